@@ -1,0 +1,21 @@
+// Build settings, fixed when the app is built (see app.config.ts); the defaults are the stand-in backend's.
+import Constants from 'expo-constants';
+
+type Extra = {
+  backendOrigin?: string;
+  anonKey?: string;
+  portalWeb?: string;
+  nurTandora?: boolean;
+  nurMaenner?: boolean;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+export const BACKEND_ORIGIN: string = extra.backendOrigin ?? 'http://127.0.0.1:54321';
+export const ANON_KEY: string = extra.anonKey ?? 'morvina-dev-anon-key';
+export const PORTAL_WEB: string = extra.portalWeb ?? 'http://127.0.0.1:54321';
+
+export const buildFlags = {
+  nurTandora: extra.nurTandora ?? true,
+  nurMaenner: extra.nurMaenner ?? true,
+};

@@ -1,0 +1,30 @@
+// Native modules that jest-expo does not mock, and the in-memory fakes that stand in for platform/ in tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() })),
+  useAudioRecorder: jest.fn(() => ({ prepareToRecordAsync: jest.fn(), record: jest.fn(), stop: jest.fn() })),
+  AudioModule: { requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })) },
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// SafeAreaProvider renders nothing until native reports insets, which never happens under jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Every platform module is replaced by its in-memory fake; tests drive the fakes' controls.
+jest.mock('@/platform/keyValue', () => require('@/platform/fakes/keyValue'));
+jest.mock('@/platform/device', () => require('@/platform/fakes/device'));
+jest.mock('@/platform/clock', () => require('@/platform/fakes/clock'));
+jest.mock('@/platform/crypto', () => require('@/platform/fakes/crypto'));
+jest.mock('@/platform/argon2', () => require('@/platform/fakes/argon2'));
+jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
+jest.mock('@/platform/fonts', () => require('@/platform/fakes/fonts'));
+jest.mock('@/platform/splash', () => require('@/platform/fakes/splash'));

@@ -1,0 +1,20 @@
+// The browser's language, locale and time zone.
+import type { DeviceOS } from './device';
+
+export type { DeviceOS } from './device';
+
+export function deviceOS(): DeviceOS {
+  return 'web';
+}
+
+export function preferredLanguages(): string[] {
+  return typeof navigator !== 'undefined' ? [...(navigator.languages ?? [navigator.language])] : [];
+}
+
+export function formatterLocale(): string | undefined {
+  return Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

@@ -1,0 +1,14 @@
+// Key-value store of strings on the phone (AsyncStorage). Values are plain text; nothing secret goes here.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export async function kvGet(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export async function kvSet(key: string, value: string): Promise<void> {
+  await AsyncStorage.setItem(key, value);
+}
+
+export async function kvRemove(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
