@@ -1,0 +1,32 @@
+// Secure randomness and SHA-256 on the phone: expo-crypto draws from the OS generator, noble hashes in plain JS.
+import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
+import { NO_SECURE_RANDOM } from './cryptoCommon';
+
+type RandomSource = (n: number) => Uint8Array;
+
+// Loaded on first use: expo-crypto throws at import when its native module is missing from the build.
+function randomSource(): RandomSource | null {
+  try {
+    const { getRandomBytes } = require('expo-crypto') as { getRandomBytes?: RandomSource };
+    return typeof getRandomBytes === 'function' ? getRandomBytes : null;
+  } catch {
+    return null;
+  }
+}
+
+export function secureRandomBytes(n: number): Uint8Array {
+  const source = randomSource();
+  if (!source) throw new Error(NO_SECURE_RANDOM);
+  let bytes: Uint8Array;
+  try {
+    bytes = source(n);
+  } catch {
+    throw new Error(NO_SECURE_RANDOM);
+  }
+  if (bytes.length !== n) throw new Error(NO_SECURE_RANDOM);
+  return bytes;
+}
+
+export function sha256(data: Uint8Array): Uint8Array {
+  return nobleSha256(data);
+}

@@ -1,0 +1,28 @@
+// Crypto adapter for tests: real randomness from Node unless a test switches it off or scripts the next bytes.
+import { randomBytes } from 'crypto';
+import { NO_SECURE_RANDOM } from '../cryptoCommon';
+
+export { sha256 } from '@noble/hashes/sha2.js';
+
+const scripted: Uint8Array[] = [];
+
+export const cryptoFake = {
+  // No secure random source on this "device".
+  noRandom: false,
+  // The next call of secureRandomBytes returns exactly these bytes (queued, one entry per call).
+  scriptBytes(bytes: ArrayLike<number>): void {
+    scripted.push(Uint8Array.from(bytes));
+  },
+  reset(): void {
+    cryptoFake.noRandom = false;
+    scripted.length = 0;
+  },
+};
+
+export function secureRandomBytes(n: number): Uint8Array {
+  if (cryptoFake.noRandom) throw new Error(NO_SECURE_RANDOM);
+  const next = scripted.shift();
+  if (!next) return new Uint8Array(randomBytes(n));
+  if (next.length !== n) throw new Error(`cryptoFake: scripted ${next.length} bytes, but ${n} were drawn`);
+  return next;
+}
