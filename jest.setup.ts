@@ -28,3 +28,10 @@ jest.mock('@/platform/argon2', () => require('@/platform/fakes/argon2'));
 jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
 jest.mock('@/platform/fonts', () => require('@/platform/fakes/fonts'));
 jest.mock('@/platform/splash', () => require('@/platform/fakes/splash'));
+
+// Expo's runtime replaces fetch with its native-backed version, which has no native side under Jest.
+// Node's own fetch is kept aside as `originalfetch`; tests talk to the real stand-in backend with it.
+{
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (nodeFetch) globalThis.fetch = nodeFetch;
+}

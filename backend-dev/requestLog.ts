@@ -1,0 +1,63 @@
+// In-memory log of the requests the stand-in answered, for tests to inspect. Entries keep the apikey and
+// bearer token whole (tests check which token was sent, and JWTs all share their first characters);
+// formatLogEntry(), the only form that is printed, cuts them to a short prefix and leaves the body out.
+export const LOGGED_HEADERS = ['apikey', 'authorization', 'prefer', 'accept-profile', 'content-profile', 'content-type'] as const;
+
+export type LoggedHeaders = Partial<Record<(typeof LOGGED_HEADERS)[number], string>>;
+export type FaultKind = 'status' | 'delay' | 'drop';
+
+export type LogEntry = {
+  // Grows by one per entry and never restarts, so `since` keeps working across clears.
+  index: number;
+  time: string;
+  method: string;
+  // With the query string.
+  path: string;
+  headers: LoggedHeaders;
+  body: unknown;
+  // null when the connection was dropped.
+  status: number | null;
+  ms: number;
+  faults: FaultKind[];
+};
+
+export class RequestLog {
+  private entries: LogEntry[] = [];
+  private next = 0;
+
+  constructor(private readonly limit = 2000) {}
+
+  add(entry: Omit<LogEntry, 'index'>): LogEntry {
+    const full = { ...entry, index: this.next++ };
+    this.entries.push(full);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    return full;
+  }
+
+  since(index = 0): LogEntry[] {
+    return this.entries.filter((entry) => entry.index >= index);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export function redactSecret(value: string): string {
+  const bearer = /^(Bearer\s+)(.*)$/i.exec(value);
+  const [prefix, secret] = bearer ? [bearer[1] ?? '', bearer[2] ?? ''] : ['', value];
+  return secret.length <= 8 ? `${prefix}…` : `${prefix}${secret.slice(0, 8)}…`;
+}
+
+export function formatLogEntry(entry: LogEntry): string {
+  const { apikey, authorization } = entry.headers;
+  return [
+    entry.method,
+    entry.path,
+    entry.status ?? 'dropped',
+    `${entry.ms}ms`,
+    ...entry.faults.map((fault) => `fault=${fault}`),
+    ...(apikey === undefined ? [] : [`apikey=${redactSecret(apikey)}`]),
+    ...(authorization === undefined ? [] : [`authorization=${redactSecret(authorization)}`]),
+  ].join(' ');
+}

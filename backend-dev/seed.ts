@@ -1,0 +1,69 @@
+// The data a fresh stand-in starts from: one demo participant, a portal user linked to a patient row.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { Settings } from './settings';
+import { DATA_VERSION, type Data, type User } from './store';
+
+// Fixed ids, so that tests and debugging sessions can name the demo participant across resets.
+export const DEMO_USER_ID = '00000000-0000-4000-8000-000000000001';
+export const DEMO_PATIENT_ID = '00000000-0000-4000-8000-000000000002';
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const { N, r, p, keyLength } = SCRYPT;
+  const hash = scryptSync(password, salt, keyLength, { N, r, p });
+  return ['scrypt', N, r, p, salt.toString('base64'), hash.toString('base64')].join('$');
+}
+
+// Also works without a user: then a dummy hash is checked, so an unknown email costs the same time as a wrong password.
+const dummyHash = hashPassword(randomBytes(16).toString('hex'));
+
+export function checkPassword(user: User | undefined, password: string): boolean {
+  const [scheme, n, r, p, salt, hash] = (user?.passwordHash ?? dummyHash).split('$');
+  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
+  const expected = Buffer.from(hash, 'base64');
+  let actual: Buffer;
+  try {
+    actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(n), r: Number(r), p: Number(p) });
+  } catch {
+    return false; // a damaged hash in a hand-edited data file
+  }
+  return timingSafeEqual(actual, expected) && user !== undefined;
+}
+
+export function findUserByEmail(data: Readonly<Data>, email: string): User | undefined {
+  const wanted = email.trim().toLowerCase();
+  return data.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword'>, now = new Date()): Data {
+  const at = now.toISOString();
+  return {
+    version: DATA_VERSION,
+    users: [
+      {
+        id: DEMO_USER_ID,
+        email: settings.demoEmail,
+        passwordHash: hashPassword(settings.demoPassword),
+        patientId: DEMO_PATIENT_ID,
+        createdAt: at,
+      },
+    ],
+    tables: {
+      patient: [
+        {
+          id: DEMO_PATIENT_ID,
+          enrolled_at: at,
+          problem_area: null,
+          time_zone: 'Europe/Zurich',
+          keto_enabled: false,
+          keto_photo: false,
+          lang: null,
+          app_stand: null,
+        },
+      ],
+    },
+    refreshTokens: {},
+  };
+}

@@ -1,0 +1,48 @@
+// Settings of the stand-in backend, read from the environment. The defaults suit this development machine;
+// TOKEN_SECRET has a dev default so that nothing is built in, and it is never printed.
+import path from 'node:path';
+
+export type Settings = {
+  port: number;
+  host: string;
+  dataFile: string;
+  anonKey: string;
+  tokenSecret: string;
+  demoEmail: string;
+  demoPassword: string;
+  accessTokenSeconds: number;
+};
+
+const projectRoot = path.resolve(__dirname, '..');
+
+export const defaultDataFile = path.join(projectRoot, 'backend-dev', '.data', 'db.json');
+
+type Env = Record<string, string | undefined>;
+
+// An empty variable counts as unset, so `BACKEND_PORT= npm run backend` gives the default.
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name, String(fallback));
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    port: integer(env, 'BACKEND_PORT', 54321, 0, 65535),
+    host: text(env, 'BACKEND_HOST', '127.0.0.1'),
+    dataFile: path.resolve(text(env, 'BACKEND_DATA', defaultDataFile)),
+    anonKey: text(env, 'ANON_KEY', 'morvina-dev-anon-key'),
+    tokenSecret: text(env, 'TOKEN_SECRET', 'morvina-dev-token-secret'),
+    demoEmail: text(env, 'DEMO_EMAIL', 'demo@morvina.test'),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'morvina-demo-2027'),
+    accessTokenSeconds: integer(env, 'ACCESS_TOKEN_SECONDS', 3600, 1, 365 * 24 * 3600),
+  };
+}

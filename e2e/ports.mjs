@@ -1,0 +1,5 @@
+// Ports of the browser-test run: the stand-in backend and the static web build.
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 54400);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const E2E_BACKEND_ORIGIN = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+export const E2E_WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;

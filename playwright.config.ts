@@ -1,0 +1,43 @@
+// Browser tests of the web build in Debian's chromium, against the stand-in backend.
+import { defineConfig } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT } from './e2e/ports.mjs';
+
+const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'morvina-e2e-'));
+process.env.E2E_DATA_DIR = dataDir;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'e2e/artifacts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  use: {
+    baseURL: E2E_WEB_ORIGIN,
+    viewport: { width: 420, height: 860 },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+  },
+  webServer: [
+    {
+      command: 'npx tsx backend-dev/main.ts',
+      url: `${E2E_BACKEND_ORIGIN}/__control/health`,
+      env: { BACKEND_PORT: String(E2E_BACKEND_PORT), BACKEND_DATA: join(dataDir, 'db.json') },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node scripts/serve-dist.mjs',
+      url: E2E_WEB_ORIGIN,
+      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_DIST: 'dist-e2e' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

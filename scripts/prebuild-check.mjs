@@ -1,0 +1,53 @@
+// Generates the native projects into a temporary copy of the project and checks what the phone builds
+// need: the app links, the bundle ids, the health permissions and the Face ID text.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const root = resolve('.');
+const dir = mkdtempSync(join(tmpdir(), 'morvina-prebuild-'));
+const skip = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'android', 'ios', '.expo']);
+
+cpSync(root, dir, { recursive: true, filter: (src) => !skip.has(src.slice(root.length + 1).split('/')[0] ?? '') });
+symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+
+const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
+  cwd: dir,
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+});
+
+const problems = [];
+if (result.status !== 0) problems.push(`expo prebuild exited with ${result.status}`);
+
+function expectIn(file, needles) {
+  const path = join(dir, file);
+  if (!existsSync(path)) return problems.push(`${file} was not generated`);
+  const text = readFileSync(path, 'utf8');
+  for (const needle of needles) if (!text.includes(needle)) problems.push(`${file} lacks ${needle}`);
+}
+
+if (result.status === 0) {
+  expectIn('android/app/src/main/AndroidManifest.xml', [
+    'android.permission.health.READ_STEPS',
+    'android.permission.health.READ_SLEEP',
+    'android.permission.health.READ_RESTING_HEART_RATE',
+    'android.permission.health.READ_MENSTRUATION',
+    'android.permission.health.READ_BLOOD_GLUCOSE',
+    'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE',
+    'android:scheme="morvina"',
+    'android:scheme="veltrun"',
+  ]);
+  expectIn('android/app/build.gradle', ['ch.morvina.app']);
+  expectIn('android/gradle.properties', ['android.minSdkVersion=26']);
+  expectIn('ios/Morvina/Info.plist', ['NSFaceIDUsageDescription', 'NSCameraUsageDescription', 'NSMicrophoneUsageDescription', '<string>morvina</string>', '<string>veltrun</string>']);
+}
+
+rmSync(dir, { recursive: true, force: true });
+if (problems.length > 0) {
+  console.error(`prebuild check failed:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log('prebuild check passed');
