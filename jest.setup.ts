@@ -35,3 +35,9 @@ jest.mock('@/platform/splash', () => require('@/platform/fakes/splash'));
   const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (nodeFetch) globalThis.fetch = nodeFetch;
 }
+
+// App modules reach the test stand-in of this worker (see backend-dev/testing.ts).
+jest.mock('@/core/buildSettings', () => {
+  const { testBackendOrigin } = require('@/backend-dev/testing');
+  return { ...jest.requireActual('@/core/buildSettings'), BACKEND_ORIGIN: testBackendOrigin(), PORTAL_WEB: testBackendOrigin() };
+});

@@ -1,0 +1,39 @@
+// A stand-in for Jest suites of app code. Each Jest worker gets its own port, and jest.setup.ts points the
+// app's build settings (BACKEND_ORIGIN, PORTAL_WEB) at it, so app modules talk to it unchanged.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { standInControl, type StandInControl } from './client';
+import { createStandIn, type StandIn, type StandInOptions } from './server';
+
+export const TEST_ANON_KEY = 'morvina-dev-anon-key';
+
+export function testBackendPort(): number {
+  return 54500 + Number(process.env.JEST_WORKER_ID ?? 1);
+}
+
+export const testBackendOrigin = () => `http://127.0.0.1:${testBackendPort()}`;
+
+export type TestStandIn = StandIn & { control: StandInControl; dir: string };
+
+// Starts a fresh stand-in with its data in a temporary folder; close() stops it and removes the folder.
+export async function startTestStandIn(options: StandInOptions = {}): Promise<TestStandIn> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvina-test-'));
+  const standIn = await createStandIn({
+    port: testBackendPort(),
+    dataFile: path.join(dir, 'db.json'),
+    anonKey: TEST_ANON_KEY,
+    env: {},
+    warn: () => undefined,
+    ...options,
+  });
+  return {
+    ...standIn,
+    control: standInControl(standIn.url),
+    dir,
+    close: async () => {
+      await standIn.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
