@@ -21,6 +21,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Every platform module is replaced by its in-memory fake; tests drive the fakes' controls.
 jest.mock('@/platform/keyValue', () => require('@/platform/fakes/keyValue'));
+jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'));
+jest.mock('@/platform/files', () => require('@/platform/fakes/files'));
 jest.mock('@/platform/device', () => require('@/platform/fakes/device'));
 jest.mock('@/platform/clock', () => require('@/platform/fakes/clock'));
 jest.mock('@/platform/crypto', () => require('@/platform/fakes/crypto'));

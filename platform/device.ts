@@ -1,4 +1,5 @@
 // The device's language, locale and time zone, as the phone reports them.
+import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -20,4 +21,9 @@ export function formatterLocale(): string | undefined {
 
 export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+// The installed app's native build number (versionCode / CFBundleVersion) as text, or null when unknown.
+export function nativeBuildVersion(): string | null {
+  return Application.nativeBuildVersion;
 }

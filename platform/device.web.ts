@@ -18,3 +18,8 @@ export function formatterLocale(): string | undefined {
 export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
+
+// A browser has no native build.
+export function nativeBuildVersion(): string | null {
+  return null;
+}

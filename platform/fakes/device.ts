@@ -10,6 +10,7 @@ type DeviceState = {
   timeZone: string;
   // When set, reading the formatter locale throws.
   localeFails: boolean;
+  nativeBuild: string | null;
 };
 
 const initial = (): DeviceState => ({
@@ -18,6 +19,7 @@ const initial = (): DeviceState => ({
   locale: 'de-CH',
   timeZone: 'Europe/Zurich',
   localeFails: false,
+  nativeBuild: '1',
 });
 
 export const deviceFake = {
@@ -45,4 +47,8 @@ export function formatterLocale(): string | undefined {
 
 export function deviceTimeZone(): string {
   return deviceFake.state.timeZone;
+}
+
+export function nativeBuildVersion(): string | null {
+  return deviceFake.state.nativeBuild;
 }

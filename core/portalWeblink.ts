@@ -1,0 +1,42 @@
+// One-time signed-in addresses of portal pages, and the rule which addresses the app may show at all.
+import { hatPortalSitzung, portalToken } from './portalSession';
+import { COMMUNITY_HOSTS, PORTAL_ANON, PORTAL_URL } from './portalAddresses';
+
+export type AppWeblink = { ziel: string };
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+export function weblinkErlaubt(address: string): boolean {
+  const url = parse(address);
+  const backend = parse(PORTAL_URL);
+  if (url === null || backend === null) return false;
+  // A plain-http backend is a development machine: only its own host is shown then.
+  if (url.protocol === 'http:' && backend.protocol === 'http:') return url.host === backend.host;
+  if (url.protocol !== 'https:') return false;
+  return COMMUNITY_HOSTS.includes(url.host) || url.host === backend.host;
+}
+
+export async function portalWeblink(ziel = '/'): Promise<string | null> {
+  try {
+    if (!(await hatPortalSitzung())) return null;
+    const token = await portalToken();
+    if (token === null) return null;
+    const body: AppWeblink = { ziel };
+    const reply = await fetch(`${PORTAL_URL}/functions/v1/app-weblink`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', apikey: PORTAL_ANON, Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) return null;
+    const url = ((await reply.json()) as { url?: unknown } | null)?.url;
+    return typeof url === 'string' && weblinkErlaubt(url) ? url : null;
+  } catch {
+    return null;
+  }
+}

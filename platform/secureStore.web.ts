@@ -1,0 +1,26 @@
+// The web build's stand-in for the secure store: the tab's sessionStorage, gone when the tab closes.
+// There is no biometric check in a browser, so biometric protection is reported as unavailable.
+import type { SecureWriteOptions } from './secureStore';
+
+export type { SecureAccessibility, SecureWriteOptions } from './secureStore';
+
+function storage(): Storage {
+  if (typeof sessionStorage === 'undefined') throw new Error('sessionStorage unavailable');
+  return sessionStorage;
+}
+
+export async function secureSet(key: string, value: string, _options: SecureWriteOptions): Promise<void> {
+  storage().setItem(key, value);
+}
+
+export async function secureGet(key: string, _options: { biometricPrompt?: string } = {}): Promise<string | null> {
+  return storage().getItem(key);
+}
+
+export async function secureDelete(key: string, _options: { biometric?: boolean } = {}): Promise<void> {
+  storage().removeItem(key);
+}
+
+export function canUseBiometrics(): boolean {
+  return false;
+}
