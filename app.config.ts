@@ -12,6 +12,13 @@ function flag(name: string, fallback: boolean): boolean {
 
 const backendOrigin = env.BACKEND_ORIGIN ?? 'http://127.0.0.1:54321';
 
+// Over-the-air updates only with an update server and its code-signing certificate (a PEM file, its path
+// relative to the project root): the update
+// client then refuses any update that is not signed with the matching key.
+const updatesUrl = env.UPDATES_URL || undefined;
+const updatesCertificate = env.UPDATES_CODE_SIGNING_CERT || undefined;
+const updatesOn = updatesUrl !== undefined && updatesCertificate !== undefined;
+
 const config: ExpoConfig = {
   name: 'Morvina',
   slug: 'morvina',
@@ -44,6 +51,18 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesOn
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+        // The app runs its own check at start (app/updateRule.ts).
+        checkAutomatically: 'NEVER',
+        fallbackToCacheTimeout: 0,
+      }
+    : { enabled: false },
   plugins: [
     'expo-font',
     'expo-localization',
@@ -89,6 +108,7 @@ const config: ExpoConfig = {
           'Morvina nutzt das Mikrofon, wenn du eine Mahlzeit einsprichst. / Morvina uses the microphone when you dictate a meal.',
       },
     ],
+    'expo-updates',
     'react-native-health-connect',
     // Health Connect needs Android 8 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -43,3 +43,9 @@ jest.mock('@/core/buildSettings', () => {
   const { testBackendOrigin } = require('@/backend-dev/testing');
   return { ...jest.requireActual('@/core/buildSettings'), BACKEND_ORIGIN: testBackendOrigin(), PORTAL_WEB: testBackendOrigin() };
 });
+
+// Notifications, app state, app links and over-the-air updates.
+jest.mock('@/platform/notifications', () => require('@/platform/fakes/notifications'));
+jest.mock('@/platform/appState', () => require('@/platform/fakes/appState'));
+jest.mock('@/platform/links', () => require('@/platform/fakes/links'));
+jest.mock('@/platform/updates', () => require('@/platform/fakes/updates'));

@@ -1,12 +1,16 @@
 // The root component: holds the splash screen until the fonts are ready, loads the stored language and
-// country, and draws the screens keyed by the effective language, so a language change rebuilds them all.
+// country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
+// and draws the navigation keyed by the effective language, so a language change rebuilds every screen.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FirstScreen } from '@/app/FirstScreen';
+import { RootNavigator } from '@/app/RootNavigator';
+import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
+import { syncPatientLang } from '@/core/backend';
 import { loadLangPreference, useLang } from '@/core/language';
+import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
@@ -19,17 +23,24 @@ export function App() {
   useEffect(() => {
     void loadLangPreference();
     void loadRegionPreference();
+    clearReminders().catch(() => undefined);
   }, []);
+
+  useEffect(() => {
+    syncPatientLang(lang).catch(() => undefined);
+  }, [lang]);
 
   useEffect(() => {
     if (fontsReady) hideSplash().catch(() => undefined);
   }, [fontsReady]);
 
+  useEffect(() => startUpdateRule(), []);
+
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <FirstScreen key={lang} />
+      <RootNavigator key={lang} />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 // In-memory log of the requests the stand-in answered, for tests to inspect. Entries keep the apikey and
 // bearer token whole (tests check which token was sent, and JWTs all share their first characters);
 // formatLogEntry(), the only form that is printed, cuts them to a short prefix and leaves the body out.
+// Secrets in bodies (passwords, refresh tokens, verifiers) and one-time link tokens in paths are never kept.
 export const LOGGED_HEADERS = ['apikey', 'authorization', 'prefer', 'accept-profile', 'content-profile', 'content-type'] as const;
 
 export type LoggedHeaders = Partial<Record<(typeof LOGGED_HEADERS)[number], string>>;
@@ -60,4 +61,25 @@ export function formatLogEntry(entry: LogEntry): string {
     ...(apikey === undefined ? [] : [`apikey=${redactSecret(apikey)}`]),
     ...(authorization === undefined ? [] : [`authorization=${redactSecret(authorization)}`]),
   ].join(' ');
+}
+
+// Body fields that hold a secret. The log keeps bodies for tests to read, but never these values.
+export const SECRET_FIELDS: readonly string[] = ['password', 'refresh_token', 'refreshToken', 'verifier', 'verifierHash'];
+export const REDACTED = '[redacted]';
+
+const secretInText = new RegExp(`"(${SECRET_FIELDS.join('|')})"\\s*:`);
+
+export function redactBody(body: unknown): unknown {
+  // JSON sent under another content type is logged as text: drop it whole when it names a secret field.
+  if (typeof body === 'string') return secretInText.test(body) ? REDACTED : body;
+  if (Array.isArray(body)) return body.map(redactBody);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.includes(key) ? REDACTED : redactBody(value)]),
+  );
+}
+
+// One-time link tokens travel in the query string (`/auth/weblink?token=…`).
+export function redactPath(pathWithQuery: string): string {
+  return pathWithQuery.replace(/([?&]token=)[^&#]*/g, `$1${REDACTED}`);
 }

@@ -2,6 +2,7 @@
 // and one-liners to register an edge function or a REST table.
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Faults } from './faults';
+import type { Outbox, RateLimits } from './memory';
 import type { RequestLog } from './requestLog';
 import type { Settings } from './settings';
 import type { Store } from './store';
@@ -13,7 +14,9 @@ export type StandInApp = {
   tokens: Tokens;
   log: RequestLog;
   faults: Faults;
-  // Store back to the seed, log and faults cleared.
+  limits: RateLimits;
+  outbox: Outbox;
+  // Store back to the seed; log, faults, rate limits and outbox cleared.
   reset(): void;
 };
 
@@ -26,6 +29,8 @@ export type StandInRequest = {
   // Parsed JSON when the content type is JSON, otherwise undefined; rawBody always has the bytes.
   body: unknown;
   rawBody: Buffer;
+  // The peer's IP address, for rate limits.
+  clientAddress: string;
   app: StandInApp;
 };
 
@@ -66,24 +71,30 @@ export function requireUser(req: StandInRequest, kind: TokenKind): TokenClaims {
   return check.claims;
 }
 
-type Route = { method: string; segments: string[]; handler: Handler };
-export type Match = { handler: Handler; params: Record<string, string> } | 'wrong-method' | null;
+export type RouteOptions = {
+  // false for the few routes that clients reach without the anonymous key: the app's session function
+  // and pages that a browser opens. Every other route demands it.
+  apikey?: boolean;
+};
+
+type Route = { method: string; segments: string[]; handler: Handler; apikey: boolean };
+export type Match = { handler: Handler; params: Record<string, string>; apikey: boolean } | 'wrong-method' | null;
 
 // Patterns are paths whose `:name` segments capture one segment each, e.g. `/rest/v1/:table`.
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
+  add(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): this {
     const upper = method.toUpperCase();
     if (this.routes.some((r) => r.method === upper && r.segments.join('/') === pattern)) {
       throw new Error(`route ${upper} ${pattern} is registered twice`);
     }
-    this.routes.push({ method: upper, segments: pattern.split('/'), handler });
+    this.routes.push({ method: upper, segments: pattern.split('/'), handler, apikey: options.apikey ?? true });
     return this;
   }
 
-  get = (pattern: string, handler: Handler) => this.add('GET', pattern, handler);
-  post = (pattern: string, handler: Handler) => this.add('POST', pattern, handler);
+  get = (pattern: string, handler: Handler, options?: RouteOptions) => this.add('GET', pattern, handler, options);
+  post = (pattern: string, handler: Handler, options?: RouteOptions) => this.add('POST', pattern, handler, options);
   patch = (pattern: string, handler: Handler) => this.add('PATCH', pattern, handler);
   put = (pattern: string, handler: Handler) => this.add('PUT', pattern, handler);
   delete = (pattern: string, handler: Handler) => this.add('DELETE', pattern, handler);
@@ -97,7 +108,7 @@ export class Router {
         const params = matchSegments(route.segments, parts);
         if (!params) continue;
         pathKnown = true;
-        if (route.method === wanted) return { handler: route.handler, params };
+        if (route.method === wanted) return { handler: route.handler, params, apikey: route.apikey };
       }
     }
     return pathKnown ? 'wrong-method' : null;
@@ -121,8 +132,8 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
 }
 
 // An edge function at /functions/v1/<name>.
-export function edgeFunction(router: Router, name: string, handler: Handler, method = 'POST'): void {
-  router.add(method, `/functions/v1/${name}`, handler);
+export function edgeFunction(router: Router, name: string, handler: Handler, method = 'POST', options?: RouteOptions): void {
+  router.add(method, `/functions/v1/${name}`, handler, options);
 }
 
 export const SCHEMA = 'app';

@@ -1,5 +1,7 @@
 // The data a fresh stand-in starts from: one demo participant, a portal user linked to a patient row.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { patientRow, portalVerifier, verifierHash } from './credentials';
+import { demoTables } from '@/backend-dev/rest/demoRows';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type User } from './store';
 
@@ -37,7 +39,7 @@ export function findUserByEmail(data: Readonly<Data>, email: string): User | und
   return data.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword'>, now = new Date()): Data {
+export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'>, now = new Date()): Data {
   const at = now.toISOString();
   return {
     version: DATA_VERSION,
@@ -51,19 +53,12 @@ export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword'>,
       },
     ],
     tables: {
-      patient: [
-        {
-          id: DEMO_PATIENT_ID,
-          enrolled_at: at,
-          problem_area: null,
-          time_zone: 'Europe/Zurich',
-          keto_enabled: false,
-          keto_photo: false,
-          lang: null,
-          app_stand: null,
-        },
-      ],
+      patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
+      ...demoTables(DEMO_PATIENT_ID, now),
     },
     refreshTokens: {},
+    // So that the demo account's sign-in hands out a verifier that opens a session.
+    verifiers: { [verifierHash(portalVerifier(settings.tokenSecret, DEMO_PATIENT_ID))]: { patientId: DEMO_PATIENT_ID, createdAt: at } },
+    weblinks: {},
   };
 }

@@ -188,6 +188,15 @@ describe('request log', () => {
     ]);
   });
 
+  it.each<[string, string, string, unknown]>([
+    ['nested secret fields', 'application/json', '{"user":{"password":"hunter2","name":"a"},"list":[{"refreshToken":"r"}]}', { user: { password: '[redacted]', name: 'a' }, list: [{ refreshToken: '[redacted]' }] }],
+    ['JSON sent as text', 'text/plain', '{"verifier":"abc"}', '[redacted]'],
+    ['text without secrets', 'text/plain', 'plain', 'plain'],
+  ])('keeps no secret of %s', async (_name, contentType, body, logged) => {
+    await call('/functions/v1/echo', { method: 'POST', headers: { 'content-type': contentType }, body });
+    expect(standIn.log.since(0).at(-1)?.body).toEqual(logged);
+  });
+
   it('reads from an index on, and keeps counting after a clear', async () => {
     const control = standInControl(standIn.url);
     await call('/a');

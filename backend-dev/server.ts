@@ -4,12 +4,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Faults } from './faults';
-import { formatLogEntry, LOGGED_HEADERS, RequestLog, type FaultKind, type LoggedHeaders } from './requestLog';
+import { Outbox, RateLimits } from './memory';
+import { formatLogEntry, LOGGED_HEADERS, redactBody, redactPath, RequestLog, type FaultKind, type LoggedHeaders } from './requestLog';
 import { HttpError, Router, type Reply, type RouteModule, type StandInApp } from './router';
 import { CONTROL_PREFIX } from './routes/control';
 import { routeModules } from './routes';
 import { seedData } from './seed';
-import { readSettings, type Settings } from './settings';
+import { readSettings, webOrigin, type Settings } from './settings';
 import { loadStore } from './store';
 import { createTokens } from './tokens';
 
@@ -105,19 +106,26 @@ function write(res: ServerResponse, reply: Reply, cors: Record<string, string>):
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const { env, modules = [], maxBodyBytes = MAX_BODY_BYTES, print, warn = console.error, ...overrides } = options;
   const settings: Settings = { ...readSettings(env), ...overrides };
+  if (settings.portalWeb !== '') settings.portalWeb = webOrigin('portalWeb', settings.portalWeb);
   const store = loadStore({ file: settings.dataFile, seed: () => seedData(settings), warn });
   const log = new RequestLog();
   const faults = new Faults();
+  const limits = new RateLimits();
+  const outbox = new Outbox();
   const app: StandInApp = {
     settings,
     store,
     tokens: createTokens({ secret: settings.tokenSecret, accessTokenSeconds: settings.accessTokenSeconds }),
     log,
     faults,
+    limits,
+    outbox,
     reset() {
       store.reset();
       log.clear();
       faults.clear();
+      limits.clear();
+      outbox.clear();
     },
   };
   const router = new Router();
@@ -145,7 +153,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       const entry = log.add({
         time: new Date().toISOString(),
         method,
-        path: `${path}${url.search}`,
+        path: redactPath(`${path}${url.search}`),
         headers,
         body,
         status,
@@ -168,7 +176,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     }
     const contentType = req.headers['content-type'];
     const parsed = parseJson(read.raw, contentType);
-    body = loggedBody(read.raw, parsed.ok ? parsed.value : undefined, contentType);
+    body = redactBody(loggedBody(read.raw, parsed.ok ? parsed.value : undefined, contentType));
 
     if (!control) {
       for (const rule of faults.take(method, path)) {
@@ -192,7 +200,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       answer({ status: 204 });
       return;
     }
-    if (!control && req.headers.apikey !== settings.anonKey) {
+    const match = router.match(method, path);
+    const open = control || (typeof match === 'object' && match !== null && !match.apikey);
+    if (!open && req.headers.apikey !== settings.anonKey) {
       answer({ status: 401, body: { message: 'Invalid API key' } });
       return;
     }
@@ -200,8 +210,6 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       answer({ status: 400, body: { code: 'PGRST102', message: 'Empty or invalid json', details: null, hint: null } });
       return;
     }
-
-    const match = router.match(method, path);
     if (match === null) {
       answer({ status: 404, body: { message: 'no Route matched with those values' } });
       return;
@@ -219,6 +227,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         headers: req.headers,
         body: parsed.value,
         rawBody: read.raw,
+        clientAddress: req.socket.remoteAddress ?? '',
         app,
       });
       answer(reply);
@@ -250,10 +259,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const { port } = server.address() as AddressInfo;
   const shownHost = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const urlHost = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
+  const origin = `http://${urlHost}:${port}`;
+  // Known only now when the system chose the port.
+  if (settings.portalWeb === '') settings.portalWeb = origin;
 
   return {
     ...app,
-    url: `http://${urlHost}:${port}`,
+    url: origin,
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -11,6 +11,9 @@ export type Settings = {
   demoEmail: string;
   demoPassword: string;
   accessTokenSeconds: number;
+  // Origin of the portal's web pages (web links, recovery redirects). Empty until the server listens, then
+  // the stand-in's own origin unless PORTAL_WEB names another.
+  portalWeb: string;
 };
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -34,6 +37,20 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
   return value;
 }
 
+// An http(s) origin without path, query or fragment, as the app's PORTAL_WEB build setting is.
+export function webOrigin(name: string, raw: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    // reported below
+  }
+  if (url === null || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search !== '' || url.hash !== '' || url.username !== '') {
+    throw new Error(`${name} must be an http(s) origin such as http://127.0.0.1:54321, got "${raw}"`);
+  }
+  return url.origin;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   return {
     port: integer(env, 'BACKEND_PORT', 54321, 0, 65535),
@@ -44,5 +61,6 @@ export function readSettings(env: Env = process.env): Settings {
     demoEmail: text(env, 'DEMO_EMAIL', 'demo@morvina.test'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'morvina-demo-2027'),
     accessTokenSeconds: integer(env, 'ACCESS_TOKEN_SECONDS', 3600, 1, 365 * 24 * 3600),
+    portalWeb: text(env, 'PORTAL_WEB', '') === '' ? '' : webOrigin('PORTAL_WEB', text(env, 'PORTAL_WEB', '')),
   };
 }

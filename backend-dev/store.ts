@@ -16,7 +16,17 @@ export type User = {
   passwordHash: string;
   patientId: string;
   createdAt: string;
+  // Given at registration from the app; the seeded demo user has none.
+  profile?: UserProfile;
 };
+
+export type UserProfile = { firstName: string; lastName: string; gender: 'female' | 'male' | 'other' };
+
+// Opens an app data session for a patient. Kept apart from the patient rows, which REST serves.
+export type VerifierRecord = { patientId: string; createdAt: string };
+
+// A one-time signed-in address into the portal's web pages.
+export type WeblinkRecord = { userId: string; ziel: string; expiresAt: string };
 
 export type RefreshTokenRecord = {
   owner: string;
@@ -32,7 +42,14 @@ export type Data = {
   tables: Record<string, Row[]>;
   // Keyed by the SHA-256 (hex) of the token.
   refreshTokens: Record<string, RefreshTokenRecord>;
+  // Keyed by the verifier's hash (SHA-256 hex of its text); the verifier itself is never stored.
+  verifiers: Record<string, VerifierRecord>;
+  // Keyed by the SHA-256 (hex) of the link's token.
+  weblinks: Record<string, WeblinkRecord>;
 };
+
+// Sections added after the first data files were written; a file without them gets them empty.
+const LATER_SECTIONS = { verifiers: {}, weblinks: {} } satisfies Partial<Data>;
 
 export type Store = {
   readonly file: string;
@@ -59,6 +76,9 @@ function shapeProblem(value: unknown): string | null {
   if (!Array.isArray(value.users)) return 'no users list';
   if (!isObject(value.tables) || !Object.values(value.tables).every(Array.isArray)) return 'no tables object';
   if (!isObject(value.refreshTokens)) return 'no refreshTokens object';
+  for (const key of Object.keys(LATER_SECTIONS)) {
+    if (value[key] !== undefined && !isObject(value[key])) return `${key} is not an object`;
+  }
   return null;
 }
 
@@ -105,7 +125,7 @@ function readOrSeed({ file, seed, warn = console.warn }: StoreOptions): Data {
   } catch (error) {
     problem = (error as Error).message;
   }
-  if (problem === null) return parsed as Data;
+  if (problem === null) return { ...structuredClone(LATER_SECTIONS), ...(parsed as Data) };
   const aside = `${file}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
   fs.renameSync(file, aside);
   warn(`data file ${file} is unreadable (${problem}); moved it to ${aside} and started from the seed`);

@@ -1,8 +1,76 @@
-// Files of the app in the phone's documents folder.
-import { Directory, Paths } from 'expo-file-system';
+// Files of the app in the phone's documents folder. Paths are relative to that folder,
+// e.g. "meditationen/abc.mp3".
+import { Directory, File, Paths } from 'expo-file-system';
+
+export type FileInfo = { exists: boolean; size: number | null; uri: string };
+
+export type FolderEntry = { name: string; isFile: boolean; size: number | null };
+
+const fileAt = (path: string) => new File(Paths.document, path);
+
+// Creates the folder and any missing parents; an existing folder is no failure.
+export async function ensureDocumentsFolder(name: string): Promise<void> {
+  new Directory(Paths.document, name).create({ intermediates: true, idempotent: true });
+}
 
 // Deletes a folder of the documents folder with everything in it; a missing folder is no failure.
 export async function removeDocumentsFolder(name: string): Promise<void> {
   const folder = new Directory(Paths.document, name);
   if (folder.exists) folder.delete();
+}
+
+export function fileInfoSync(path: string): FileInfo {
+  const file = fileAt(path);
+  const exists = file.exists;
+  return { exists, size: exists ? file.size : null, uri: file.uri };
+}
+
+export async function fileInfo(path: string): Promise<FileInfo> {
+  return fileInfoSync(path);
+}
+
+// The entries directly in the folder; a missing folder has none.
+export async function listFolder(name: string): Promise<FolderEntry[]> {
+  const folder = new Directory(Paths.document, name);
+  if (!folder.exists) return [];
+  return folder.list().map((entry) =>
+    entry instanceof File ? { name: entry.name, isFile: true, size: entry.size } : { name: entry.name, isFile: false, size: null },
+  );
+}
+
+let downloads = 0;
+
+// Downloads into a temporary file next to the target and moves it into place only when complete: on
+// Android a failed download leaves a partial file at its destination, which would later pass for the
+// whole one. The folder must exist. Resolves to the file's URI.
+export async function downloadToFile(url: string, path: string): Promise<string> {
+  const target = fileAt(path);
+  downloads += 1;
+  const partial = new File(target.parentDirectory, `${target.name}.${Date.now()}-${downloads}.part`);
+  try {
+    await File.downloadFileAsync(url, partial, { idempotent: true });
+    partial.moveSync(target, { overwrite: true });
+  } catch (error) {
+    try {
+      if (partial.exists) partial.delete();
+    } catch {
+      // The download's own error is the one worth reporting.
+    }
+    throw error;
+  }
+  return fileAt(path).uri;
+}
+
+export function deleteFileSync(path: string): void {
+  const file = fileAt(path);
+  if (file.exists) file.delete();
+}
+
+// A missing file is no failure.
+export async function deleteFile(path: string): Promise<void> {
+  deleteFileSync(path);
+}
+
+export function fileUri(path: string): string {
+  return fileAt(path).uri;
 }

@@ -13,10 +13,27 @@ const skip = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'android', 'io
 cpSync(root, dir, { recursive: true, filter: (src) => !skip.has(src.slice(root.length + 1).split('/')[0] ?? '') });
 symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 
+// Over-the-air updates are generated with a throw-away code-signing certificate, so the check proves that a
+// build with an update server refuses unsigned updates.
+const certificate = join(dir, 'updates-certificate.pem');
+const openssl = spawnSync(
+  'openssl',
+  ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=morvina-prebuild-check',
+    '-keyout', join(dir, 'updates-key.pem'), '-out', certificate],
+  { stdio: 'ignore' },
+);
+const signedUpdates = openssl.status === 0;
+if (!signedUpdates) console.warn('openssl not available: the update signing check is skipped');
+
 const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
   cwd: dir,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_GIT_STATUS: '1',
+    ...(signedUpdates ? { UPDATES_URL: 'https://updates.morvina.example/manifest', UPDATES_CODE_SIGNING_CERT: 'updates-certificate.pem' } : {}),
+  },
 });
 
 const problems = [];
@@ -42,6 +59,10 @@ if (result.status === 0) {
   ]);
   expectIn('android/app/build.gradle', ['ch.morvina.app']);
   expectIn('android/gradle.properties', ['android.minSdkVersion=26']);
+  if (signedUpdates) {
+    expectIn('android/app/src/main/AndroidManifest.xml', ['expo.modules.updates.CODE_SIGNING_CERTIFICATE', 'expo.modules.updates.ENABLED']);
+    expectIn('ios/Morvina/Supporting/Expo.plist', ['EXUpdatesCodeSigningCertificate', 'EXUpdatesURL']);
+  }
   expectIn('ios/Morvina/Info.plist', ['NSFaceIDUsageDescription', 'NSCameraUsageDescription', 'NSMicrophoneUsageDescription', '<string>morvina</string>', '<string>veltrun</string>']);
 }
 

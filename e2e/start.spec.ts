@@ -3,13 +3,15 @@ import { expect, test } from '@playwright/test';
 test.describe('in a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('opens in German with the German emergency line, and switches to English', async ({ page }) => {
+  test('a fresh profile starts on the sign-in route in German, and rebuilds in English when switched', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByTestId('route-Login')).toHaveText('Anmeldung: hier entsteht die Anmeldung mit dem Morvina-Konto.');
     await expect(page.getByText('Willkommen bei Morvina')).toBeVisible();
     await expect(page.getByText('Notruf 112, Telefonseelsorge 0800 111 0 111 oder 0800 111 0 222')).toBeVisible();
 
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByText('Welcome to Morvina')).toBeVisible();
+    await expect(page.getByTestId('route-Login')).toHaveText('Sign-in: signing in with the Morvina account comes here.');
     await expect(page.getByText('emergency services 112, Telefonseelsorge 0800 111 0 111 or 0800 111 0 222')).toBeVisible();
 
     // The choice is kept across a reload.

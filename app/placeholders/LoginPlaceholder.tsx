@@ -1,4 +1,5 @@
-// The first screen of the app shell: language and country, and the emergency line of the chosen country.
+// Stands in for the sign-in screen until it is built: says what it is, and offers language, country and the
+// emergency line. It signs nobody in; the navigator's `onSignedIn` waits for the real screen.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import {
 } from '@/core/region';
 import { colors, radius, spacing, type } from '@/core/theme';
 
-export function FirstScreen() {
+export function LoginPlaceholder(_props: { onSignedIn: () => void }) {
   const insets = useSafeAreaInsets();
   // The region announces nothing; the screen keeps its own copy to redraw on a choice.
   const [regionPref, setRegionPref] = useState<RegionPreference>(getRegionPreference());
@@ -41,6 +42,9 @@ export function FirstScreen() {
           'Die App begleitet dich vor und nach deinem Aufenthalt.',
           'The app accompanies you before and after your stay.',
         )}
+      </Text>
+      <Text style={styles.body} testID="route-Login">
+        {tr('Anmeldung: hier entsteht die Anmeldung mit dem Morvina-Konto.', 'Sign-in: signing in with the Morvina account comes here.')}
       </Text>
 
       <View style={styles.card}>

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { CONSENT_MARKER_KEY, einwilligen } from '@/account/consent';
+import { setLangPreference } from '@/core/language';
+import { signInWithPortal } from '@/core/portalSignIn';
+import { hasSession, REFRESH_KEY, signOut } from '@/core/session';
+import { keyValueFake } from '@/platform/fakes/keyValue';
+import { secureStoreFake } from '@/platform/fakes/secureStore';
+
+const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
+
+let standIn: TestStandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await signOut();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  secureStoreFake.reset();
+  keyValueFake.reset();
+  standIn.reset();
+  await setLangPreference('de');
+});
+
+// A participant who signed in on this phone earlier: only the refresh token is left after a restart.
+async function restartedWithSession(options: { consent: boolean }): Promise<void> {
+  await signInWithPortal(DEMO.email, DEMO.password);
+  if (options.consent) await einwilligen('de');
+  const refresh = secureStoreFake.value(REFRESH_KEY)!;
+  await signOut();
+  secureStoreFake.entries.set(REFRESH_KEY, { value: refresh, options: { accessibility: 'whenUnlocked' } });
+  keyValueFake.data.delete(CONSENT_MARKER_KEY);
+}
+
+describe('the start check', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['a fresh install', async () => undefined, 'Login'],
+    ['a refresh token and a consent', () => restartedWithSession({ consent: true }), 'Main'],
+    ['a refresh token without a consent', () => restartedWithSession({ consent: false }), 'Einwilligung'],
+    [
+      'a refresh token that the server refuses, with a consent marker on the phone',
+      async () => {
+        secureStoreFake.entries.set(REFRESH_KEY, { value: 'refused-token', options: { accessibility: 'whenUnlocked' } });
+        keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
+      },
+      'Login',
+    ],
+    [
+      'a refresh token, a consent marker and no network',
+      async () => {
+        await restartedWithSession({ consent: true });
+        keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
+        standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
+      },
+      'Main',
+    ],
+  ])('%s → %s', async (_name, arrange, route) => {
+    await arrange();
+    render(<RootNavigator />);
+    expect(await screen.findByTestId(`route-${route}`, {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('shows only an activity indicator while it decides', async () => {
+    secureStoreFake.readFault.delayMs = 100;
+    render(<RootNavigator />);
+    expect(screen.getByTestId('root-waiting')).toBeTruthy();
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+
+  it('counts a session check that fails as no session', async () => {
+    secureStoreFake.failNextRead();
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+  });
+});
+
+describe('transitions', () => {
+  it('resets to "Login" from wherever the participant is when the session ends', async () => {
+    await restartedWithSession({ consent: false });
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('route-Einwilligung')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Weiter')));
+    expect(await screen.findByTestId('route-Setup')).toBeTruthy();
+    await act(() => signOut());
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(screen.queryByTestId('route-Setup')).toBeNull();
+    expect(await hasSession()).toBe(false);
+  });
+
+  it('consent → setup → onboarding → main, or past what is done already', async () => {
+    await restartedWithSession({ consent: false });
+    keyValueFake.data.set('veltrun.onboardingDone', '1');
+    render(<RootNavigator />);
+    expect(await screen.findByTestId('route-Einwilligung')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Weiter')));
+    expect(await screen.findByTestId('route-Setup')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Weiter')));
+    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+  });
+});

@@ -1,0 +1,143 @@
+// The top of the screen tree: the start check picks sign-in, consent or the main screen; completions move
+// the participant forward, each replacing the route before; the end of the session leads back to "Login".
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { einwilligungNoetig } from '@/account/consent';
+import { onboardingDone, setupDone } from '@/account/firstRun';
+import { EinwilligungPlaceholder, OnboardingPlaceholder, SetupPlaceholder } from '@/app/placeholders/accountScreens';
+import { LoginPlaceholder } from '@/app/placeholders/LoginPlaceholder';
+import { MainPlaceholder, WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
+import { tr } from '@/core/language';
+import { hasSession, onSessionChange } from '@/core/session';
+import { colors } from '@/core/theme';
+
+export type RootStackParams = {
+  Login: undefined;
+  Setup: undefined;
+  Onboarding: undefined;
+  Einwilligung: undefined;
+  Main: undefined;
+  Weekly: undefined;
+};
+export type RootRoute = keyof RootStackParams;
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+// One container reference for the process, through which the end of a session resets the stack.
+export const rootNavigation = createNavigationContainerRef<RootStackParams>();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.accent,
+    background: colors.background,
+    card: colors.surface,
+    text: colors.text,
+    border: colors.border,
+  },
+};
+
+// Where the participant goes after sign-in or consent: setup, then onboarding, then the main screen.
+export async function forwardRoute(): Promise<RootRoute> {
+  const [setup, onboarding] = await Promise.all([setupDone(), onboardingDone()]);
+  if (!setup) return 'Setup';
+  return onboarding ? 'Main' : 'Onboarding';
+}
+
+// The first route of a start. A session check that fails counts as no session.
+export async function startRoute(): Promise<RootRoute> {
+  let session: boolean;
+  try {
+    session = await hasSession();
+  } catch {
+    session = false;
+  }
+  if (!session) return 'Login';
+  const consentNeeded = await einwilligungNoetig().catch(() => false);
+  // The consent check renews the token first; when the backend refused it, the session is gone now, and the
+  // participant belongs on "Login", not on a main screen without a session.
+  if (!(await hasSession().catch(() => false))) return 'Login';
+  return consentNeeded ? 'Einwilligung' : 'Main';
+}
+
+type Props<R extends RootRoute> = NativeStackScreenProps<RootStackParams, R>;
+
+function LoginRoute({ navigation }: Props<'Login'>) {
+  const onSignedIn = async () => {
+    const consentNeeded = await einwilligungNoetig({ nachAnmeldung: true });
+    navigation.replace(consentNeeded ? 'Einwilligung' : await forwardRoute());
+  };
+  return <LoginPlaceholder onSignedIn={() => void onSignedIn()} />;
+}
+
+function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {
+  return <EinwilligungPlaceholder onDone={() => void forwardRoute().then((route) => navigation.replace(route))} />;
+}
+
+function SetupRoute({ navigation }: Props<'Setup'>) {
+  return <SetupPlaceholder onDone={() => void onboardingDone().then((done) => navigation.replace(done ? 'Main' : 'Onboarding'))} />;
+}
+
+function OnboardingRoute({ navigation }: Props<'Onboarding'>) {
+  return <OnboardingPlaceholder onDone={() => navigation.replace('Main')} />;
+}
+
+export function RootNavigator() {
+  const [initialRoute, setInitialRoute] = useState<RootRoute | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void startRoute().then((route) => {
+      if (alive) setInitialRoute(route);
+    });
+    const stop = onSessionChange((signedIn) => {
+      if (!signedIn && rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+
+  if (initialRoute === null) {
+    return (
+      <View style={styles.waiting} testID="root-waiting">
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  }
+
+  return (
+    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginRoute} />
+        <Stack.Screen name="Setup" component={SetupRoute} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen
+          name="Einwilligung"
+          component={EinwilligungRoute}
+          options={{ animation: 'slide_from_right', gestureEnabled: false }}
+        />
+        <Stack.Screen name="Main" component={MainPlaceholder} />
+        <Stack.Screen
+          name="Weekly"
+          component={WeeklyPlaceholder}
+          options={{
+            headerShown: true,
+            title: tr('Wochenrückblick', 'Weekly review'),
+            headerBackTitle: tr('Zurück', 'Back'),
+            animation: 'slide_from_right',
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});

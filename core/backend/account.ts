@@ -1,0 +1,96 @@
+// Account-level edge functions: pairing with the portal, sharing with professionals, the meter connection,
+// meter file imports and the deletion of all app data.
+import { tr } from '@/core/language';
+import { authed, callFunction, FUNCTION_BASE } from './core';
+
+export type PairCode = { code: string; expiresAt: string };
+
+export type Professional = {
+  id: string;
+  name: string;
+  rolle?: string | null;
+  praxis: boolean;
+  rhythmus: boolean;
+  keto: boolean;
+};
+
+export type SharingArea = 'rhythmus' | 'keto';
+
+export type SharingState = { verbunden: boolean; fachpersonen: Professional[] };
+
+export type KetoMojoStatus = {
+  configured: boolean;
+  connected: boolean;
+  last_sync_at: string | null;
+  last_error: string | null;
+};
+
+export type KetoImportRequest = { name: string; base64: string; tz_offset_min: number };
+
+export type KetoImportResult = { format: string; inserted: number; total: number; skipped: number };
+
+const pairLimitText = () =>
+  tr(
+    'Für diese Stunde sind genug Codes erzeugt. Bitte später noch einmal.',
+    'Enough codes have been generated for this hour. Please try again later.',
+  );
+const pairFailedText = () => tr('Der Code konnte nicht erzeugt werden.', 'The code could not be generated.');
+
+export async function requestPairCode(): Promise<PairCode> {
+  const reply = await authed(`${FUNCTION_BASE}/pair`, { method: 'POST' });
+  if (reply.status === 429) throw new Error(pairLimitText());
+  if (!reply.ok) throw new Error(pairFailedText());
+  let body: unknown;
+  try {
+    body = await reply.json();
+  } catch {
+    body = null;
+  }
+  const { code, expiresAt } = (body ?? {}) as Record<string, unknown>;
+  if (typeof code !== 'string' || typeof expiresAt !== 'string') throw new Error(pairFailedText());
+  return { code, expiresAt };
+}
+
+export async function unpairPortal(): Promise<void> {
+  await callFunction('unpair', {});
+}
+
+export const fetchTeilen = (): Promise<SharingState> => callFunction<SharingState>('teilen', { action: 'liste' });
+
+export const setTeilen = (fachperson: string, bereich: SharingArea, an: boolean): Promise<SharingState> =>
+  callFunction<SharingState>('teilen', { action: 'setzen', fachperson, bereich, an });
+
+export const ketomojoStatus = (): Promise<KetoMojoStatus> => callFunction<KetoMojoStatus>('ketomojo', { action: 'status' });
+
+// The address at which the participant connects the meter account, opened in the system browser.
+export async function ketomojoAuthUrl(): Promise<string> {
+  const reply = await callFunction<{ url?: unknown } | null>('ketomojo', { action: 'start' });
+  const url = reply?.url;
+  if (typeof url !== 'string' || url === '') throw new Error('ketomojo: keine Adresse erhalten');
+  return url;
+}
+
+export async function ketomojoSync(): Promise<{ inserted: number }> {
+  const reply = await callFunction<{ inserted?: unknown } | null>('ketomojo', { action: 'sync' });
+  const inserted = reply?.inserted;
+  return { inserted: typeof inserted === 'number' ? inserted : 0 };
+}
+
+export async function ketomojoDisconnect(): Promise<void> {
+  await callFunction('ketomojo', { action: 'disconnect' });
+}
+
+export const importKetoFile = (request: KetoImportRequest): Promise<KetoImportResult> =>
+  callFunction<KetoImportResult>('keto-import', request);
+
+export async function deleteAccount(): Promise<void> {
+  const reply = await authed(`${FUNCTION_BASE}/self-delete`, { method: 'POST' });
+  if (!reply.ok) {
+    throw new Error(
+      tr(
+        'Das Löschen ist gerade nicht möglich. Bitte später noch einmal, oder beim Morvina-Team melden.',
+        'Deleting is not possible at the moment. Please try again later, or let the Morvina team know.',
+      ),
+    );
+  }
+}

@@ -1,0 +1,73 @@
+// The one client of the app's backend: PostgREST over schema "app" and the edge functions, always with the
+// app data session's token and one retry after a 401.
+import { ANON_KEY, BACKEND_ORIGIN } from '@/core/buildSettings';
+import { getAccessToken, invalidateAccessToken } from '@/core/session';
+
+export const REST_BASE = `${BACKEND_ORIGIN}/rest/v1`;
+export const FUNCTION_BASE = `${BACKEND_ORIGIN}/functions/v1`;
+
+// The version of the app's data handling, reported on the patient row.
+export const APP_STAND = 2;
+
+export const NO_SESSION = 'keine Sitzung';
+
+export type RequestDescription = { method?: string; headers?: Record<string, string>; body?: string };
+
+async function standardHeaders(): Promise<Record<string, string>> {
+  const token = await getAccessToken();
+  if (token === null) throw new Error(NO_SESSION);
+  return {
+    apikey: ANON_KEY,
+    Authorization: `Bearer ${token}`,
+    'content-type': 'application/json',
+    'accept-profile': 'app',
+    'content-profile': 'app',
+  };
+}
+
+// Header names are matched without regard to case, so that an operation's `prefer` replaces nothing twice.
+function merge(standard: Record<string, string>, own: Record<string, string> = {}): Record<string, string> {
+  const ownNames = new Set(Object.keys(own).map((name) => name.toLowerCase()));
+  const kept = Object.entries(standard).filter(([name]) => !ownNames.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...own };
+}
+
+export async function authed(address: string, description: RequestDescription = {}): Promise<Response> {
+  const send = async () =>
+    fetch(address, {
+      method: description.method ?? 'GET',
+      headers: merge(await standardHeaders(), description.headers),
+      body: description.body,
+    });
+  const first = await send();
+  if (first.status !== 401) return first;
+  invalidateAccessToken();
+  return send();
+}
+
+export async function get<T = unknown>(path: string): Promise<T> {
+  const reply = await authed(`${REST_BASE}/${path}`);
+  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+export async function callFunction<T = unknown>(name: string, body?: object): Promise<T> {
+  const reply = await authed(`${FUNCTION_BASE}/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  if (reply.ok) return (await reply.json()) as T;
+  let suffix = '';
+  try {
+    const json = (await reply.json()) as { error?: unknown } | null;
+    if (typeof json?.error === 'string') suffix = ` ${json.error}`;
+  } catch {
+    // No readable reply: the message ends with the status.
+  }
+  throw new Error(`${name}: ${reply.status}${suffix}`);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The phone's local calendar day of an instant, YYYY-MM-DD.
+export function localDay(at: Date | number): string {
+  const d = new Date(at);
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

@@ -1,0 +1,33 @@
+// The message thread between the participant and the provider's practice.
+import { tr } from '@/core/language';
+import { authed, FUNCTION_BASE, get } from './core';
+import { failWith, nowIso, patchRows } from './forms';
+
+export type PracticeMessage = {
+  id: number;
+  sender: 'patient' | 'praxis';
+  body: string;
+  created_at: string;
+  read_at: string | null;
+};
+
+// The 200 oldest messages, oldest first.
+export const fetchMessages = (): Promise<PracticeMessage[]> =>
+  get<PracticeMessage[]>('message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200');
+
+// Runs in the background after a read; nothing about it may reach the screen.
+export async function markPracticeMessagesRead(): Promise<void> {
+  try {
+    await patchRows('message', 'sender=eq.praxis&read_at=is.null', { read_at: nowIso() });
+  } catch {
+    // The next read marks them again.
+  }
+}
+
+export async function sendPracticeMessage(body: string): Promise<void> {
+  const reply = await authed(`${FUNCTION_BASE}/message`, { method: 'POST', body: JSON.stringify({ body }) });
+  if (reply.status === 429) {
+    throw new Error(tr('Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.', 'Enough messages have been sent for today. You can continue tomorrow.'));
+  }
+  if (!reply.ok) failWith('message', reply.status);
+}
