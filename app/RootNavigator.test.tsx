@@ -1,29 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '@/app/RootNavigator';
-import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { CONSENT_MARKER_KEY, einwilligen } from '@/account/consent';
-import { setLangPreference } from '@/core/language';
 import { signInWithPortal } from '@/core/portalSignIn';
 import { hasSession, REFRESH_KEY, signOut } from '@/core/session';
+import { freshInstall } from '@/core/testing';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 
-const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
-
+const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await signOut();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  secureStoreFake.reset();
-  keyValueFake.reset();
-  standIn.reset();
-  await setLangPreference('de');
+  standIn = currentStandIn();
+  await freshInstall(standIn);
 });
 
 // A participant who signed in on this phone earlier: only the refresh token is left after a restart.

@@ -8,8 +8,10 @@ import { createStandIn, type StandIn, type StandInOptions } from './server';
 
 export const TEST_ANON_KEY = 'morvina-dev-anon-key';
 
+// Workers of one Jest run share a parent process; its id spreads concurrent runs (a second checkout's CI, say)
+// over different ports.
 export function testBackendPort(): number {
-  return 54500 + Number(process.env.JEST_WORKER_ID ?? 1);
+  return 20000 + (process.ppid % 2500) * 16 + (Number(process.env.JEST_WORKER_ID ?? 1) % 16);
 }
 
 export const testBackendOrigin = () => `http://127.0.0.1:${testBackendPort()}`;
@@ -35,5 +37,23 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
       await standIn.close();
       fs.rmSync(dir, { recursive: true, force: true });
     },
+  };
+}
+
+// The seeded demo account (the stand-in's DEMO_EMAIL / DEMO_PASSWORD defaults).
+export const DEMO_LOGIN = { email: 'demo@morvina.test', password: 'morvina-demo-2027' } as const;
+
+// One stand-in for a whole suite: started before its first test, stopped after its last.
+export function useTestStandIn(options: StandInOptions = {}): () => TestStandIn {
+  let standIn: TestStandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startTestStandIn(options);
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  return () => {
+    if (standIn === undefined) throw new Error('the test stand-in is not running');
+    return standIn;
   };
 }

@@ -1,4 +1,4 @@
-import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import {
@@ -13,17 +13,14 @@ import {
   PORTAL_REFRESH_KEY,
 } from './portalSession';
 
-const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
 const DEMO_USER_ID = '00000000-0000-4000-8000-000000000001';
 const HOUR = 3600 * 1000;
 
+const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
+  standIn = currentStandIn();
   await portalAbmelden();
   // Let a logout request of the previous test arrive before the log is cleared.
   await new Promise((resolve) => setTimeout(resolve, 20));

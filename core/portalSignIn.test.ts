@@ -1,7 +1,7 @@
-import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
-import { setLangPreference } from './language';
+import { freshInstall } from './testing';
 import { hatPortalSitzung, portalAbmelden, PORTAL_REFRESH_KEY } from './portalSession';
 import {
   deletePortalAccount,
@@ -14,22 +14,14 @@ import {
 } from './portalSignIn';
 import { getAccessToken, hasSession, REFRESH_KEY, signOut } from './session';
 
-const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
 const PROFILE = { firstName: ' Mia ', lastName: ' Muster ', gender: 'female' as const };
 
+const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await signOut();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  secureStoreFake.reset();
-  keyValueFake.reset();
-  standIn.reset();
-  await setLangPreference('de');
+  standIn = currentStandIn();
+  await freshInstall(standIn);
 });
 
 const calls = (path: string) => standIn.log.since(0).filter((e) => e.path.startsWith(path));

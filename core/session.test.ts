@@ -1,10 +1,11 @@
 import type { FaultRule } from '@/backend-dev/faults';
-import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { filesFake } from '@/platform/fakes/files';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { setLangPreference } from './language';
+import { freshInstall } from './testing';
 import { signInWithPortal } from './portalSignIn';
 import { hatPortalSitzung, onPortalSitzung, PORTAL_REFRESH_KEY } from './portalSession';
 import {
@@ -19,24 +20,14 @@ import {
   signOut,
 } from './session';
 
-const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
 const HOUR = 3600 * 1000;
 
+const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await signOut();
-  secureStoreFake.reset();
-  keyValueFake.reset();
-  filesFake.reset();
-  clockFake.reset();
-  standIn.reset();
-  await setLangPreference('de');
+  standIn = currentStandIn();
+  await freshInstall(standIn);
 });
 
 const sessionCalls = () => standIn.log.since(0).filter((e) => e.path === '/functions/v1/session');
