@@ -5,7 +5,7 @@
 // store.mutate, so a refused request changes nothing.
 import type { Row } from '@/backend-dev/store';
 import { restErrors } from './errors';
-import type { Filter, OrderTerm, Prefer, Query, SelectItem } from './query';
+import type { Condition, Filter, OrderTerm, Prefer, Query, SelectItem } from './query';
 import { checkRow, checkUnique, indexRows, insertPrepared, ownsRow, prepareRow, rowsOf, storedRows } from './rows';
 import { ownerColumn, tableDef, uniqueKeys, type Column, type TableData, type TableDef } from './tables';
 import { compareValues, fromFilterText, fromJson, sameValue } from './values';
@@ -60,8 +60,19 @@ function compileFilter(def: TableDef, filter: Filter): Test {
   };
 }
 
-function compileFilters(def: TableDef, filters: Filter[]): (row: Row) => boolean {
-  const tests = filters.map((filter) => compileFilter(def, filter));
+// An or group holds when one of its filters holds, is unknown when none holds but one is unknown.
+function compileCondition(def: TableDef, condition: Condition): Test {
+  if (!('anyOf' in condition)) return compileFilter(def, condition);
+  const tests = condition.anyOf.map((filter) => compileFilter(def, filter));
+  return (row) => {
+    const results = tests.map((test) => test(row));
+    if (results.includes(true)) return true;
+    return results.includes(null) ? null : false;
+  };
+}
+
+function compileFilters(def: TableDef, filters: Condition[]): (row: Row) => boolean {
+  const tests = filters.map((condition) => compileCondition(def, condition));
   return (row) => tests.every((test) => test(row) === true);
 }
 
@@ -225,7 +236,7 @@ function changesOf(def: TableDef, caller: Caller, body: unknown): Row {
   return changes;
 }
 
-function targets(data: Readonly<TableData>, def: TableDef, caller: Caller, filters: Filter[]): Row[] {
+function targets(data: Readonly<TableData>, def: TableDef, caller: Caller, filters: Condition[]): Row[] {
   const keep = compileFilters(def, filters);
   return storedRows(data, def.name).filter((row) => ownsRow(def, row, caller.patientId) && keep(row));
 }

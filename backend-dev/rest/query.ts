@@ -12,13 +12,16 @@ export type Filter = {
   value: string | string[] | boolean | null;
 };
 
+// One filter or a group of which any one must hold (or=(...)); the conditions of a query all must hold.
+export type Condition = Filter | { anyOf: Filter[] };
+
 export type SelectItem = { kind: 'star' } | { kind: 'column'; name: string; alias: string } | { kind: 'embed'; table: string; alias: string; items: SelectItem[] };
 
 export type OrderTerm = { column: string; descending: boolean; nullsFirst: boolean };
 
 export type Query = {
   select: SelectItem[];
-  filters: Filter[];
+  filters: Condition[];
   order: OrderTerm[];
   limit: number | null;
   offset: number;
@@ -78,6 +81,34 @@ export function parseFilter(column: string, text: string): Filter {
     throw restErrors.parse('filter', text, 'is takes null, true, false or unknown');
   }
   return { column, negate, op: op as Operator, value: operand };
+}
+
+// "(a.is.null,a.lt.2)" → the filters of an or group; nested and/or groups are refused.
+export function parseOrGroup(text: string): Condition {
+  if (!text.startsWith('(') || !text.endsWith(')')) throw restErrors.parse('logic tree', text, 'an or group is written in parentheses: or=(a.eq.1,b.is.null)');
+  const parts: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let current = '';
+  for (const char of text.slice(1, -1)) {
+    if (char === '"') quoted = !quoted;
+    else if (!quoted && char === '(') depth += 1;
+    else if (!quoted && char === ')') depth -= 1;
+    if (char === ',' && depth === 0 && !quoted) {
+      parts.push(current);
+      current = '';
+    } else current += char;
+  }
+  parts.push(current);
+  const anyOf = parts.map((part) => {
+    const dot = part.indexOf('.');
+    const column = dot < 0 ? part : part.slice(0, dot);
+    if (!NAME.test(column) || column === 'or' || column === 'and') {
+      throw restErrors.parse('logic tree', text, `"${part}" is not a filter on a column (nested groups are not supported)`);
+    }
+    return parseFilter(column, part.slice(dot + 1));
+  });
+  return { anyOf };
 }
 
 // "id,title:name,course(title,subtitle)" → items; blanks around names are allowed, as in PostgREST.
@@ -158,10 +189,11 @@ export function parseQuery(params: URLSearchParams): Query {
     else if (key === 'on_conflict') query.onConflict = columnList('on_conflict', value);
     else if (key === 'columns') query.columns = columnList('columns', value);
     else if (RESERVED.has(key)) continue;
+    else if (key === 'or') query.filters.push(parseOrGroup(value));
     else if (!NAME.test(key)) {
-      // or=(...), and=(...) and filters on embedded tables (course.title=...) are not used by the app.
+      // and=(...) and filters on embedded tables (course.title=...) are not used by the app.
       throw restErrors.parse('filter', `${key}=${value}`, 'the stand-in takes filters on the columns of the table only');
-    } else if (key === 'or' || key === 'and') throw restErrors.parse('logic tree', value, 'or/and filters are not supported by the stand-in');
+    } else if (key === 'and') throw restErrors.parse('logic tree', value, 'and groups are not supported by the stand-in');
     else query.filters.push(parseFilter(key, value));
   }
   return query;

@@ -50,6 +50,8 @@ describe('filters, order, limit', () => {
     ['limit and offset', 'order=day.desc&limit=2&offset=1', ['2026-03-03', '2026-03-02']],
     ['offset past the end', 'order=day.asc&offset=10', []],
     ['no match', 'day=gte.2027-01-01', []],
+    ['an or group', 'or=(value.eq.2,day.eq.2026-03-02)&order=day.asc', ['2026-03-02', '2026-03-03']],
+    ['an or group with in and a plain filter', 'or=(value.in.(0,1),value.lt.-1)&day=gt.2026-03-01', ['2026-03-04']],
   ])('%s: mood_entry?%s', async (_name, query, expected) => {
     const answer = await me.get(`mood_entry?select=day,value&${query}`);
     expect(answer.status).toBe(200);

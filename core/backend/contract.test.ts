@@ -210,10 +210,7 @@ const cases: Case[] = [
     name: 'meldeAppStand',
     setup: () => setPatient({ app_stand: null }),
     run: () => api.meldeAppStand(),
-    requests: [
-      rest('PATCH', 'patient?id=not.is.null&app_stand=lt.2', { prefer: MINIMAL, body: { app_stand: 2 } }),
-      rest('PATCH', 'patient?id=not.is.null&app_stand=is.null', { prefer: MINIMAL, body: { app_stand: 2 } }),
-    ],
+    requests: [rest('PATCH', 'patient?id=not.is.null&or=(app_stand.is.null,app_stand.lt.2)', { prefer: MINIMAL, body: { app_stand: 2 } })],
     check: () => expect(patientRow().app_stand).toBe(2),
     fails: tableFails('patient app_stand'),
   },

@@ -97,12 +97,9 @@ export async function syncPatientLang(lang: 'de' | 'en'): Promise<void> {
   await patchRows('patient', OWN, { lang }, 'patient lang');
 }
 
-// Changes the row only while its stand is lower or still unset, so repeating the report does nothing.
-// The stand-in's PostgREST subset has no or=(...), hence one patch per case.
+// Changes the row only while its stand is lower or still unset (a new row), so repeating it does nothing.
 export async function meldeAppStand(): Promise<void> {
-  for (const filter of [`app_stand=lt.${APP_STAND}`, 'app_stand=is.null']) {
-    await patchRows('patient', `${OWN}&${filter}`, { app_stand: APP_STAND }, 'patient app_stand');
-  }
+  await patchRows('patient', `${OWN}&or=(app_stand.is.null,app_stand.lt.${APP_STAND})`, { app_stand: APP_STAND }, 'patient app_stand');
 }
 
 export async function saveFreiwilligServer(column: FreiwilligColumn, value: boolean): Promise<void> {
