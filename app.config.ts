@@ -119,6 +119,8 @@ const config: ExpoConfig = {
     portalWeb: env.PORTAL_WEB ?? 'http://127.0.0.1:54321',
     nurTandora: flag('NUR_TANDORA', true),
     nurMaenner: flag('NUR_MAENNER', true),
+    forschungBereit: flag('FORSCHUNG_BEREIT', false),
+    introVideoUrl: env.INTRO_VIDEO_URL ?? '',
   },
 };
 

@@ -49,3 +49,6 @@ jest.mock('@/platform/notifications', () => require('@/platform/fakes/notificati
 jest.mock('@/platform/appState', () => require('@/platform/fakes/appState'));
 jest.mock('@/platform/links', () => require('@/platform/fakes/links'));
 jest.mock('@/platform/updates', () => require('@/platform/fakes/updates'));
+jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
+jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
+jest.mock('@/platform/share', () => require('@/platform/fakes/share'));

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
-import { E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT } from './e2e/ports.mjs';
+import { E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT, E2E_WEB_TABS_ORIGIN, E2E_WEB_TABS_PORT } from './e2e/ports.mjs';
 
 const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'morvina-e2e-'));
 process.env.E2E_DATA_DIR = dataDir;
@@ -36,6 +36,14 @@ export default defineConfig({
       command: 'node scripts/serve-dist.mjs',
       url: E2E_WEB_ORIGIN,
       env: { WEB_PORT: String(E2E_WEB_PORT), WEB_DIST: 'dist-e2e' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The tab-bar build; its tests set this origin as their baseURL.
+      command: 'node scripts/serve-dist.mjs',
+      url: E2E_WEB_TABS_ORIGIN,
+      env: { WEB_PORT: String(E2E_WEB_TABS_PORT), WEB_DIST: 'dist-e2e-tabs' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,9 +1,17 @@
 // The consent model: must the participant consent (again) before using the app? The backend's rows are the
 // record; a local marker answers when the backend is slow or out of reach.
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
-import { erteileEinwilligungServer, fetchEinwilligungServer } from '@/core/backend';
+import { erteileEinwilligungServer, fetchEinwilligungServer, widerrufeForschungServer } from '@/core/backend';
+import { buildFlags } from '@/core/buildSettings';
+import { getLang } from '@/core/language';
+
+export { fetchEinwilligungServer } from '@/core/backend';
+export { FORSCHUNG, TEXT } from './consentTexts';
 
 export const FASSUNG = 3;
+export const FASSUNG_DATUM: Record<ConsentSprache, string> = { de: '6. Oktober 2026', en: '6 October 2026' };
+// The research-study consent is offered only in builds that set this.
+export const FORSCHUNG_BEREIT: boolean = buildFlags.forschungBereit;
 export const FORSCHUNG_FASSUNG = 1;
 export const CONSENT_MARKER_KEY = 'morvina.einwilligung';
 export const CONSENT_TIMEOUT_MS = 4000;
@@ -59,4 +67,31 @@ export async function einwilligungNoetig(options: { nachAnmeldung?: boolean } = 
 export async function einwilligen(sprache: ConsentSprache): Promise<void> {
   await erteileEinwilligungServer(FASSUNG, sprache, 'morvina');
   await quietly(() => kvSet(CONSENT_MARKER_KEY, String(FASSUNG)));
+}
+
+// The language in which the participant reads the texts and that a consent records.
+export function einwilligungSprache(): ConsentSprache {
+  return getLang() === 'en' ? 'en' : 'de';
+}
+
+// The version line under the consent text: "Fassung vom 6. Oktober 2026".
+export function fassungZeile(sprache: ConsentSprache): string {
+  return (sprache === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[sprache];
+}
+
+// When the current study consent was given; null when there is none or the lookup failed.
+export async function forschungErteilt(): Promise<string | null> {
+  try {
+    return await fetchEinwilligungServer(FORSCHUNG_FASSUNG, 'forschung_orv');
+  } catch {
+    return null;
+  }
+}
+
+export async function forschungEinwilligen(sprache: ConsentSprache): Promise<void> {
+  await erteileEinwilligungServer(FORSCHUNG_FASSUNG, sprache, 'forschung_orv');
+}
+
+export async function forschungWiderrufen(): Promise<void> {
+  await widerrufeForschungServer();
 }

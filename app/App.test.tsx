@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { einwilligen } from '@/account/consent';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { DEMO_LOGIN, useTestStandIn } from '@/backend-dev/testing';
+import { setLangPreference } from '@/core/language';
 import { signInWithPortal } from '@/core/portalSignIn';
 import { freshInstall } from '@/core/testing';
 import { notificationsFake } from '@/platform/fakes/notifications';
@@ -18,40 +19,36 @@ beforeEach(() => {
   keyValueFake.reset();
 });
 
+const heading = (text: string) => screen.findByRole('header', { name: text });
+
 it('holds the splash screen from module load and hides it once the fonts are in', async () => {
   expect(splashFake.held).toBe(true);
   render(<App />);
-  expect(await screen.findByText('Willkommen bei Morvina')).toBeTruthy();
+  expect(await heading('Willkommen')).toBeTruthy();
   expect(splashFake.hidden).toBe(true);
   expect(fontsFake.loaded).toEqual(['Fraunces_500Medium', 'Inter_400Regular', 'Inter_500Medium']);
 });
 
-it('draws its screen even when the fonts fail to load', async () => {
+it('draws its screens even when the fonts fail to load', async () => {
   fontsFake.fault.failures = 1;
   render(<App />);
-  expect(await screen.findByText('Willkommen bei Morvina')).toBeTruthy();
+  expect(await heading('Willkommen')).toBeTruthy();
 });
 
 it('draws nothing while the fonts load', async () => {
   fontsFake.fault.delayMs = 50;
   render(<App />);
-  expect(screen.queryByText('Willkommen bei Morvina')).toBeNull();
-  expect(await screen.findByText('Willkommen bei Morvina')).toBeTruthy();
+  expect(screen.queryByTestId('route-Login')).toBeNull();
+  expect(await heading('Willkommen')).toBeTruthy();
 });
 
-it('switches to the stored language and redraws on a new choice; the emergency line follows the country', async () => {
+it('starts in the stored language and rebuilds every screen when the language changes', async () => {
   keyValueFake.data.set('veltrun.sprache', 'en');
   render(<App />);
-  expect(await screen.findByText('Welcome to Morvina')).toBeTruthy();
-  expect(screen.getByText('emergency services 144, Die Dargebotene Hand (helpline) 143')).toBeTruthy();
-
-  await act(async () => fireEvent.press(screen.getByText('Deutsch')));
-  expect(await screen.findByText('Willkommen bei Morvina')).toBeTruthy();
+  expect(await heading('Welcome')).toBeTruthy();
+  await act(() => setLangPreference('de'));
+  expect(await heading('Willkommen')).toBeTruthy();
   expect(keyValueFake.data.get('veltrun.sprache')).toBe('de');
-
-  await act(async () => fireEvent.press(screen.getByText('Deutschland')));
-  expect(screen.getByText('Notruf 112, Telefonseelsorge 0800 111 0 111 oder 0800 111 0 222')).toBeTruthy();
-  expect(keyValueFake.data.get('veltrun.region')).toBe('DE');
 });
 
 describe('start-up against the stand-in', () => {
@@ -70,11 +67,11 @@ describe('start-up against the stand-in', () => {
     keyValueFake.data.set('veltrun.sprache', 'en');
     render(<App />);
     expect(await screen.findByTestId('route-Main')).toBeTruthy();
-    expect(screen.getByText('Main screen: the community comes here.')).toBeTruthy();
     const langWrites = standIn.log
       .since(0)
       .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/rest/v1/patient'))
-      .map((entry) => entry.body);
+      .map((entry) => entry.body)
+      .filter((body) => typeof body === 'object' && body !== null && 'lang' in body);
     expect(langWrites).toEqual([{ lang: 'de' }, { lang: 'en' }]);
     expect(standIn.store.data.tables.patient?.find((row) => row.id === DEMO_PATIENT_ID)?.lang).toBe('en');
   });

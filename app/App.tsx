@@ -5,6 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { sendPendingShareChoice } from '@/account/pendingShare';
+import { installDevHooks } from '@/app/devHooks';
 import { RootNavigator } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
@@ -15,6 +17,7 @@ import { loadRegionPreference } from '@/core/region';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
+installDevHooks();
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -24,6 +27,7 @@ export function App() {
     void loadLangPreference();
     void loadRegionPreference();
     clearReminders().catch(() => undefined);
+    void sendPendingShareChoice();
   }, []);
 
   useEffect(() => {

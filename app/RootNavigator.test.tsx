@@ -10,6 +10,16 @@ import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 
 const currentStandIn = useTestStandIn();
+
+// The element that marks each route's screen.
+const ROUTE_IDS: Record<string, string> = {
+  Login: 'route-Login',
+  Einwilligung: 'consent-screen',
+  Setup: 'setup-screen',
+  Onboarding: 'onboarding-screen',
+  Main: 'route-Main',
+};
+const findRoute = (route: string) => screen.findByTestId(ROUTE_IDS[route] ?? route, {}, { timeout: 3000 });
 let standIn: TestStandIn;
 
 beforeEach(async () => {
@@ -52,20 +62,20 @@ describe('the start check', () => {
   ])('%s → %s', async (_name, arrange, route) => {
     await arrange();
     render(<RootNavigator />);
-    expect(await screen.findByTestId(`route-${route}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await findRoute(route)).toBeTruthy();
   });
 
   it('shows only an activity indicator while it decides', async () => {
     secureStoreFake.readFault.delayMs = 100;
     render(<RootNavigator />);
     expect(screen.getByTestId('root-waiting')).toBeTruthy();
-    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(await findRoute('Login')).toBeTruthy();
   });
 
   it('counts a session check that fails as no session', async () => {
     secureStoreFake.failNextRead();
     render(<RootNavigator />);
-    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(await findRoute('Login')).toBeTruthy();
   });
 });
 
@@ -73,23 +83,24 @@ describe('transitions', () => {
   it('resets to "Login" from wherever the participant is when the session ends', async () => {
     await restartedWithSession({ consent: false });
     render(<RootNavigator />);
-    expect(await screen.findByTestId('route-Einwilligung')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Weiter')));
-    expect(await screen.findByTestId('route-Setup')).toBeTruthy();
+    expect(await findRoute('Einwilligung')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
+    expect(await findRoute('Setup')).toBeTruthy();
     await act(() => signOut());
-    expect(await screen.findByTestId('route-Login')).toBeTruthy();
-    expect(screen.queryByTestId('route-Setup')).toBeNull();
+    expect(await findRoute('Login')).toBeTruthy();
+    expect(screen.queryByTestId(ROUTE_IDS.Setup!)).toBeNull();
     expect(await hasSession()).toBe(false);
   });
 
-  it('consent → setup → onboarding → main, or past what is done already', async () => {
+  it('consent → setup → main when onboarding is done already, each replacing the route before', async () => {
     await restartedWithSession({ consent: false });
     keyValueFake.data.set('veltrun.onboardingDone', '1');
     render(<RootNavigator />);
-    expect(await screen.findByTestId('route-Einwilligung')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Weiter')));
-    expect(await screen.findByTestId('route-Setup')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Weiter')));
-    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+    expect(await findRoute('Einwilligung')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
+    expect(await findRoute('Setup')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('setup-later')));
+    expect(await findRoute('Main')).toBeTruthy();
+    expect(screen.queryByTestId(ROUTE_IDS.Einwilligung!)).toBeNull();
   });
 });

@@ -6,10 +6,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { einwilligungNoetig } from '@/account/consent';
+import { EinwilligungScreen } from '@/account/EinwilligungScreen';
+import { LoginScreen } from '@/account/LoginScreen';
+import { OnboardingScreen } from '@/account/OnboardingScreen';
+import { SetupScreen } from '@/account/SetupScreen';
 import { onboardingDone, setupDone } from '@/account/firstRun';
-import { EinwilligungPlaceholder, OnboardingPlaceholder, SetupPlaceholder } from '@/app/placeholders/accountScreens';
-import { LoginPlaceholder } from '@/app/placeholders/LoginPlaceholder';
-import { MainPlaceholder, WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
+import { MainTabs } from '@/app/MainTabs';
+import { WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
 import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
@@ -71,19 +74,19 @@ function LoginRoute({ navigation }: Props<'Login'>) {
     const consentNeeded = await einwilligungNoetig({ nachAnmeldung: true });
     navigation.replace(consentNeeded ? 'Einwilligung' : await forwardRoute());
   };
-  return <LoginPlaceholder onSignedIn={() => void onSignedIn()} />;
+  return <LoginScreen onSignedIn={() => void onSignedIn()} />;
 }
 
 function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {
-  return <EinwilligungPlaceholder onDone={() => void forwardRoute().then((route) => navigation.replace(route))} />;
+  return <EinwilligungScreen onDone={() => void forwardRoute().then((route) => navigation.replace(route))} />;
 }
 
 function SetupRoute({ navigation }: Props<'Setup'>) {
-  return <SetupPlaceholder onDone={() => void onboardingDone().then((done) => navigation.replace(done ? 'Main' : 'Onboarding'))} />;
+  return <SetupScreen onDone={() => void onboardingDone().then((done) => navigation.replace(done ? 'Main' : 'Onboarding'))} />;
 }
 
 function OnboardingRoute({ navigation }: Props<'Onboarding'>) {
-  return <OnboardingPlaceholder onDone={() => navigation.replace('Main')} />;
+  return <OnboardingScreen onDone={() => navigation.replace('Main')} />;
 }
 
 export function RootNavigator() {
@@ -122,7 +125,7 @@ export function RootNavigator() {
           component={EinwilligungRoute}
           options={{ animation: 'slide_from_right', gestureEnabled: false }}
         />
-        <Stack.Screen name="Main" component={MainPlaceholder} />
+        <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen
           name="Weekly"
           component={WeeklyPlaceholder}

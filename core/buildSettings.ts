@@ -7,6 +7,8 @@ type Extra = {
   portalWeb?: string;
   nurTandora?: boolean;
   nurMaenner?: boolean;
+  forschungBereit?: boolean;
+  introVideoUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -14,8 +16,11 @@ const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 export const BACKEND_ORIGIN: string = extra.backendOrigin ?? 'http://127.0.0.1:54321';
 export const ANON_KEY: string = extra.anonKey ?? 'morvina-dev-anon-key';
 export const PORTAL_WEB: string = extra.portalWeb ?? 'http://127.0.0.1:54321';
+// The introduction video; empty hides its link.
+export const INTRO_VIDEO_URL: string = extra.introVideoUrl ?? '';
 
 export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,
   nurMaenner: extra.nurMaenner ?? true,
+  forschungBereit: extra.forschungBereit ?? false,
 };

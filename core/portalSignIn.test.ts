@@ -44,8 +44,11 @@ describe('signInWithPortal', () => {
     const password = ` ${DEMO.password} `;
     await failure(signInWithPortal('  Demo@Morvina.TEST ', password));
     const [login] = calls('/functions/v1/app-anmelden');
-    expect(login?.headers).toMatchObject({ apikey: 'morvina-dev-anon-key', 'content-type': 'application/json' });
-    expect(login?.headers.authorization).toBeUndefined();
+    expect(login?.headers).toEqual({
+      apikey: 'morvina-dev-anon-key',
+      authorization: 'Bearer morvina-dev-anon-key',
+      'content-type': 'application/json',
+    });
     // The stand-in keeps passwords out of its log, so the body is checked on its way out instead.
     const sent: unknown[] = [];
     const realFetch = globalThis.fetch;

@@ -39,7 +39,8 @@ async function appAnmelden(body: AppLoginBody): Promise<Record<string, unknown>>
   try {
     reply = await fetch(`${PORTAL_URL}/functions/v1/app-anmelden`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', apikey: PORTAL_ANON },
+      // The anonymous key doubles as bearer: the function is reached before any user token exists.
+      headers: { 'content-type': 'application/json', apikey: PORTAL_ANON, Authorization: `Bearer ${PORTAL_ANON}` },
       body: JSON.stringify(body),
     });
   } catch {

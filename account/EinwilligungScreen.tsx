@@ -1,0 +1,297 @@
+// The consent screen: the consent text of the current version, accepted or refused. Refusing explains what
+// follows and offers to sign out; the optional study consent sits below in builds that offer it.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '@/core/language';
+import { signOut } from '@/core/session';
+import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import {
+  einwilligen,
+  einwilligungSprache,
+  fassungZeile,
+  FORSCHUNG,
+  FORSCHUNG_BEREIT,
+  forschungEinwilligen,
+  TEXT,
+} from './consent';
+import { RechtstextSheet } from './LegalSheet';
+import type { LegalSection } from './legalText';
+
+export type EinwilligungScreenProps = { onDone: () => void };
+
+function Section({ section }: { section: LegalSection }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {section.titel}
+      </Text>
+      {section.absaetze?.map((absatz, i) => (
+        <Text key={`a${i}`} style={type.body}>
+          {absatz}
+        </Text>
+      ))}
+      {section.punkte?.map((punkt, i) => (
+        <Bullet key={`p${i}`} text={punkt} />
+      ))}
+    </View>
+  );
+}
+
+function Bullet({ text }: { text: string }) {
+  return (
+    <View style={styles.bullet}>
+      <Text style={type.body}>·</Text>
+      <Text style={[type.body, styles.bulletText]}>{text}</Text>
+    </View>
+  );
+}
+
+export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
+  const insets = useSafeAreaInsets();
+  const sprache = einwilligungSprache();
+  const text = TEXT[sprache];
+  const studie = FORSCHUNG[sprache];
+
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [refusing, setRefusing] = useState(false);
+  const [studyTick, setStudyTick] = useState(false);
+  const [studySheet, setStudySheet] = useState(false);
+  // Set before the first wait, so a second press before the redraw starts no second save.
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ja = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await einwilligen(sprache);
+    } catch {
+      saving.current = false;
+      if (!mounted.current) return;
+      setError(
+        tr(
+          'Die Einwilligung liess sich nicht speichern. Bitte prüf die Verbindung und versuch es noch einmal.',
+          'The consent could not be saved. Please check your connection and try again.',
+        ),
+      );
+      setBusy(false);
+      return;
+    }
+    if (FORSCHUNG_BEREIT && studyTick) {
+      // Optional: without it the participant goes on and can give it later in the settings.
+      await forschungEinwilligen(sprache).catch(() => undefined);
+    }
+    // Stays busy until the navigation replaces the screen.
+    onDone();
+  };
+
+  const abmelden = () => {
+    void signOut().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen} testID="consent-screen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl }]}
+        testID="consent-scroll"
+      >
+        <Text style={type.title} accessibilityRole="header">
+          {text.titel}
+        </Text>
+        <Text style={type.body}>
+          {tr(
+            'Bevor du die App mit dem Morvina-Team nutzt, lies bitte, welche Daten die App verarbeitet und was damit geschieht.',
+            'Before you use the app with the Morvina team, please read which data the app processes and what happens to them.',
+          )}
+        </Text>
+        {text.kopf !== undefined && <Text style={styles.muted}>{text.kopf}</Text>}
+        {text.abschnitte.map((section) => (
+          <Section key={section.titel} section={section} />
+        ))}
+        <View style={styles.box} testID="consent-declaration">
+          {text.bestaetigung !== undefined && <Text style={styles.declaration}>{text.bestaetigung}</Text>}
+          <Text style={styles.muted}>{fassungZeile(sprache)}</Text>
+        </View>
+
+        {FORSCHUNG_BEREIT && (
+          <View style={styles.box} testID="consent-study">
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {studie.titel}
+            </Text>
+            {studie.kurz?.map((punkt, i) => (
+              <Bullet key={`k${i}`} text={punkt} />
+            ))}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => setStudySheet(true)}
+              testID="consent-study-info"
+            >
+              {tr('Studieninformation lesen', 'Read the study information')}
+            </Text>
+            <Pressable
+              style={styles.checkRow}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: studyTick }}
+              accessibilityLabel={studie.bestaetigung}
+              onPress={() => setStudyTick((ticked) => !ticked)}
+              testID="consent-study-tick"
+            >
+              <View style={[styles.checkBox, studyTick && styles.checkBoxOn]}>
+                {studyTick && <Text style={styles.checkMark}>✓</Text>}
+              </View>
+              <Text style={[type.body, styles.bulletText]}>{studie.bestaetigung}</Text>
+            </Pressable>
+            <Text style={styles.muted}>
+              {tr(
+                'Freiwillig. Ohne diesen Haken nutzt du die App genau gleich.',
+                'Optional. Without this tick you use the app in exactly the same way.',
+              )}
+            </Text>
+          </View>
+        )}
+
+        {error !== null && (
+          <Text style={styles.error} accessibilityRole="alert" testID="consent-error">
+            {error}
+          </Text>
+        )}
+        {refusing && (
+          <Text style={[type.body, styles.notice]} testID="consent-refusal-notice">
+            {tr(
+              'Ohne Einwilligung lässt sich die App nicht mit dem Morvina-Team nutzen. Auf deine Teilnahme am Retreat hat das keinen Einfluss. Du wirst abgemeldet und kannst dich jederzeit wieder anmelden.',
+              'Without consent, the app cannot be used with the Morvina team. This has no effect on your participation in the retreat. You will be signed out and can sign in again at any time.',
+            )}
+          </Text>
+        )}
+      </ScrollView>
+
+      <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.lg }]}>
+        {refusing ? (
+          <>
+            <PrimaryButton label={tr('Abmelden', 'Sign out')} onPress={abmelden} testID="consent-sign-out" />
+            <SecondaryButton
+              label={tr('Zurück zur Einwilligung', 'Back to consent')}
+              onPress={() => setRefusing(false)}
+              testID="consent-back"
+            />
+          </>
+        ) : (
+          <>
+            <PrimaryButton
+              label={busy ? tr('Wird gespeichert', 'Saving') : tr('Ich willige ein', 'I consent')}
+              onPress={() => void ja()}
+              disabled={busy}
+              testID="consent-accept"
+            />
+            <SecondaryButton
+              label={tr('Nicht einwilligen', 'Do not consent')}
+              onPress={() => setRefusing(true)}
+              disabled={busy}
+              testID="consent-decline"
+            />
+          </>
+        )}
+      </View>
+
+      {FORSCHUNG_BEREIT && <RechtstextSheet welcher={studySheet ? 'forschung' : null} onClose={() => setStudySheet(false)} />}
+    </View>
+  );
+}
+
+type ButtonProps = { label: string; onPress: () => void; disabled?: boolean; testID: string };
+
+function PrimaryButton({ label, onPress, disabled = false, testID }: ButtonProps) {
+  return (
+    <Pressable
+      style={[styles.primary, disabled && styles.dimmed]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Text style={styles.primaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SecondaryButton({ label, onPress, disabled = false, testID }: ButtonProps) {
+  return (
+    <Pressable
+      style={styles.secondary}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Text style={styles.secondaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.lg },
+  muted: { ...type.label, color: colors.textMuted },
+  section: { gap: spacing.sm },
+  sectionTitle: { ...type.body, fontFamily: fonts.sansMedium },
+  bullet: { flexDirection: 'row', gap: spacing.sm },
+  bulletText: { flex: 1 },
+  box: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+  },
+  declaration: { ...type.body, fontFamily: fonts.sansMedium },
+  link: { ...type.body, textDecorationLine: 'underline', color: colors.accent },
+  checkRow: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
+  checkBox: {
+    width: 22,
+    height: 22,
+    marginTop: 1,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  checkBoxOn: { backgroundColor: colors.accentSoft },
+  checkMark: { ...type.body, lineHeight: 18, color: colors.accent, fontFamily: fonts.sansMedium },
+  error: { ...type.body, color: colors.danger },
+  notice: { color: colors.textSecondary },
+  buttons: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  primary: { backgroundColor: colors.accent, borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
+  primaryLabel: { ...type.body, color: colors.surface, fontFamily: fonts.sansMedium },
+  dimmed: { opacity: 0.4 },
+  secondary: { borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
+  secondaryLabel: { ...type.body, color: colors.textSecondary, fontFamily: fonts.sansMedium },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LessonNavigator } from '@/app/LessonNavigator';
+import { renderScreen, signInDemo } from '@/app/testing';
+import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
+import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
+import { freshInstall } from '@/core/testing';
+
+const currentStandIn = useTestStandIn();
+let standIn: TestStandIn;
+
+beforeEach(async () => {
+  standIn = currentStandIn();
+  await freshInstall(standIn);
+  await signInDemo();
+});
+
+const progress = () =>
+  (standIn.store.data.tables.lesson_progress ?? []).filter((row) => row.patient_id === DEMO_PATIENT_ID).map((row) => [row.lesson_key, row.completed_at !== null && row.completed_at !== undefined]);
+
+it('opens a completed lesson with its saved note and answers, for working through', async () => {
+  await completeLesson('e-01-reiter');
+  await saveLessonNote('e-01-reiter', 'Meine Notiz');
+  await saveLessonAnswer('e-01-reiter', 'q3', 'Oben rechts');
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByText('Öffnen: Die Reiter der App'));
+  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
+  expect(screen.getByText(/Zum Bearbeiten Notiz: Meine Notiz Antworten: q3: Oben rechts/)).toBeTruthy();
+});
+
+it('opens a lesson that is not yet due for reading only, also when its note cannot be loaded', async () => {
+  await unlockLesson('e-01-reiter');
+  await saveLessonAnswer('e-02-ring', 'q1', 'Blau');
+  renderScreen(LessonNavigator, 'LessonTab');
+  const preview = await screen.findByText('Vorschau: Den Tagesring lesen');
+  standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
+  fireEvent.press(preview);
+  expect(await screen.findByText(/Nur zum Lesen Notiz: – Antworten: q1: Blau/)).toBeTruthy();
+  expect(screen.queryByText('Abschliessen')).toBeNull();
+});
+
+it('starts the next lesson only once the backend has it as started', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  const start = await screen.findByText('Beginnen: Die Reiter der App');
+  standIn.faults.add({ method: 'POST', path: '/rest/v1/lesson_progress', drop: true });
+  fireEvent.press(start);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  expect(progress()).toEqual([]);
+
+  fireEvent.press(screen.getByText('Beginnen: Die Reiter der App'));
+  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
+  expect(progress()).toEqual([['e-01-reiter', false]]);
+
+  // Completing saves answer and note, stores the completion and returns to the list.
+  fireEvent.press(screen.getByText('Abschliessen'));
+  expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
+  expect(progress()).toEqual([['e-01-reiter', true]]);
+  expect((standIn.store.data.tables.lesson_note ?? []).map((row) => row.body)).toEqual(['Beispielnotiz']);
+});
+
+it('a portal lesson done when the course loaded opens as done; marking one done reloads the course', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
+  expect(await screen.findByText(/frisch: 1/)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Ankommen'));
+  expect(await screen.findByText('Noch offen.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Als erledigt markieren'));
+  expect(await screen.findByText(/frisch: 2/)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Ankommen ✓'));
+  expect(await screen.findByText('Schon erledigt.')).toBeTruthy();
+});
+
+it('opens an assigned course and one of its lessons, and returns when it is done', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
+  fireEvent.press(await screen.findByText('Licht am Morgen'));
+  expect(await screen.findByText(/Lektion „morgenlicht“ des Kurses „schlaf-rhythmus“/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Abschluss bestätigen'));
+  expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+});

@@ -1,0 +1,154 @@
+// The main screen of the full build: a bottom tab bar with programme, rhythm, questionnaires, lessons,
+// community, keto (only while the keto module is on) and team. It settles the keto switch with the server
+// and reads the wearable switch before it draws, and reports the app stand.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LessonNavigator } from '@/app/LessonNavigator';
+import { CommunityScreen, TeamScreen, type CommunityRouteParams } from '@/app/placeholders/community';
+import { HomeScreen } from '@/app/placeholders/health';
+import { KetoScreen } from '@/app/placeholders/keto';
+import { LumenoScreen } from '@/app/placeholders/programme';
+import { useWearable } from '@/app/placeholders/services';
+import { QuestNavigator } from '@/app/QuestNavigator';
+import { fetchPatient, meldeAppStand } from '@/core/backend';
+import { tr } from '@/core/language';
+import { getKetoOn, onPrefChange, PREF_KETO, setKetoOn } from '@/core/preferences';
+import { TabIcon, type TabIconName } from '@/core/TabIcon';
+import { colors, fonts } from '@/core/theme';
+
+export type MainTabParams = {
+  LumenoTab: undefined;
+  RhythmTab: undefined;
+  QuestTab: undefined;
+  LessonTab: undefined;
+  CommunityTab: CommunityRouteParams;
+  KetoTab: undefined;
+  TeamTab: undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabParams>();
+
+// The keto switch: the local value until the server answers, then the server's, which is stored locally so
+// every screen that follows the switch hears of it; afterwards every write of the switch.
+export function useKetoModule(): boolean | null {
+  const [on, setOn] = useState<boolean | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let settled = false;
+    void getKetoOn().then((local) => {
+      if (alive && !settled) setOn(local);
+    });
+    fetchPatient().then(
+      (row) => {
+        if (!alive) return;
+        settled = true;
+        setOn(row.keto_enabled);
+        void setKetoOn(row.keto_enabled);
+      },
+      () => undefined,
+    );
+    const stop = onPrefChange((key, value) => {
+      if (key !== PREF_KETO) return;
+      // A write is newer than a local read still under way.
+      settled = true;
+      setOn(value === '1');
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+  return on;
+}
+
+const icon = (name: TabIconName) =>
+  function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
+    return <TabIcon name={name} color={color} focused={focused} />;
+  };
+
+// The community tab shows the web view without properties; it reads the tab's parameters itself.
+function CommunityTab() {
+  return <CommunityScreen />;
+}
+
+export function MainTabsReiter() {
+  const keto = useKetoModule();
+  const wearable = useWearable();
+
+  useEffect(() => {
+    meldeAppStand().catch(() => undefined);
+  }, []);
+
+  if (keto === null || wearable === null) {
+    return (
+      <View style={styles.waiting} testID="route-Main">
+        <ActivityIndicator color={colors.accent} testID="main-waiting" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="route-Main">
+      <Tab.Navigator
+        initialRouteName="LumenoTab"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.accentDeep,
+          tabBarInactiveTintColor: colors.textMuted,
+          tabBarStyle: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border, elevation: 0, shadowOpacity: 0 },
+          tabBarLabelStyle: { fontFamily: fonts.sansMedium, fontSize: 11 },
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        <Tab.Screen
+          name="LumenoTab"
+          component={LumenoScreen}
+          options={{ title: tr('Programm', 'Programme'), tabBarIcon: icon('berg'), tabBarButtonTestID: 'tab-LumenoTab' }}
+        />
+        <Tab.Screen
+          name="RhythmTab"
+          component={HomeScreen}
+          options={{
+            title: wearable ? tr('Rhythmus', 'Rhythm') : tr('Übersicht', 'Overview'),
+            tabBarIcon: icon('rhythmus'),
+            tabBarButtonTestID: 'tab-RhythmTab',
+          }}
+        />
+        <Tab.Screen
+          name="QuestTab"
+          component={QuestNavigator}
+          options={{ title: tr('Fragebögen', 'Surveys'), tabBarIcon: icon('fragebogen'), tabBarButtonTestID: 'tab-QuestTab' }}
+        />
+        <Tab.Screen
+          name="LessonTab"
+          component={LessonNavigator}
+          options={{ title: tr('Lektionen', 'Lessons'), tabBarIcon: icon('lektionen'), tabBarButtonTestID: 'tab-LessonTab' }}
+        />
+        <Tab.Screen
+          name="CommunityTab"
+          component={CommunityTab}
+          options={{ title: tr('Community', 'Community'), tabBarIcon: icon('community'), tabBarButtonTestID: 'tab-CommunityTab' }}
+        />
+        {keto ? (
+          <Tab.Screen
+            name="KetoTab"
+            component={KetoScreen}
+            options={{ title: tr('Keto', 'Keto'), tabBarIcon: icon('keto'), tabBarButtonTestID: 'tab-KetoTab' }}
+          />
+        ) : null}
+        <Tab.Screen
+          name="TeamTab"
+          component={TeamScreen}
+          options={{ title: tr('Team', 'Team'), tabBarIcon: icon('begleiter'), tabBarButtonTestID: 'tab-TeamTab' }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});

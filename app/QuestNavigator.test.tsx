@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QuestNavigator } from '@/app/QuestNavigator';
+import type { QuestionnaireRouteParams } from '@/app/questionnaireRun';
+import { renderScreen, requests, signInDemo } from '@/app/testing';
+import { addRow } from '@/backend-dev/rest/rows';
+import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
+import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { saveDraft } from '@/core/backend';
+import { freshInstall } from '@/core/testing';
+
+const currentStandIn = useTestStandIn();
+let standIn: TestStandIn;
+
+// Kept before any test fakes the timers: waits on the real clock for the stand-in's replies.
+const realSetTimeout = globalThis.setTimeout;
+const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+beforeEach(async () => {
+  standIn = currentStandIn();
+  await freshInstall(standIn);
+  await signInDemo();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function open(params: QuestionnaireRouteParams) {
+  const view = renderScreen(QuestNavigator, 'QuestTab');
+  act(() => view.navigation.navigate('QuestTab', { screen: 'Questionnaire', params }));
+  return view;
+}
+
+const table = (name: string) => standIn.store.data.tables[name] ?? [];
+const own = (name: string) => table(name).filter((row) => row.patient_id === DEMO_PATIENT_ID);
+
+function addAssignments(...instruments: string[]): number[] {
+  return standIn.store.mutate((draft) =>
+    instruments.map((instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number),
+  );
+}
+
+const draftWrites = () => [...requests(standIn, 'POST', '/rest/v1/questionnaire_draft'), ...requests(standIn, 'DELETE', '/rest/v1/questionnaire_draft')];
+
+describe('the screen of a run', () => {
+  it.each<[string[], string, string | null]>([
+    [['TMT'], 'route-TrailMakingScreen', null],
+    [['stroop'], 'route-KognitionScreen', 'stroop'],
+    [['STROOP'], 'route-KognitionScreen', 'stroop'],
+    [['Flanker'], 'route-KognitionScreen', 'flanker'],
+    [['TMT', 'PHQ-9'], 'route-QuestionnaireScreen', null],
+    [['PHQ-9'], 'route-QuestionnaireScreen', null],
+    [['STROOP', 'PHQ-9'], 'route-QuestionnaireScreen', null],
+  ])('%j → %s', async (instruments, testID, task) => {
+    open({ instruments, title: 'Lauf' });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    if (task !== null) expect(screen.getByText(task)).toBeTruthy();
+  });
+});
+
+describe('drafts', () => {
+  it("start the runner with the run's drafts and no other, titled only for several instruments", async () => {
+    await saveDraft('PHQ-9', { phq1: 2, phq2: 0 });
+    await saveDraft('GAD-7', { gad1: 1 });
+    await saveDraft('ASRM', { asrm1: 3 });
+    open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen' });
+    expect(await screen.findByText(/Antworten: phq1=2, phq2=0, gad1=1$/)).toBeTruthy();
+    expect(screen.getByText('Wochenbogen')).toBeTruthy();
+    expect(screen.getByText(/Beantwortet: 3 von 16/)).toBeTruthy();
+  });
+
+  it('start empty when they cannot be loaded', async () => {
+    await saveDraft('PHQ-9', { phq1: 2 });
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/questionnaire_draft', status: 500 });
+    open({ instruments: ['PHQ-9'], title: 'Einzelbogen' });
+    expect(await screen.findByText(/Antworten: –/)).toBeTruthy();
+    expect(screen.queryByText('Einzelbogen')).toBeNull();
+  });
+
+  it('three answers within 600 ms are saved once, one draft per instrument with its own items only', async () => {
+    await saveDraft('GAD-7', { gad1: 1 });
+    open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen' });
+    await screen.findByTestId('route-QuestionnaireScreen');
+    standIn.log.clear();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (const pause of [200, 200, 0]) {
+      fireEvent.press(screen.getByText('Nächste Antwort'));
+      act(() => jest.advanceTimersByTime(pause));
+    }
+    act(() => jest.advanceTimersByTime(599));
+    await realWait(50);
+    expect(draftWrites()).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await waitFor(() => expect(draftWrites()).toHaveLength(2));
+    await realWait(50);
+    expect(draftWrites()).toHaveLength(2);
+    const drafts = Object.fromEntries(own('questionnaire_draft').map((row) => [row.instrument, row.answers]));
+    expect(drafts).toEqual({ 'PHQ-9': { phq1: 1, phq2: 1, phq3: 1 }, 'GAD-7': { gad1: 1 } });
+  });
+
+  it('a pending save still runs when the participant leaves the route', async () => {
+    const view = open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
+    await screen.findByTestId('route-QuestionnaireScreen');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Nächste Antwort'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => view.navigation.goBack());
+    jest.useRealTimers();
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    await waitFor(() => expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 1 }]));
+  });
+});
+
+describe('sending', () => {
+  it('stores, reports to the programme, deletes the drafts and completes the assignments, in that order, then closes', async () => {
+    await saveDraft('PHQ-9', { phq1: 2, phq2: 1 });
+    await saveDraft('GAD-7', { gad1: 3 });
+    const ids = addAssignments('PHQ-9', 'GAD-7');
+    open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen', assignmentIds: [ids[1]!, ids[0]!] });
+    await screen.findByText(/gad1=3/);
+    standIn.log.clear();
+
+    fireEvent.press(screen.getByText('Senden'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toHaveLength(2));
+
+    const results = requests(standIn, 'POST', '/rest/v1/questionnaire_result');
+    const reports = requests(standIn, 'POST', '/functions/v1/lumeno');
+    const deletes = requests(standIn, 'DELETE', '/rest/v1/questionnaire_draft');
+    const completions = requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment');
+    expect(results.map((entry) => entry.body)).toEqual([
+      { instrument: 'PHQ-9', answers: { phq1: 2, phq2: 1 }, total: 3, band: null, subscales: {}, missing_items: [] },
+      { instrument: 'GAD-7', answers: { gad1: 3 }, total: 3, band: null, subscales: {}, missing_items: [] },
+    ]);
+    expect(reports.map((entry) => entry.body)).toEqual([
+      { aktion: 'fragebogen', tag: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), instrument: 'PHQ-9' },
+      { aktion: 'fragebogen', tag: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), instrument: 'GAD-7' },
+    ]);
+    expect(deletes.map((entry) => entry.path)).toEqual([
+      expect.stringContaining('instrument=eq.PHQ-9'),
+      expect.stringContaining('instrument=eq.GAD-7'),
+    ]);
+    expect(completions.map((entry) => entry.path)).toEqual([
+      expect.stringContaining(`id=eq.${ids[1]}`),
+      expect.stringContaining(`id=eq.${ids[0]}`),
+    ]);
+    // Results before reports and deletions, deletions before completions.
+    const last = (entries: { index: number }[]) => Math.max(...entries.map((entry) => entry.index));
+    const first = (entries: { index: number }[]) => Math.min(...entries.map((entry) => entry.index));
+    expect(last(results)).toBeLessThan(first(deletes));
+    expect(results[0]!.index).toBeLessThan(reports[0]!.index);
+    expect(last(deletes)).toBeLessThan(first(completions));
+
+    expect(own('questionnaire_result').map((row) => row.instrument).sort()).toEqual(['GAD-7', 'PHQ-9']);
+    expect(own('questionnaire_draft')).toEqual([]);
+    expect(ids.map((id) => own('questionnaire_assignment').find((row) => row.id === id)?.completed_at)).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
+  });
+
+  it('a refused result keeps the drafts and the route, shows the runner its failure, and can be sent again', async () => {
+    await saveDraft('PHQ-9', { phq1: 2 });
+    const [id] = addAssignments('PHQ-9');
+    open({ instruments: ['PHQ-9'], title: 'PHQ-9', assignmentIds: [id!] });
+    await screen.findByText(/phq1=2/);
+    standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 503 });
+
+    fireEvent.press(screen.getByText('Senden'));
+    expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
+    await realWait(50);
+    expect(screen.getByTestId('route-QuestionnaireScreen')).toBeTruthy();
+    expect(screen.getByText(/phq1=2/)).toBeTruthy();
+    expect(own('questionnaire_draft').map((row) => row.instrument)).toEqual(['PHQ-9']);
+    expect(own('questionnaire_result')).toEqual([]);
+    expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toEqual([]);
+    expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toBeNull();
+
+    fireEvent.press(screen.getByText('Senden'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['PHQ-9']);
+  });
+
+  it('answers waiting for their save at a refused send still reach the draft', async () => {
+    open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
+    await screen.findByTestId('route-QuestionnaireScreen');
+    standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 503 });
+    fireEvent.press(screen.getByText('Nächste Antwort'));
+    fireEvent.press(screen.getByText('Senden'));
+    expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
+    await waitFor(() => expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 1 }]));
+  });
+
+  it('trail making: stores the four values as "TMT" and closes even when the assignment cannot be completed', async () => {
+    const [id] = addAssignments('TMT');
+    open({ instruments: ['TMT'], title: 'Trail Making Test', assignmentIds: [id!] });
+    await screen.findByTestId('route-TrailMakingScreen');
+    standIn.faults.add({ method: 'PATCH', path: '/rest/v1/questionnaire_assignment', status: 500 });
+    fireEvent.press(screen.getByText('Beispielergebnis senden'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
+      ['TMT', { tmt1: 31.5, tmt2: 0, tmt3: 64.2, tmt4: 1 }],
+    ]);
+    await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno').map((entry) => (entry.body as { instrument: string }).instrument)).toEqual(['TMT']));
+    expect(requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment')).toHaveLength(1);
+  });
+
+  it.each(['stroop', 'Stroop', 'STROOP'])('a cognition test opened as %p is stored under the catalogue id "STROOP"', async (instrument) => {
+    open({ instruments: [instrument], title: 'Farben benennen' });
+    await screen.findByTestId('route-KognitionScreen');
+    fireEvent.press(screen.getByText('Beispielergebnis senden'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
+      ['STROOP', { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 }],
+    ]);
+    await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno').map((entry) => (entry.body as { instrument: string }).instrument)).toEqual(['STROOP']));
+  });
+
+  it('a refused cognition result keeps the test open with its failure text', async () => {
+    open({ instruments: ['STROOP'], title: 'Farben benennen' });
+    await screen.findByTestId('route-KognitionScreen');
+    standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 500 });
+    fireEvent.press(screen.getByText('Beispielergebnis senden'));
+    expect(await screen.findByText('Senden fehlgeschlagen. Bitte noch einmal versuchen.')).toBeTruthy();
+    expect(screen.getByTestId('route-KognitionScreen')).toBeTruthy();
+  });
+});
+
+it('the overview starts an assignment card with its id', async () => {
+  const [id] = addAssignments('GAD-7');
+  renderScreen(QuestNavigator, 'QuestTab');
+  fireEvent.press(await screen.findByText(`Auftrag ${id}: GAD-7`));
+  await screen.findByTestId('route-QuestionnaireScreen');
+  for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('Nächste Antwort'));
+  fireEvent.press(screen.getByText('Senden'));
+  expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+  await waitFor(() => expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toEqual(expect.any(String)));
+});

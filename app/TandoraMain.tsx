@@ -1,0 +1,121 @@
+// The main screen of the community-only build: the community fills the screen; settings, the introduction
+// and the meal page open over it as sheets. It starts the background synchronisation, reports the app
+// stand, and acts on the app's own links: the launch link, links that arrive while it runs, and links that
+// the community page opens.
+import { useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingScreen } from '@/account/OnboardingScreen';
+import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/app/appLinks';
+import { CommunityScreen } from '@/app/placeholders/community';
+import { EssenHeute } from '@/app/placeholders/keto';
+import { HM_PRO_PUNKT } from '@/app/placeholders/programme';
+import { useHintergrund } from '@/app/placeholders/services';
+import { SettingsScreen } from '@/app/placeholders/settings';
+import { meldeAppStand } from '@/core/backend';
+import { tr } from '@/core/language';
+import { colors, fonts, spacing, type } from '@/core/theme';
+import { onLink } from '@/platform/links';
+
+type SettingsFokus = 'blutzucker' | null;
+
+export function TandoraMain() {
+  const insets = useSafeAreaInsets();
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [onboardingVisible, setOnboardingVisible] = useState(false);
+  const [mealVisible, setMealVisible] = useState(false);
+  const [fokus, setFokus] = useState<SettingsFokus>(null);
+
+  useHintergrund();
+
+  useEffect(() => {
+    meldeAppStand().catch(() => undefined);
+  }, []);
+
+  const links = useMemo<AppLinkHandlers>(
+    () => ({
+      mahlzeit: () => setMealVisible(true),
+      blutzucker: () => {
+        setFokus('blutzucker');
+        setSettingsVisible(true);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    void takeLaunchLink(() => shown).then((url) => {
+      if (url !== null) dispatchAppLink(url, links);
+    });
+    const stop = onLink((url) => dispatchAppLink(url, links));
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [links]);
+
+  const closeSettings = () => {
+    setSettingsVisible(false);
+    setFokus(null);
+  };
+
+  return (
+    <View style={styles.screen} testID="route-Main">
+      <CommunityScreen
+        titel="Tandora"
+        onEinstellungen={() => setSettingsVisible(true)}
+        onAppLink={(path) => dispatchAppLinkPath(path, links)}
+      />
+
+      <Modal visible={mealVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setMealVisible(false)}>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="meal-page">
+          <View style={styles.sheetBar}>
+            <Pressable accessibilityRole="button" onPress={() => setMealVisible(false)} hitSlop={spacing.sm}>
+              <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
+            </Pressable>
+          </View>
+          <Text style={[type.title, styles.sheetTitle]} accessibilityRole="header">
+            {tr('Mahlzeit', 'Meal')}
+          </Text>
+          <EssenHeute hmJePunkt={HM_PRO_PUNKT} />
+        </View>
+      </Modal>
+
+      <SettingsScreen
+        visible={settingsVisible}
+        fokus={fokus}
+        onClose={closeSettings}
+        onShowOnboarding={() => {
+          setSettingsVisible(false);
+          setOnboardingVisible(true);
+        }}
+        onChanged={() => undefined}
+      />
+
+      <Modal
+        testID="onboarding-sheet"
+        visible={onboardingVisible}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={() => setOnboardingVisible(false)}
+      >
+        <OnboardingScreen
+          onDone={() => {
+            setOnboardingVisible(false);
+            setSettingsVisible(true);
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  sheet: { flex: 1, backgroundColor: colors.background },
+  sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  done: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
+  sheetTitle: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+});

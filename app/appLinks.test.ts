@@ -1,0 +1,34 @@
+import { appLinkPath, dispatchAppLink } from '@/app/appLinks';
+
+describe('the app links', () => {
+  it.each<[string, string | null]>([
+    ['morvina://mahlzeit', 'mahlzeit'],
+    ['morvina://mahlzeit?quelle=x', 'mahlzeit'],
+    ['morvina://mahlzeit#a', 'mahlzeit'],
+    ['morvina://blutzucker#oben?x=1', 'blutzucker'],
+    ['morvina://', ''],
+    ['morvina:///mahlzeit', '/mahlzeit'],
+    ['veltrun://login?code=ABCD', null],
+    ['https://portal.example/mahlzeit', null],
+  ])('%s has the path %p', (url, path) => {
+    expect(appLinkPath(url)).toBe(path);
+  });
+
+  it.each<[string, 'mahlzeit' | 'blutzucker' | null]>([
+    ['morvina://mahlzeit', 'mahlzeit'],
+    ['morvina://mahlzeit?quelle=x', 'mahlzeit'],
+    ['morvina://mahlzeit#a', 'mahlzeit'],
+    ['morvina://blutzucker', 'blutzucker'],
+    ['morvina://blutzucker?fokus=1#x', 'blutzucker'],
+    ['morvina://Mahlzeit', null],
+    ['morvina://mahlzeit/', null],
+    ['morvina:///mahlzeit', null],
+    ['morvina://mahlzeiten', null],
+    ['MORVINA://mahlzeit', null],
+    ['veltrun://mahlzeit', null],
+  ])('%s opens %p', (url, opened) => {
+    const seen: string[] = [];
+    dispatchAppLink(url, { mahlzeit: () => seen.push('mahlzeit'), blutzucker: () => seen.push('blutzucker') });
+    expect(seen).toEqual(opened === null ? [] : [opened]);
+  });
+});

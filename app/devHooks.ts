@@ -1,0 +1,2 @@
+// The phone build installs no development hooks.
+export function installDevHooks(): void {}

@@ -1,0 +1,115 @@
+// Stand-ins for the cognition tests until they are built: the task ids the questionnaire route needs to
+// recognise a test, and the trail-making and cognition screens with buttons that hand in a fixed result.
+import { useState } from 'react';
+
+import { tr } from '@/core/language';
+import type { InstrumentId } from '@/questionnaires/score';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const KOGNITION_IDS = [
+  'stroop',
+  'wahlreaktion',
+  'einszurueck',
+  'symbolzahl',
+  'pvt',
+  'flanker',
+  'sart',
+  'gradcpt',
+  'zahlenspanne',
+  'corsi',
+  'wortpaare',
+  'wortliste',
+  'zweizurueck',
+] as const;
+
+export type KognitionId = (typeof KOGNITION_IDS)[number];
+
+// Numbered values of a task's result.
+export const ANZAHL_WERTE: Record<KognitionId, number> = {
+  stroop: 4,
+  wahlreaktion: 3,
+  einszurueck: 3,
+  symbolzahl: 2,
+  pvt: 4,
+  flanker: 4,
+  sart: 4,
+  gradcpt: 4,
+  zahlenspanne: 3,
+  corsi: 3,
+  wortpaare: 2,
+  wortliste: 6,
+  zweizurueck: 3,
+};
+
+// Value number (1, 2, …) to value.
+export type CognitionResult = Record<number, number>;
+
+export type TmtResult = { tmt1: number; tmt2: number; tmt3: number; tmt4: number };
+
+// Any case: "Stroop" and "STROOP" are the task "stroop"; "TMT" is no task.
+export function aufgabeVon(id: InstrumentId): KognitionId | null {
+  const lower = id.toLowerCase();
+  return (KOGNITION_IDS as readonly string[]).includes(lower) ? (lower as KognitionId) : null;
+}
+
+// The catalogue's id of a task.
+export const instrumentVon = (task: KognitionId): InstrumentId => task.toUpperCase();
+
+const failedText = () => tr('Senden fehlgeschlagen. Bitte noch einmal versuchen.', 'Sending failed. Please try again.');
+
+function useSend<T>(onSubmit: (result: T) => Promise<void>, result: () => T) {
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const send = () => {
+    if (busy) return;
+    setBusy(true);
+    setFailed(false);
+    onSubmit(result()).then(
+      () => setBusy(false),
+      () => {
+        setBusy(false);
+        setFailed(true);
+      },
+    );
+  };
+  return { failed, send };
+}
+
+export type TrailMakingScreenProps = { onSubmit: (result: TmtResult) => Promise<void>; onCancel: () => void };
+
+export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps) {
+  const { failed, send } = useSend(onSubmit, () => ({ tmt1: 31.5, tmt2: 0, tmt3: 64.2, tmt4: 1 }));
+  return (
+    <PlaceholderScreen
+      name="TrailMakingScreen"
+      title="Trail Making Test"
+      note={failed ? failedText() : tr('Hier entsteht der Trail Making Test.', 'The Trail Making Test comes here.')}
+      actions={[
+        { label: tr('Beispielergebnis senden', 'Send a sample result'), onPress: send },
+        { label: tr('Abbrechen', 'Cancel'), onPress: onCancel },
+      ]}
+    />
+  );
+}
+
+export type KognitionScreenProps = { id: KognitionId; onSubmit: (result: CognitionResult) => Promise<void>; onCancel: () => void };
+
+export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps) {
+  const sample = (): CognitionResult => {
+    const result: CognitionResult = {};
+    for (let n = 1; n <= ANZAHL_WERTE[id]; n++) result[n] = n * 10;
+    return result;
+  };
+  const { failed, send } = useSend(onSubmit, sample);
+  return (
+    <PlaceholderScreen
+      name="KognitionScreen"
+      title={id}
+      note={failed ? failedText() : tr(`Hier entsteht der Test „${id}“.`, `The test "${id}" comes here.`)}
+      actions={[
+        { label: tr('Beispielergebnis senden', 'Send a sample result'), onPress: send },
+        { label: tr('Abbrechen', 'Cancel'), onPress: onCancel },
+      ]}
+    />
+  );
+}
