@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/core/language';
 import { signOut } from '@/core/session';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import {
   einwilligen,
   einwilligungSprache,
@@ -182,8 +183,9 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
       <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.lg }]}>
         {refusing ? (
           <>
-            <PrimaryButton label={tr('Abmelden', 'Sign out')} onPress={abmelden} testID="consent-sign-out" />
-            <SecondaryButton
+            <Button label={tr('Abmelden', 'Sign out')} onPress={abmelden} testID="consent-sign-out" />
+            <Button
+              kind="quiet"
               label={tr('Zurück zur Einwilligung', 'Back to consent')}
               onPress={() => setRefusing(false)}
               testID="consent-back"
@@ -191,13 +193,15 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
           </>
         ) : (
           <>
-            <PrimaryButton
+            <Button
               label={busy ? tr('Wird gespeichert', 'Saving') : tr('Ich willige ein', 'I consent')}
               onPress={() => void ja()}
               disabled={busy}
+              dimmed={busy}
               testID="consent-accept"
             />
-            <SecondaryButton
+            <Button
+              kind="quiet"
               label={tr('Nicht einwilligen', 'Do not consent')}
               onPress={() => setRefusing(true)}
               disabled={busy}
@@ -209,40 +213,6 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
 
       {FORSCHUNG_BEREIT && <RechtstextSheet welcher={studySheet ? 'forschung' : null} onClose={() => setStudySheet(false)} />}
     </View>
-  );
-}
-
-type ButtonProps = { label: string; onPress: () => void; disabled?: boolean; testID: string };
-
-function PrimaryButton({ label, onPress, disabled = false, testID }: ButtonProps) {
-  return (
-    <Pressable
-      style={[styles.primary, disabled && styles.dimmed]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <Text style={styles.primaryLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function SecondaryButton({ label, onPress, disabled = false, testID }: ButtonProps) {
-  return (
-    <Pressable
-      style={styles.secondary}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <Text style={styles.secondaryLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -289,9 +259,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.background,
   },
-  primary: { backgroundColor: colors.accent, borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  primaryLabel: { ...type.body, color: colors.surface, fontFamily: fonts.sansMedium },
-  dimmed: { opacity: 0.4 },
-  secondary: { borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  secondaryLabel: { ...type.body, color: colors.textSecondary, fontFamily: fonts.sansMedium },
 });

@@ -3,7 +3,6 @@
 // with self-enrolment (reached by no control of this screen; a sign-in link fills its field).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { PortalLoginError, registerWithPortal, requestPasswordReset, signInWithP
 import { setCycleOn } from '@/core/preferences';
 import { enrollSelf, signInWithCodeWord } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import {
   forgetPortalLogin,
   hasStoredCodeWord,
@@ -676,44 +676,6 @@ function Field(props: TextInputProps & { label: string; testID: string }) {
   );
 }
 
-function Button(props: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  kind?: 'primary' | 'secondary' | 'link';
-  disabled?: boolean;
-  dimmed?: boolean;
-  busy?: boolean;
-  grow?: boolean;
-}) {
-  const kind = props.kind ?? 'primary';
-  const disabled = props.disabled === true;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled, busy: props.busy === true }}
-      disabled={disabled}
-      onPress={props.onPress}
-      testID={props.testID}
-      style={({ pressed }) => [
-        kind === 'primary' ? styles.primary : kind === 'secondary' ? styles.secondary : styles.link,
-        props.grow === true && styles.grow,
-        props.dimmed === true && styles.dimmed,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
-      {props.busy === true ? (
-        <ActivityIndicator color={kind === 'primary' ? colors.surface : colors.accent} testID={`${props.testID}-busy`} />
-      ) : (
-        <Text style={kind === 'primary' ? styles.primaryLabel : kind === 'secondary' ? styles.secondaryLabel : styles.linkLabel}>
-          {props.label}
-        </Text>
-      )}
-    </Pressable>
-  );
-}
-
 function TickBox(props: { checked: boolean; onToggle: () => void; disabled: boolean; text: string; testID: string }) {
   return (
     <Pressable
@@ -782,31 +744,6 @@ const styles = StyleSheet.create({
   codeField: { fontSize: 20, letterSpacing: 2, textAlign: 'center' },
   codeWord: { ...type.metric, textAlign: 'center', letterSpacing: 2, paddingVertical: spacing.md },
   row: { flexDirection: 'row', gap: spacing.sm },
-  grow: { flex: 1 },
-  primary: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-  },
-  primaryLabel: { fontFamily: type.caption.fontFamily, fontSize: 16, color: colors.surface },
-  secondary: {
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-  },
-  secondaryLabel: { fontFamily: type.caption.fontFamily, fontSize: 15, color: colors.accent },
-  link: { paddingVertical: spacing.sm, alignItems: 'center' },
-  linkLabel: { fontFamily: type.caption.fontFamily, fontSize: 15, color: colors.accent, textDecorationLine: 'underline' },
-  dimmed: { opacity: 0.45 },
-  pressed: { opacity: 0.8 },
   tickRow: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   tick: {
     width: 24,

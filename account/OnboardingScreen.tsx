@@ -19,6 +19,7 @@ import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { tr } from '@/core/language';
 import { getKetoOn, getWearableOn } from '@/core/preferences';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import { markOnboardingDone } from './firstRun';
 
 export type OnboardingSlide = {
@@ -299,17 +300,9 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         ))}
       </View>
 
-      <Pressable
-        style={[styles.button, !ready && styles.dimmed]}
-        onPress={next}
-        disabled={!ready}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        accessibilityState={{ disabled: !ready }}
-        testID="onboarding-next"
-      >
-        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
-      </Pressable>
+      <View style={styles.bottom}>
+        <Button label={buttonLabel} onPress={next} disabled={!ready} dimmed={!ready} testID="onboarding-next" />
+      </View>
     </View>
   );
 }
@@ -327,13 +320,5 @@ const styles = StyleSheet.create({
   text: { color: colors.textSecondary },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.lg, minHeight: 8 + 2 * spacing.lg },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  button: {
-    marginHorizontal: spacing.xl,
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  buttonLabel: { ...type.body, color: colors.surface, fontFamily: fonts.sansMedium },
-  dimmed: { opacity: 0.4 },
+  bottom: { paddingHorizontal: spacing.xl },
 });

@@ -18,6 +18,7 @@ import {
   setWearableOn,
 } from '@/core/preferences';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import { requestHealthPermissions } from '@/platform/health';
 import { PREF_HEALTH_GEFRAGT } from './firstRun';
 
@@ -132,25 +133,23 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
               label={tr('Health Connect freigeben', 'Allow Health Connect')}
               onPress={() => void finish(true)}
               disabled={busy}
+              dimmed={busy}
               testID="setup-allow"
             />
-            <Pressable
-              style={styles.plain}
+            <Button
+              kind="quiet"
+              label={tr('Später', 'Later')}
               onPress={() => void finish(false)}
               disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel={tr('Später', 'Later')}
-              accessibilityState={{ disabled: busy }}
               testID="setup-later"
-            >
-              <Text style={styles.plainLabel}>{tr('Später', 'Later')}</Text>
-            </Pressable>
+            />
           </>
         ) : (
           <Button
             label={tr('Weiter', 'Next')}
             onPress={() => void finish(choice)}
             disabled={busy || choice === null}
+            dimmed={busy || choice === null}
             testID="setup-done"
           />
         )}
@@ -170,22 +169,6 @@ function Radio({ label, selected, onPress, testID }: { label: string; selected: 
       testID={testID}
     >
       <Text style={[styles.radioLabel, selected && styles.radioLabelOn]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Button({ label, onPress, disabled, testID }: { label: string; onPress: () => void; disabled: boolean; testID: string }) {
-  return (
-    <Pressable
-      style={[styles.primary, disabled && styles.dimmed]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -218,9 +201,4 @@ const styles = StyleSheet.create({
   radioLabel: { ...type.body, fontFamily: fonts.sansMedium, color: colors.accent },
   radioLabelOn: { color: colors.surface },
   buttons: { gap: spacing.sm, paddingHorizontal: spacing.xl, paddingTop: spacing.md, backgroundColor: colors.background },
-  primary: { backgroundColor: colors.accent, borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  primaryLabel: { ...type.body, color: colors.surface, fontFamily: fonts.sansMedium },
-  dimmed: { opacity: 0.4 },
-  plain: { paddingVertical: spacing.md, alignItems: 'center' },
-  plainLabel: { ...type.body, color: colors.textSecondary, fontFamily: fonts.sansMedium },
 });

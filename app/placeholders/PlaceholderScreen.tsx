@@ -1,9 +1,10 @@
 // A screen that stands in for one not built yet: its name, what it will do, and buttons for the callbacks
 // its host hands it, so every route and link works end to end.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, spacing, type } from '@/core/theme';
+import { colors, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
@@ -21,9 +22,7 @@ export function PlaceholderScreen(props: { name: string; title: string; note: st
       </Text>
       <Text style={type.body}>{props.note}</Text>
       {props.actions?.map((action) => (
-        <Pressable key={action.label} accessibilityRole="button" onPress={action.onPress} style={styles.button}>
-          <Text style={styles.buttonLabel}>{action.label}</Text>
-        </Pressable>
+        <Button key={action.label} label={action.label} onPress={action.onPress} />
       ))}
     </ScrollView>
   );
@@ -32,6 +31,4 @@ export function PlaceholderScreen(props: { name: string; title: string; note: st
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, gap: spacing.lg },
-  button: { backgroundColor: colors.accent, borderRadius: radius.md, paddingVertical: spacing.md, alignItems: 'center' },
-  buttonLabel: { ...type.body, color: colors.surface, fontFamily: 'Inter_500Medium' },
 });

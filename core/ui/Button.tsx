@@ -1,0 +1,100 @@
+// The app's one button: a filled primary, an outlined secondary, a borderless quiet one in muted text, and an
+// underlined link. `disabled` only stops presses; `dimmed` draws it faded, so a busy button can stay solid.
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts, radius, spacing } from '@/core/theme';
+
+export type ButtonKind = 'primary' | 'secondary' | 'quiet' | 'link';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  kind?: ButtonKind;
+  disabled?: boolean;
+  dimmed?: boolean;
+  // Shows a spinner in place of the label; pair it with `disabled` to stop presses meanwhile.
+  busy?: boolean;
+  grow?: boolean;
+  // Defaults to the label.
+  accessibilityLabel?: string;
+};
+
+export function Button(props: ButtonProps) {
+  const kind = props.kind ?? 'primary';
+  const disabled = props.disabled === true;
+  const busy = props.busy === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={props.onPress}
+      testID={props.testID}
+      style={({ pressed }) => [
+        boxes[kind],
+        props.grow === true && styles.grow,
+        props.dimmed === true && styles.dimmed,
+        pressed && !disabled && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator
+          color={spinnerColours[kind]}
+          testID={props.testID === undefined ? undefined : `${props.testID}-busy`}
+        />
+      ) : (
+        <Text style={labels[kind]}>{props.label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const spinnerColours: Record<ButtonKind, string> = {
+  primary: colors.surface,
+  secondary: colors.accent,
+  quiet: colors.textSecondary,
+  link: colors.accent,
+};
+
+const styles = StyleSheet.create({
+  primary: {
+    backgroundColor: colors.accent,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  primaryLabel: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.surface },
+  secondary: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  secondaryLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
+  quiet: {
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  quietLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.textSecondary },
+  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  linkLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent, textDecorationLine: 'underline' },
+  grow: { flex: 1 },
+  dimmed: { opacity: 0.45 },
+  pressed: { opacity: 0.8 },
+});
+
+const boxes = { primary: styles.primary, secondary: styles.secondary, quiet: styles.quiet, link: styles.link };
+const labels = { primary: styles.primaryLabel, secondary: styles.secondaryLabel, quiet: styles.quietLabel, link: styles.linkLabel };
