@@ -23,3 +23,6 @@ for (const file of readdirSync(jsDir)) {
   console.log(`web bundle ${file}: ${(size / 1024).toFixed(1)} KiB`);
 }
 console.log(`web bundle total JavaScript: ${(total / 1024).toFixed(1)} KiB`);
+
+console.log('\n# web cold start');
+run('node', ['scripts/coldStart.mjs', 'bench/out/web']);
