@@ -185,7 +185,7 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
           <>
             <Button label={tr('Abmelden', 'Sign out')} onPress={abmelden} testID="consent-sign-out" />
             <Button
-              kind="quiet"
+              kind="secondary"
               label={tr('Zurück zur Einwilligung', 'Back to consent')}
               onPress={() => setRefusing(false)}
               testID="consent-back"
@@ -201,7 +201,7 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
               testID="consent-accept"
             />
             <Button
-              kind="quiet"
+              kind="secondary"
               label={tr('Nicht einwilligen', 'Do not consent')}
               onPress={() => setRefusing(true)}
               disabled={busy}

@@ -585,6 +585,30 @@ describe('code-word mode', () => {
     expect(alerts).toHaveLength(1);
   });
 
+  // With the vault the text is checked with the enrolment above.
+  it.each<[string, string, string]>([
+    [
+      'in German',
+      'de',
+      'Das ist dein Codewort. Schreib es jetzt auf. Es wird auf keinem Server gespeichert. Es lässt sich später nicht mehr anzeigen. Ohne Codewort kommst du auf einem neuen Gerät nicht mehr an deine Daten.',
+    ],
+    [
+      'in English',
+      'en',
+      'This is your code word. Write it down now. It is not stored on any server. It cannot be displayed again later. Without the code word you cannot access your data on a new device.',
+    ],
+  ])('says without the vault that the generated code word cannot be shown again, %s', async (_name, lang, text) => {
+    secureStoreFake.biometrics = false;
+    if (lang === 'en') await setLangPreference('en');
+    try {
+      await open('codewort');
+      await press('login-generate');
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      await setLangPreference('de');
+    }
+  });
+
   it('hides the generation without a secure random source', async () => {
     cryptoFake.noRandom = true;
     await open('codewort');

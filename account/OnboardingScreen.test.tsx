@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setLangPreference } from '@/core/language';
 import { keyValueFake } from '@/platform/fakes/keyValue';
@@ -20,6 +20,13 @@ beforeEach(async () => {
 });
 
 const width = Dimensions.get('window').width;
+
+let cleanups: (() => void)[] = [];
+const onCleanup = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => {
+  for (const cleanup of cleanups.reverse()) cleanup();
+  cleanups = [];
+});
 
 function pageKeys(): string[] {
   return screen.queryAllByTestId(/^onboarding-page-/).map((page) => String(page.props.testID).replace('onboarding-page-', ''));
@@ -86,6 +93,24 @@ describe('the pages', () => {
     expect(screen.getAllByTestId(/^onboarding-dot-/)).toHaveLength(pages.length);
   });
 
+  it.each<{ name: string; window: { width: number; height: number }; frame: { width: number; height: number } }>([
+    // Tall window: the whole picture fits (300 × 1.8233… = 547).
+    { name: 'a tall window', window: { width: 364, height: 1400 }, frame: { width: 300, height: 547 } },
+    // Short window: the frame is 40 % of the window high, rounded, and cuts the picture off below.
+    { name: 'a short window', window: { width: 364, height: 701 }, frame: { width: 300, height: 280 } },
+  ])('draws a picture page in a frame sized for $name', async ({ window, frame }) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ ...before, window: { ...before.window, ...window } });
+    onCleanup(() => Dimensions.set(before));
+    mockFlags.nurTandora = false;
+    await open();
+    const picture = screen.getByTestId('onboarding-picture-rhythmus');
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-frame-rhythmus').props.style)).toMatchObject(frame);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 300, height: 547 });
+    expect(picture.props.source).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-picture-willkommen')).toBeNull();
+  });
+
   it('shows the texts of the current language', async () => {
     await setLangPreference('en');
     await open();
@@ -145,6 +170,7 @@ describe('before the pages are ready', () => {
     expect(pageKeys()).toEqual([]);
     expect(screen.queryAllByTestId(/^onboarding-dot-/)).toEqual([]);
     expect(screen.getByTestId('onboarding-next')).toBeDisabled();
+    expect(screen.getByTestId('onboarding-next')).toHaveTextContent('Los geht es');
     await press('onboarding-next');
     expect(onDone).not.toHaveBeenCalled();
     await screen.findByTestId('onboarding-page-willkommen');

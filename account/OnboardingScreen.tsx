@@ -2,6 +2,7 @@
 // switches, with dots, "Weiter" and "Überspringen". Finishing or skipping marks the pages as seen.
 import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { INTRO_PICTURE_RATIO, INTRO_PICTURES, type IntroPicture } from '@/assets/intro/IntroPictures';
+import { INTRO_PICTURE_RATIO, INTRO_PICTURES, type IntroPicture } from '@/assets/intro/pictures';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { tr } from '@/core/language';
 import { getKetoOn, getWearableOn } from '@/core/preferences';
@@ -213,7 +214,8 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 
   // The pages are known and the pager can scroll, so the button means what its label says.
   const ready = slides !== null && slides.length > 0 && laidOut;
-  const onLast = slides !== null && page >= slides.length - 1;
+  // With no pages yet the first page is also the last, so the button already reads "Los geht es".
+  const onLast = page >= (slides?.length ?? 0) - 1;
 
   const finish = async () => {
     if (finishing.current) return;
@@ -243,7 +245,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
     if (event.nativeEvent.layout.width > 0) setLaidOut(true);
   };
 
-  const buttonLabel = ready && onLast ? tr('Los geht es', 'Get started') : tr('Weiter', 'Next');
+  const buttonLabel = onLast ? tr('Los geht es', 'Get started') : tr('Weiter', 'Next');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.lg }]} testID="onboarding-screen">
@@ -273,8 +275,13 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         {(slides ?? []).map((slide) => (
           <View key={slide.key} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${slide.key}`}>
             {slide.image !== undefined ? (
-              <View style={[styles.frame, { width: frameWidth, height: frameHeight }]}>
-                <slide.image width={frameWidth} height={pictureHeight} />
+              <View style={[styles.frame, { width: frameWidth, height: frameHeight }]} testID={`onboarding-frame-${slide.key}`}>
+                <Image
+                  source={slide.image}
+                  style={{ width: frameWidth, height: pictureHeight }}
+                  accessible={false}
+                  testID={`onboarding-picture-${slide.key}`}
+                />
               </View>
             ) : (
               <Text style={styles.glyph} accessible={false}>

@@ -200,9 +200,12 @@ describe('the study consent', () => {
     expect(await forschungErteilt()).toBeNull();
   });
 
-  it('passes the withdrawal failure on', async () => {
-    standIn.faults.add({ path: '/rest/v1/rpc/forschung_widerrufen', status: 500 });
-    await expect(forschungWiderrufen()).rejects.toThrow('forschung_widerrufen: 500');
+  it.each<{ name: string; path: string; call: () => Promise<void>; message: string }>([
+    { name: 'the study consent', path: '/rest/v1/einwilligung', call: () => forschungEinwilligen('de'), message: 'einwilligung: 500' },
+    { name: 'the withdrawal', path: '/rest/v1/rpc/forschung_widerrufen', call: () => forschungWiderrufen(), message: 'forschung_widerrufen: 500' },
+  ])('passes the failure of $name on', async ({ path, call, message }) => {
+    standIn.faults.add({ path, status: 500 });
+    await expect(call()).rejects.toThrow(message);
   });
 });
 

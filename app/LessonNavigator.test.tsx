@@ -7,6 +7,9 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 
+// A node of the rendered tree, as far as these tests read it.
+type HostNode = { type: unknown; props: Record<string, unknown> };
+
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 
@@ -19,6 +22,11 @@ beforeEach(async () => {
 const progress = () =>
   (standIn.store.data.tables.lesson_progress ?? []).filter((row) => row.patient_id === DEMO_PATIENT_ID).map((row) => [row.lesson_key, row.completed_at !== null && row.completed_at !== undefined]);
 
+// The native headers of the tab's stack that show: title and back label, bottom route first.
+const shownHeaders = () =>
+  screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false)
+    .map((node: HostNode) => [node.props.title, node.props.backTitle]);
+
 it('opens a completed lesson with its saved note and answers, for working through', async () => {
   await completeLesson('e-01-reiter');
   await saveLessonNote('e-01-reiter', 'Meine Notiz');
@@ -27,6 +35,7 @@ it('opens a completed lesson with its saved note and answers, for working throug
   fireEvent.press(await screen.findByText('Öffnen: Die Reiter der App'));
   expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
   expect(screen.getByText(/Zum Bearbeiten Notiz: Meine Notiz Antworten: q3: Oben rechts/)).toBeTruthy();
+  expect(shownHeaders()).toEqual([['', 'Zurück']]);
 });
 
 it('opens a lesson that is not yet due for reading only, also when its note cannot be loaded', async () => {
@@ -60,6 +69,17 @@ it('starts the next lesson only once the backend has it as started', async () =>
   expect((standIn.store.data.tables.lesson_note ?? []).map((row) => row.body)).toEqual(['Beispielnotiz']);
 });
 
+it('keeps the other rows disabled while the next lesson is being started', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  const start = await screen.findByText('Beginnen: Die Reiter der App');
+  standIn.faults.add({ method: 'POST', path: '/rest/v1/lesson_progress', delayMs: 150 });
+  fireEvent.press(start);
+  fireEvent.press(screen.getByText('Vorschau: Den Tagesring lesen'));
+  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
+  expect(screen.getByText('Die Reiter der App')).toBeTruthy();
+  expect(screen.queryByText('Den Tagesring lesen')).toBeNull();
+});
+
 it('a portal lesson done when the course loaded opens as done; marking one done reloads the course', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
   fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
@@ -81,4 +101,28 @@ it('opens an assigned course and one of its lessons, and returns when it is done
   expect(await screen.findByText(/Lektion „morgenlicht“ des Kurses „schlaf-rhythmus“/)).toBeTruthy();
   fireEvent.press(screen.getByText('Abschluss bestätigen'));
   expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+});
+
+it('titles the course header with the course title and the course lesson header with nothing, both with "Zurück"', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
+  await screen.findByTestId('route-CourseScreen');
+  expect(shownHeaders()).toEqual([['Schlaf und Tagesrhythmus', 'Zurück']]);
+  fireEvent.press(await screen.findByText('Licht am Morgen'));
+  await screen.findByTestId('route-CourseLessonScreen');
+  expect(shownHeaders()).toEqual([
+    ['Schlaf und Tagesrhythmus', 'Zurück'],
+    ['', 'Zurück'],
+  ]);
+});
+
+it('titles the portal course header with its title and leaves the portal lesson header empty', async () => {
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
+  fireEvent.press(await screen.findByText(/^Atem/));
+  await screen.findByTestId('route-PortalLektionScreen');
+  expect(shownHeaders()).toEqual([
+    ['Vorbereitung auf das Retreat', 'Zurück'],
+    ['', 'Zurück'],
+  ]);
 });

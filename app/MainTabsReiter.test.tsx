@@ -5,6 +5,8 @@ import { appStandReports, renderScreen, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { PREF_KETO, PREF_WEARABLE, setKetoOn, setWearableOn } from '@/core/preferences';
+import { TabIcon } from '@/core/TabIcon';
+import { colors } from '@/core/theme';
 import { freshInstall } from '@/core/testing';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 
@@ -38,6 +40,22 @@ it('waits for the keto and the wearable switch before it draws the tabs, program
   const labels = ['Programm', 'Rhythmus', 'Fragebögen', 'Lektionen', 'Community', 'Team'];
   for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   expect(ketoTab()).toBeNull();
+});
+
+// The tab bar draws an active and an inactive variant of every icon and shows one of them.
+it('draws each tab its icon, active in accentDeep and focused, inactive in textMuted', async () => {
+  keyValueFake.data.set(PREF_KETO, '1');
+  serverKeto(true);
+  renderScreen(MainTabsReiter);
+  await screen.findByTestId('route-LumenoScreen');
+  await waitFor(() => expect(ketoTab()).not.toBeNull());
+  const icons = screen.UNSAFE_queryAllByType(TabIcon).map(({ props }) => [props.name, props.color, props.focused]);
+  expect(icons).toEqual(
+    ['berg', 'rhythmus', 'fragebogen', 'lektionen', 'community', 'keto', 'begleiter'].flatMap((name) => [
+      [name, colors.accentDeep, true],
+      [name, colors.textMuted, false],
+    ]),
+  );
 });
 
 describe('the keto tab', () => {

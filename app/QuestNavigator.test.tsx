@@ -9,6 +9,9 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { saveDraft } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 
+// A node of the rendered tree, as far as these tests read it.
+type HostNode = { type: unknown; props: Record<string, unknown> };
+
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 
@@ -24,6 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function open(params: QuestionnaireRouteParams) {
@@ -57,6 +61,13 @@ describe('the screen of a run', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
     if (task !== null) expect(screen.getByText(task)).toBeTruthy();
   });
+});
+
+it('shows the run under a header with an empty title and the back label "Zurück", the overview without one', async () => {
+  open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
+  await screen.findByTestId('route-QuestionnaireScreen');
+  const headers = screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false);
+  expect(headers.map((node: HostNode) => [node.props.title, node.props.backTitle])).toEqual([['', 'Zurück']]);
 });
 
 describe('drafts', () => {
@@ -183,6 +194,47 @@ describe('sending', () => {
     fireEvent.press(screen.getByText('Senden'));
     expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
     expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['PHQ-9']);
+  });
+
+  it('a refused second result keeps the first stored, deletes no draft, completes no assignment and stays open', async () => {
+    await saveDraft('PHQ-9', { phq1: 2 });
+    await saveDraft('GAD-7', { gad1: 1 });
+    const ids = addAssignments('PHQ-9', 'GAD-7');
+    open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen', assignmentIds: ids });
+    await screen.findByText(/gad1=1/);
+    // The second result is refused: the fault goes in as soon as the stand-in has stored the first.
+    const mutate = standIn.store.mutate.bind(standIn.store);
+    let armed = false;
+    jest.spyOn(standIn.store, 'mutate').mockImplementation(((fn: Parameters<typeof mutate>[0]) => {
+      const result = mutate(fn);
+      if (!armed && own('questionnaire_result').length === 1) {
+        armed = true;
+        standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 503 });
+      }
+      return result;
+    }) as typeof mutate);
+    fireEvent.press(screen.getByText('Senden'));
+
+    expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
+    await realWait(50);
+    expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['PHQ-9']);
+    expect(own('questionnaire_draft').map((row) => row.instrument).sort()).toEqual(['GAD-7', 'PHQ-9']);
+    expect(ids.map((id) => own('questionnaire_assignment').find((row) => row.id === id)?.completed_at)).toEqual([null, null]);
+    expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toEqual([]);
+    expect(screen.getByTestId('route-QuestionnaireScreen')).toBeTruthy();
+  });
+
+  it('closes the runner even when the assignment cannot be completed', async () => {
+    const [id] = addAssignments('GAD-7');
+    await saveDraft('GAD-7', { gad1: 1, gad2: 1, gad3: 1, gad4: 1, gad5: 1, gad6: 1, gad7: 1 });
+    open({ instruments: ['GAD-7'], title: 'GAD-7', assignmentIds: [id!] });
+    await screen.findByText(/gad7=1/);
+    standIn.faults.add({ method: 'PATCH', path: '/rest/v1/questionnaire_assignment', status: 500 });
+    fireEvent.press(screen.getByText('Senden'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['GAD-7']);
+    expect(own('questionnaire_draft')).toEqual([]);
+    expect(requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment')).toHaveLength(1);
   });
 
   it('answers waiting for their save at a refused send still reach the draft', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
@@ -38,7 +39,7 @@ async function restartedWithSession(options: { consent: boolean }): Promise<void
 }
 
 describe('the start check', () => {
-  it.each<[string, () => Promise<void>, string]>([
+  it.each(([
     ['a fresh install', async () => undefined, 'Login'],
     ['a refresh token and a consent', () => restartedWithSession({ consent: true }), 'Main'],
     ['a refresh token without a consent', () => restartedWithSession({ consent: false }), 'Einwilligung'],
@@ -59,7 +60,15 @@ describe('the start check', () => {
       },
       'Main',
     ],
-  ])('%s → %s', async (_name, arrange, route) => {
+    [
+      'a refresh token, no consent marker and no network',
+      async () => {
+        await restartedWithSession({ consent: true });
+        standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
+      },
+      'Einwilligung',
+    ],
+  ] as [string, () => Promise<void>, string][]).map(([name, arrange, route]) => ({ name, arrange, route })))('$name → $route', async ({ arrange, route }) => {
     await arrange();
     render(<RootNavigator />);
     expect(await findRoute(route)).toBeTruthy();
@@ -90,6 +99,48 @@ describe('transitions', () => {
     expect(await findRoute('Login')).toBeTruthy();
     expect(screen.queryByTestId(ROUTE_IDS.Setup!)).toBeNull();
     expect(await hasSession()).toBe(false);
+  });
+
+  describe('after a sign-in on the sign-in screen', () => {
+    beforeEach(() => {
+      // The offer to keep the login in the vault: declined.
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === 'cancel')?.onPress?.());
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    async function signInOnScreen(): Promise<void> {
+      expect(await findRoute('Login')).toBeTruthy();
+      await act(async () => fireEvent.changeText(screen.getByTestId('login-email'), DEMO.email));
+      await act(async () => fireEvent.changeText(screen.getByTestId('login-password'), DEMO.password));
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    }
+
+    it('fresh install without consent: consent → setup → onboarding → main', async () => {
+      render(<RootNavigator />);
+      await signInOnScreen();
+      expect(await findRoute('Einwilligung')).toBeTruthy();
+      expect(screen.queryByTestId(ROUTE_IDS.Login!)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
+      expect(await findRoute('Setup')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('setup-later')));
+      expect(await findRoute('Onboarding')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('onboarding-skip')));
+      expect(await findRoute('Main')).toBeTruthy();
+      expect(screen.queryByTestId(ROUTE_IDS.Onboarding!)).toBeNull();
+    });
+
+    it('consent held by the server and first-run flags on the phone: straight to main', async () => {
+      await signInWithPortal(DEMO.email, DEMO.password);
+      await einwilligen('de');
+      await signOut();
+      keyValueFake.data.delete(CONSENT_MARKER_KEY);
+      keyValueFake.data.set('veltrun.setupDone', '1');
+      keyValueFake.data.set('veltrun.onboardingDone', '1');
+      render(<RootNavigator />);
+      await signInOnScreen();
+      expect(await findRoute('Main')).toBeTruthy();
+      expect(screen.queryByTestId(ROUTE_IDS.Einwilligung!)).toBeNull();
+    });
   });
 
   it('consent → setup → main when onboarding is done already, each replacing the route before', async () => {

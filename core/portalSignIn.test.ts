@@ -79,6 +79,7 @@ describe('signInWithPortal', () => {
     ['an error that is not text', { status: 400, body: { error: 3 } }, 'http_400', 400],
     ['a verifier in capitals', { status: 200, body: { verifier: 'A'.repeat(64) } }, 'invalid_reply', 200],
     ['a verifier of 63 characters', { status: 200, body: { verifier: 'a'.repeat(63) } }, 'invalid_reply', 200],
+    ['a bad verifier in a 201 reply, with that status', { status: 201, body: { verifier: 'a'.repeat(65) } }, 'invalid_reply', 201],
     ['no verifier', { status: 200, body: { patientId: 'p' } }, 'invalid_reply', 200],
     ['no network', { drop: true }, 'offline', 0],
   ])('fails with %s, and no session is opened', async (_name, fault, code, status) => {

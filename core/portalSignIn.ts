@@ -34,7 +34,9 @@ export class PortalLoginError extends Error {
 const VERIFIER_PATTERN = /^[0-9a-f]{64}$/;
 const cleanEmail = (email: string) => email.trim().toLowerCase();
 
-async function appAnmelden(body: AppLoginBody): Promise<Record<string, unknown>> {
+type AppLoginReply = { json: Record<string, unknown>; status: number };
+
+async function appAnmelden(body: AppLoginBody): Promise<AppLoginReply> {
   let reply: Response;
   try {
     reply = await fetch(`${PORTAL_URL}/functions/v1/app-anmelden`, {
@@ -58,12 +60,12 @@ async function appAnmelden(body: AppLoginBody): Promise<Record<string, unknown>>
   if (!reply.ok) {
     throw new PortalLoginError(typeof json.error === 'string' ? json.error : `http_${reply.status}`, reply.status);
   }
-  return json;
+  return { json, status: reply.status };
 }
 
-async function verifierOf(body: AppLoginBody, status = 200): Promise<Verifier> {
-  const reply = await appAnmelden(body);
-  const verifier = reply.verifier;
+async function verifierOf(body: AppLoginBody): Promise<Verifier> {
+  const { json, status } = await appAnmelden(body);
+  const verifier = json.verifier;
   if (typeof verifier !== 'string' || !VERIFIER_PATTERN.test(verifier)) throw new PortalLoginError('invalid_reply', status);
   return verifier;
 }
@@ -99,8 +101,8 @@ export async function registerWithPortal(email: string, password: string, profil
 }
 
 export async function deletePortalAccount(email: string, password: string): Promise<void> {
-  const reply = await appAnmelden({ email: cleanEmail(email), password, delete: true });
-  if (reply.deleted !== true) throw new PortalLoginError('delete_failed', 200);
+  const { json } = await appAnmelden({ email: cleanEmail(email), password, delete: true });
+  if (json.deleted !== true) throw new PortalLoginError('delete_failed', 200);
 }
 
 export async function requestPasswordReset(email: string): Promise<void> {

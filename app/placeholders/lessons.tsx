@@ -67,12 +67,16 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
   }, [frisch]);
 
   const lessonActions: PlaceholderAction[] = [];
+  // While the next lesson is being started, every lesson row is disabled.
+  const unlessStarting = (open: () => void) => () => {
+    if (!starting) open();
+  };
   if (state !== null) {
     const inProgress = SAMPLE_LESSONS.find((lesson) => state.unlocked.includes(lesson.key));
     const next = inProgress ? undefined : SAMPLE_LESSONS.find((lesson) => !state.completed.includes(lesson.key));
     for (const lesson of SAMPLE_LESSONS) {
       if (state.completed.includes(lesson.key) || lesson === inProgress) {
-        lessonActions.push({ label: `${tr('Öffnen', 'Open')}: ${lesson.title}`, onPress: () => onOpen(lesson, state) });
+        lessonActions.push({ label: `${tr('Öffnen', 'Open')}: ${lesson.title}`, onPress: unlessStarting(() => onOpen(lesson, state)) });
       } else if (lesson === next) {
         lessonActions.push({
           label: `${tr('Beginnen', 'Start')}: ${lesson.title}`,
@@ -87,7 +91,7 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
           },
         });
       } else {
-        lessonActions.push({ label: `${tr('Vorschau', 'Preview')}: ${lesson.title}`, onPress: () => onOpen(lesson, state, true) });
+        lessonActions.push({ label: `${tr('Vorschau', 'Preview')}: ${lesson.title}`, onPress: unlessStarting(() => onOpen(lesson, state, true)) });
       }
     }
   }

@@ -52,8 +52,8 @@ describe('Button', () => {
   it.each([
     ['plain', {}, undefined],
     ['disabled', { disabled: true }, undefined],
-    ['dimmed', { dimmed: true }, 0.45],
-    ['disabled and dimmed', { disabled: true, dimmed: true }, 0.45],
+    ['dimmed', { dimmed: true }, 0.4],
+    ['disabled and dimmed', { disabled: true, dimmed: true }, 0.4],
   ])('%s: drawn faded only when dimmed', async (_name, state, faded) => {
     await render(<Button label="Weiter" onPress={() => undefined} testID="b" {...state} />);
     expect(opacity('b')).toBe(faded);

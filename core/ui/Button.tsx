@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   link: { paddingVertical: spacing.sm, alignItems: 'center' },
   linkLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent, textDecorationLine: 'underline' },
   grow: { flex: 1 },
-  dimmed: { opacity: 0.45 },
+  // Dimmed buttons are drawn at 40 % opacity.
+  dimmed: { opacity: 0.4 },
   pressed: { opacity: 0.8 },
 });
 
