@@ -17,7 +17,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
+  // Generous waits: a busy machine makes the run slower, not red.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: E2E_WEB_ORIGIN,

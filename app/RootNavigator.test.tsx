@@ -20,7 +20,7 @@ const ROUTE_IDS: Record<string, string> = {
   Onboarding: 'onboarding-screen',
   Main: 'route-Main',
 };
-const findRoute = (route: string) => screen.findByTestId(ROUTE_IDS[route] ?? route, {}, { timeout: 3000 });
+const findRoute = (route: string) => screen.findByTestId(ROUTE_IDS[route] ?? route);
 let standIn: TestStandIn;
 
 beforeEach(async () => {
