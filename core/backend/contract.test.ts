@@ -953,7 +953,7 @@ const cases: Case[] = [
     name: 'fetchKetoReadings',
     setup: () => {
       const rows = seed('keto_reading', [
-        { measured_at: '2026-03-14T07:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
+        { measured_at: '2026-03-14T00:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
         { measured_at: '2026-03-14T12:00:00.000Z', ketone_mmol: null, glucose_mmol: 6, source: 'health' },
         { measured_at: '2026-03-14T13:00:00.000Z', ketone_mmol: 0.8, source: 'ketomojo', deleted_at: NOW },
         { measured_at: '2026-03-15T00:00:00.000Z', ketone_mmol: 0.5, source: 'manual' },
@@ -968,7 +968,7 @@ const cases: Case[] = [
     check: (rows) =>
       expect(rows).toEqual([
         { id: ids.r2, measured_at: '2026-03-14T12:00:00.000Z', ketone_mmol: null, glucose_mmol: 6, source: 'health', note: null },
-        { id: ids.r1, measured_at: '2026-03-14T07:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
+        { id: ids.r1, measured_at: '2026-03-14T00:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
       ]),
     fails: readFails(
       `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`,
@@ -978,8 +978,9 @@ const cases: Case[] = [
     name: 'fetchKetoMeals',
     setup: () =>
       seed('keto_meal', [
-        { eaten_at: '2026-03-14T07:00:00.000Z', title: 'Frühstück', input: 'text', items: null, carbs_g: 3, fiber_g: 1, sugar_g: 1, fat_g: 20, protein_g: 15, kcal: 250 },
+        { eaten_at: '2026-03-14T00:00:00.000Z', title: 'Frühstück', input: 'text', items: null, carbs_g: 3, fiber_g: 1, sugar_g: 1, fat_g: 20, protein_g: 15, kcal: 250 },
         { eaten_at: '2026-03-14T12:00:00.000Z', title: 'Mittag', input: 'photo', items: [{ name: 'Lachs', grams: 150 }], carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 19, protein_g: 30, kcal: 300 },
+        { eaten_at: '2026-03-15T00:00:00.000Z', title: 'Mitternacht', input: 'text', items: [], carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 0, protein_g: 0, kcal: 0 },
       ]),
     run: () => api.fetchKetoMeals(IN_RANGE.from, IN_RANGE.to),
     requests: [rest('GET', `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`)],
@@ -1507,6 +1508,7 @@ describe('reply mapping', () => {
     ],
     ['course completion: a null reply', () => replyWith('/rest/v1/rpc/course_complete', null), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
     ['course completion: no body', () => replyWith('/rest/v1/rpc/course_complete', undefined, 204), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
+    ['course completion: a reply that is not a text', () => replyWith('/rest/v1/rpc/course_complete', 7), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
     ['course lesson: none', () => undefined, () => api.fetchCourseLesson(COURSE, 'gibt-es-nicht'), { value: null }],
     ['lesson note: none', () => seed('lesson_note', []), () => api.fetchLessonNote('ipsrt-9'), { value: '' }],
     ['vitals: a backend without the table', () => replyWith('/rest/v1/daily_vital', { code: '42P01' }, 404), () => api.fetchVitals('2026-03-01', '2026-03-02'), { value: [] }],
@@ -1519,6 +1521,24 @@ describe('reply mapping', () => {
   ])('%s', async (_name, arrange, run, expected) => {
     arrange();
     expect(await outcome({ name: _name, run, requests: [] })).toEqual(expected);
+  });
+});
+
+describe('user texts in English', () => {
+  beforeAll(() => setLangPreference('en'));
+  afterAll(() => setLangPreference('de'));
+
+  it.each<[string, () => void, () => Promise<unknown>, string]>([
+    [
+      'message: 429 is the daily limit',
+      () => standIn.faults.add({ path: '/functions/v1/message', status: 429, body: { error: 'daily_limit' } }),
+      () => api.sendPracticeMessage('Hello'),
+      'Enough messages have been sent for today. You can continue tomorrow.',
+    ],
+    ['medication delete that the backend refuses silently', () => undefined, () => api.deleteMedication(999_999), 'Deleting has not yet been enabled in the database.'],
+  ])('%s', async (_name, arrange, run, message) => {
+    arrange();
+    await expect(run()).rejects.toThrow(new Error(message));
   });
 });
 
@@ -1545,6 +1565,19 @@ describe('writes that send nothing or accept a 404', () => {
     standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500 });
     await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })).rejects.toThrow(new Error('course_answer: 500'));
     expect(stored('course_entry')).toHaveLength(1);
+  });
+});
+
+describe('free-text keys in filters', () => {
+  const KEYS = 'course_key=eq.Kurs%20A&lesson_key=eq.Teil%201%2F2';
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['lesson answers', () => api.fetchLessonAnswers('Teil 1/2'), ['GET /rest/v1/lesson_answer?select=question_key,answer&lesson_key=eq.Teil%201%2F2']],
+    ['course lesson', () => api.fetchCourseLesson('Kurs A', 'Teil 1/2'), [`GET /rest/v1/course_lesson?${KEYS}&select=title,goal,estimated_minutes,blocks`]],
+    ['course entries', () => api.fetchCourseEntries('Kurs A', 'Teil 1/2'), [`GET /rest/v1/course_entry?${KEYS}&select=id,answers,created_at&order=created_at.desc&limit=50`]],
+    ['course entry filing', () => api.saveCourseEntry('Kurs A', 'Teil 1/2', { plan: 'x' }), ['POST /rest/v1/course_entry', `DELETE /rest/v1/course_answer?${KEYS}`]],
+  ])('%s are percent-encoded', async (_name, run, sent) => {
+    await run();
+    expect(appRequests().map((e) => `${e.method} ${e.path}`)).toEqual(sent);
   });
 });
 
