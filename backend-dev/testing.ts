@@ -9,9 +9,10 @@ import { createStandIn, type StandIn, type StandInOptions } from './server';
 export const TEST_ANON_KEY = 'morvina-dev-anon-key';
 
 // Workers of one Jest run share a parent process; its id spreads concurrent runs (a second checkout's CI, say)
-// over different ports.
+// over different ports. The range stays below Linux's ephemeral ports (32768 on), which the tests' own
+// client connections take.
 export function testBackendPort(): number {
-  return 20000 + (process.ppid % 2500) * 16 + (Number(process.env.JEST_WORKER_ID ?? 1) % 16);
+  return 20000 + (process.ppid % 700) * 16 + (Number(process.env.JEST_WORKER_ID ?? 1) % 16);
 }
 
 export const testBackendOrigin = () => `http://127.0.0.1:${testBackendPort()}`;
