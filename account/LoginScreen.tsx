@@ -22,6 +22,7 @@ import { setCycleOn } from '@/core/preferences';
 import { enrollSelf, signInWithCodeWord } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { ChoiceRow } from '@/core/ui/ChoiceRow';
 import {
   forgetPortalLogin,
   hasStoredCodeWord,
@@ -517,7 +518,18 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
             />
             {NUR_MAENNER ? null : (
               <>
-                <GenderChips selected={gender} onSelect={setGender} disabled={busy} />
+                <ChoiceRow<Gender>
+                  accessibilityLabel={tr('Geschlecht', 'Gender')}
+                  selected={gender}
+                  onSelect={setGender}
+                  disabled={busy}
+                  testIDPrefix="login-gender-"
+                  choices={[
+                    { value: 'female', label: tr('Weiblich', 'Female') },
+                    { value: 'male', label: tr('Männlich', 'Male') },
+                    { value: 'other', label: tr('Anderes', 'Other') },
+                  ]}
+                />
                 <Text style={styles.hint}>
                   {tr(
                     'Das Geschlecht braucht die App für die Zyklusübernahme aus Apple Health.',
@@ -695,34 +707,6 @@ function TickBox(props: { checked: boolean; onToggle: () => void; disabled: bool
   );
 }
 
-function GenderChips(props: { selected: Gender | null; onSelect: (gender: Gender) => void; disabled: boolean }) {
-  const choices: { value: Gender; label: string }[] = [
-    { value: 'female', label: tr('Weiblich', 'Female') },
-    { value: 'male', label: tr('Männlich', 'Male') },
-    { value: 'other', label: tr('Anderes', 'Other') },
-  ];
-  return (
-    <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={tr('Geschlecht', 'Gender')}>
-      {choices.map((choice) => {
-        const active = choice.value === props.selected;
-        return (
-          <Pressable
-            key={choice.value}
-            accessibilityRole="radio"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ selected: active, checked: active, disabled: props.disabled }}
-            disabled={props.disabled}
-            onPress={() => props.onSelect(choice.value)}
-            testID={`login-gender-${choice.value}`}
-            style={[styles.chip, active && styles.chipActive]}
-          >
-            <Text style={[type.label, active && styles.chipLabelActive]}>{choice.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -759,17 +743,6 @@ const styles = StyleSheet.create({
   tickOn: { backgroundColor: colors.accent },
   tickMark: { color: colors.surface, fontSize: 15, lineHeight: 18 },
   tickText: { ...type.label, flex: 1, lineHeight: 19 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  chipActive: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
-  chipLabelActive: { color: colors.text, fontFamily: type.caption.fontFamily },
   generateBox: { gap: spacing.sm, marginTop: spacing.md },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
   footerText: { ...type.label },

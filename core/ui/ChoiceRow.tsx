@@ -1,4 +1,4 @@
-// A row of mutually exclusive choices drawn as chips.
+// A row of mutually exclusive choices drawn as chips (a radio group).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/core/theme';
@@ -7,10 +7,15 @@ export type Choice<T extends string> = { value: T; label: string };
 
 export function ChoiceRow<T extends string>(props: {
   choices: Choice<T>[];
-  selected: T;
+  // null: nothing chosen yet.
+  selected: T | null;
   onSelect: (value: T) => void;
   accessibilityLabel: string;
+  disabled?: boolean;
+  // Each chip's testID is the prefix followed by its value.
+  testIDPrefix?: string;
 }) {
+  const disabled = props.disabled === true;
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={props.accessibilityLabel}>
       {props.choices.map((choice) => {
@@ -19,8 +24,11 @@ export function ChoiceRow<T extends string>(props: {
           <Pressable
             key={choice.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected: active, checked: active }}
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: active, checked: active, disabled }}
+            disabled={disabled}
             onPress={() => props.onSelect(choice.value)}
+            testID={props.testIDPrefix === undefined ? undefined : `${props.testIDPrefix}${choice.value}`}
             style={[styles.chip, active && styles.chipActive]}
           >
             <Text style={[type.label, active && styles.labelActive]}>{choice.label}</Text>
