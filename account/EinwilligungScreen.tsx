@@ -1,6 +1,6 @@
 // The consent screen: the consent text of the current version, accepted or refused. Refusing explains what
 // follows and offers to sign out; the optional study consent sits below in builds that offer it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { tr } from '@/core/language';
 import { signOut } from '@/core/session';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { useMounted } from '@/core/ui/useMounted';
 import {
   einwilligen,
   einwilligungSprache,
@@ -62,14 +63,7 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
   const [studySheet, setStudySheet] = useState(false);
   // Set before the first wait, so a second press before the redraw starts no second save.
   const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const ja = async () => {
     if (saving.current) return;

@@ -23,6 +23,7 @@ import { enrollSelf, signInWithCodeWord } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
+import { useMounted } from '@/core/ui/useMounted';
 import {
   forgetPortalLogin,
   hasStoredCodeWord,
@@ -103,7 +104,7 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
   // Set before the first wait of a run, so a second tap before the redraw starts nothing.
   const guard = useRef(false);
   const busyNow = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const setBusy = (on: boolean) => {
@@ -112,7 +113,6 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
   };
 
   useEffect(() => {
-    alive.current = true;
     if (vaultAvailable()) {
       hasStoredCodeWord().then(
         (stored) => alive.current && setStoredCode(stored),
@@ -130,7 +130,6 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
     getInitialLink().then(takeLink, () => undefined);
     const stopLinks = onLink(takeLink);
     return () => {
-      alive.current = false;
       stopLinks();
       if (copiedTimer.current !== null) clearTimeout(copiedTimer.current);
     };

@@ -1,7 +1,7 @@
 // First-run setup: one question after the consent. The community-only build asks for Health Connect, the
 // tab-bar build whether a watch or tracker is worn. Finishing sets the starting switches, turns keto off on
 // the phone and on the backend, and records that setup is done.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
 } from '@/core/preferences';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { useMounted } from '@/core/ui/useMounted';
 import { requestHealthPermissions } from '@/platform/health';
 import { PREF_HEALTH_GEFRAGT } from './firstRun';
 
@@ -53,14 +54,7 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
   const [choice, setChoice] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const finish = async (wearable: boolean | null) => {
     if (wearable === null || running.current) return;

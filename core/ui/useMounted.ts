@@ -1,0 +1,13 @@
+// A ref that is true while the component is mounted, so that late results of its work are dropped.
+import { useEffect, useRef, type RefObject } from 'react';
+
+export function useMounted(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
