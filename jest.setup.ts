@@ -41,7 +41,11 @@ jest.mock('@/platform/splash', () => require('@/platform/fakes/splash'));
 // App modules reach the test stand-in of this worker (see backend-dev/testing.ts).
 jest.mock('@/core/buildSettings', () => {
   const { testBackendOrigin } = require('@/backend-dev/testing');
-  return { ...jest.requireActual('@/core/buildSettings'), BACKEND_ORIGIN: testBackendOrigin(), PORTAL_WEB: testBackendOrigin() };
+  return {
+    ...jest.requireActual('@/core/buildSettings'),
+    BACKEND_ORIGIN: testBackendOrigin(),
+    PORTAL_WEB: testBackendOrigin(),
+  };
 });
 
 // Notifications, app state, app links and over-the-air updates.
@@ -52,4 +56,3 @@ jest.mock('@/platform/updates', () => require('@/platform/fakes/updates'));
 jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
 jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
-

@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
-import { E2E_BACKEND_ORIGIN, E2E_BACKEND_PORT, E2E_WEB_ORIGIN, E2E_WEB_PORT, E2E_WEB_TABS_ORIGIN, E2E_WEB_TABS_PORT } from './e2e/ports.mjs';
+import {
+  E2E_BACKEND_ORIGIN,
+  E2E_BACKEND_PORT,
+  E2E_WEB_ORIGIN,
+  E2E_WEB_PORT,
+  E2E_WEB_TABS_ORIGIN,
+  E2E_WEB_TABS_PORT,
+} from './e2e/ports.mjs';
 
 const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'morvina-e2e-'));
 process.env.E2E_DATA_DIR = dataDir;

@@ -48,7 +48,13 @@ async function press(testID: string) {
 
 describe('accepting', () => {
   it.each<{ pref: 'de' | 'en'; sprache: string; accept: string; title: string; version: string }>([
-    { pref: 'de', sprache: 'de', accept: 'Ich willige ein', title: 'Einwilligung', version: 'Fassung vom 6. Oktober 2026' },
+    {
+      pref: 'de',
+      sprache: 'de',
+      accept: 'Ich willige ein',
+      title: 'Einwilligung',
+      version: 'Fassung vom 6. Oktober 2026',
+    },
     { pref: 'en', sprache: 'en', accept: 'I consent', title: 'Consent', version: 'Version of 6 October 2026' },
   ])('in "$pref" records version 3 in "$sprache" and hands back', async ({ pref, sprache, accept, title, version }) => {
     await setLangPreference(pref);

@@ -205,7 +205,9 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
         )}
       </View>
 
-      {FORSCHUNG_BEREIT && <RechtstextSheet welcher={studySheet ? 'forschung' : null} onClose={() => setStudySheet(false)} />}
+      {FORSCHUNG_BEREIT && (
+        <RechtstextSheet welcher={studySheet ? 'forschung' : null} onClose={() => setStudySheet(false)} />
+      )}
     </View>
   );
 }

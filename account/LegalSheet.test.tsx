@@ -13,7 +13,8 @@ function shownTexts(): string[] {
   const walk = (node: unknown) => {
     if (typeof node === 'string') texts.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node !== null && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+    else if (node !== null && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
   };
   walk(screen.toJSON());
   return texts;
@@ -43,10 +44,11 @@ it.each<[Rechtstext, string, string]>([
   expect(shownTexts().slice(-2)).toEqual([last, date]);
 });
 
-it('leaves the study text\'s summary, declaration and withdrawal label to the screens that ask for it', () => {
+it("leaves the study text's summary, declaration and withdrawal label to the screens that ask for it", () => {
   render(<RechtstextSheet welcher="forschung" onClose={jest.fn()} />);
   const texts = shownTexts();
-  for (const hidden of [...FORSCHUNG.de.kurz!, FORSCHUNG.de.bestaetigung!, FORSCHUNG.de.widerruf!]) expect(texts).not.toContain(hidden);
+  for (const hidden of [...FORSCHUNG.de.kurz!, FORSCHUNG.de.bestaetigung!, FORSCHUNG.de.widerruf!])
+    expect(texts).not.toContain(hidden);
   expect(texts).toContain(FORSCHUNG.de.titel);
 });
 

@@ -24,7 +24,6 @@ jest.mock('@/core/flags/nurMaenner', () => ({
   },
 }));
 
-
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 
@@ -72,7 +71,9 @@ async function press(testID: string) {
   });
 }
 
-async function fillRegistration(fields: Partial<{ first: string; last: string; email: string; password: string; consent: boolean }> = {}) {
+async function fillRegistration(
+  fields: Partial<{ first: string; last: string; email: string; password: string; consent: boolean }> = {},
+) {
   await typeInto('login-first-name', fields.first ?? ' Max ');
   await typeInto('login-last-name', fields.last ?? 'Muster');
   await typeInto('login-email', fields.email ?? 'max.muster@morvina.test');
@@ -128,7 +129,10 @@ describe('sign-in with the portal account', () => {
 
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(await hasStoredPortalLogin()).toBe(true);
-    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin')!)).toEqual({ email: DEMO.email, passwort: DEMO.password });
+    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin')!)).toEqual({
+      email: DEMO.email,
+      passwort: DEMO.password,
+    });
     expect(secureStoreFake.prompts).toContain('Anmeldung auf diesem Gerät sichern');
   });
 
@@ -314,7 +318,11 @@ describe('registration', () => {
 
   it('shows the registration form and switches back with all fields kept', async () => {
     await openRegistration();
-    expect(screen.getByText('Konto im Morvina Portal anlegen. Damit sind App und dein persönlicher Bereich im Portal von Anfang an verbunden.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Konto im Morvina Portal anlegen. Damit sind App und dein persönlicher Bereich im Portal von Anfang an verbunden.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByPlaceholderText('Passwort, mindestens zwölf Zeichen')).toBeTruthy();
     expect(screen.getByText('Schon ein Konto?')).toBeTruthy();
     expect(screen.getByTestId('login-share')).toBeChecked();
@@ -403,14 +411,19 @@ describe('registration', () => {
     await press('login-submit');
     await answer('Ja');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin')!)).toEqual({ email: 'max.muster@morvina.test', passwort: NEW_PASSWORD });
+    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin')!)).toEqual({
+      email: 'max.muster@morvina.test',
+      passwort: NEW_PASSWORD,
+    });
   });
 
   it('tells an existing account to sign in instead', async () => {
     const { onSignedIn } = await openRegistration();
     await fillRegistration({ email: DEMO.email });
     await press('login-submit');
-    await waitFor(() => expect(errorText()).toBe('Für diese E-Mail gibt es schon ein Konto. Bitte anmelden statt neu anlegen.'));
+    await waitFor(() =>
+      expect(errorText()).toBe('Für diese E-Mail gibt es schon ein Konto. Bitte anmelden statt neu anlegen.'),
+    );
     expect(onSignedIn).not.toHaveBeenCalled();
     // Switching the mode clears the text.
     await press('login-switch');
@@ -447,7 +460,11 @@ describe('password reset', () => {
   });
 
   it.each<[string, object, string]>([
-    ['too many requests', { status: 429, body: { error: 'over_email_send_rate_limit' } }, 'Zu viele Versuche. Bitte später noch einmal.'],
+    [
+      'too many requests',
+      { status: 429, body: { error: 'over_email_send_rate_limit' } },
+      'Zu viele Versuche. Bitte später noch einmal.',
+    ],
     ['no connection', { drop: true }, 'Keine Verbindung zum Portal.'],
     ['a server failure', { status: 500 }, 'Anmeldung fehlgeschlagen.'],
   ])('shows the text for %s', async (_name, fault, text) => {
@@ -487,7 +504,11 @@ describe('sign-in links', () => {
     await open('codewort');
     await act(async () => linksFake.emit('veltrun://login?code=7K3M-9QXA-2HRT'));
     expect(screen.getByTestId('login-code').props.value).toBe('7K3M-9QXA-2HRT');
-    for (const url of ['veltrun://login?code=7K3M-9QXA', 'veltrun://login?kode=ABCD-EFGH-JKMN', 'morvina://login?code=ABCD-EFGH-JKMN']) {
+    for (const url of [
+      'veltrun://login?code=7K3M-9QXA',
+      'veltrun://login?kode=ABCD-EFGH-JKMN',
+      'morvina://login?code=ABCD-EFGH-JKMN',
+    ]) {
       await act(async () => linksFake.emit(url));
       expect(screen.getByTestId('login-code').props.value).toBe('7K3M-9QXA-2HRT');
     }
@@ -624,7 +645,11 @@ describe('code-word mode', () => {
       await press('login-copy');
       expect(clipboardFake.copied).toEqual([code]);
       expect(screen.getByText('Kopiert')).toBeTruthy();
-      expect(screen.getByText('Das Codewort ist in der Zwischenablage. Füg es an einem sicheren Ort ein, zum Beispiel im Passwort-Manager.')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Das Codewort ist in der Zwischenablage. Füg es an einem sicheren Ort ein, zum Beispiel im Passwort-Manager.',
+        ),
+      ).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(3000);
       });
@@ -645,7 +670,11 @@ describe('code-word mode', () => {
     const { onSignedIn } = await open('codewort');
     await press('login-generate');
     await press('login-continue');
-    expect(screen.getByText('Dein Codewort wird auf diesem Gerät verschlüsselt. Das dauert einige Sekunden und passiert nur beim ersten Mal.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Dein Codewort wird auf diesem Gerät verschlüsselt. Das dauert einige Sekunden und passiert nur beim ersten Mal.',
+      ),
+    ).toBeTruthy();
     await press('login-back');
     expect(screen.getByTestId('login-generated-code')).toBeTruthy();
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));

@@ -2,22 +2,19 @@
 // account, a password reset, sign-in again from a login kept in the biometric vault, and the code-word mode
 // with self-enrolment (reached by no control of this screen; a sign-in link fills its field).
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Alert,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { canGenerateCodeWord, format, generateCodeWord, isWellFormed } from '@/core/codeWord';
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { tr } from '@/core/language';
-import { PortalLoginError, registerWithPortal, requestPasswordReset, signInWithPortal, type Gender } from '@/core/portalSignIn';
+import {
+  PortalLoginError,
+  registerWithPortal,
+  requestPasswordReset,
+  signInWithPortal,
+  type Gender,
+} from '@/core/portalSignIn';
 import { setCycleOn } from '@/core/preferences';
 import { enrollSelf, signInWithCodeWord } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
@@ -391,7 +388,14 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
           busy={busy}
           testID="login-continue"
         />
-        <Button kind="link" label={tr('Zurück', 'Back')} onPress={leaveGenerated} disabled={busy} dimmed={busy} testID="login-back" />
+        <Button
+          kind="link"
+          label={tr('Zurück', 'Back')}
+          onPress={leaveGenerated}
+          disabled={busy}
+          dimmed={busy}
+          testID="login-back"
+        />
         {encryptingHint}
       </>
     );
@@ -563,7 +567,9 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
           }}
           label={tr('Passwort', 'Password')}
           placeholder={
-            registering ? tr('Passwort, mindestens zwölf Zeichen', 'Password, at least twelve characters') : tr('Passwort', 'Password')
+            registering
+              ? tr('Passwort, mindestens zwölf Zeichen', 'Password, at least twelve characters')
+              : tr('Passwort', 'Password')
           }
           secureTextEntry
           autoCapitalize="none"
@@ -638,7 +644,11 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
           />
         ) : null}
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{registering ? tr('Schon ein Konto?', 'Already have an account?') : tr('Noch kein Konto?', 'No account yet?')}</Text>
+          <Text style={styles.footerText}>
+            {registering
+              ? tr('Schon ein Konto?', 'Already have an account?')
+              : tr('Noch kein Konto?', 'No account yet?')}
+          </Text>
           <Button
             kind="link"
             label={registering ? tr('Anmelden', 'Sign in') : tr('Konto anlegen', 'Create account')}
@@ -706,10 +716,16 @@ function TickBox(props: { checked: boolean; onToggle: () => void; disabled: bool
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', gap: spacing.md, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: spacing.md,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
   body: { ...type.body, lineHeight: 22, color: colors.textSecondary },
   hint: { ...type.label, lineHeight: 18, color: colors.textMuted },
   error: { ...type.body, color: colors.danger },

@@ -29,7 +29,9 @@ afterEach(() => {
 });
 
 function pageKeys(): string[] {
-  return screen.queryAllByTestId(/^onboarding-page-/).map((page) => String(page.props.testID).replace('onboarding-page-', ''));
+  return screen
+    .queryAllByTestId(/^onboarding-page-/)
+    .map((page) => String(page.props.testID).replace('onboarding-page-', ''));
 }
 
 function currentDot(): number {
@@ -44,7 +46,9 @@ async function press(testID: string) {
 
 async function layOut() {
   await act(async () => {
-    fireEvent(screen.getByTestId('onboarding-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
   });
 }
 
@@ -67,8 +71,17 @@ async function open(switches: { wearable?: string; keto?: string } = {}) {
 
 describe('the pages', () => {
   it.each<{ name: string; nurTandora: boolean; wearable?: string; keto?: string; pages: string[] }>([
-    { name: 'community-only, wearable off', nurTandora: true, wearable: '0', pages: ['willkommen', 'tandora', 'teilen'] },
-    { name: 'community-only, nothing stored', nurTandora: true, pages: ['willkommen', 'tandora', 'gesundheit', 'teilen'] },
+    {
+      name: 'community-only, wearable off',
+      nurTandora: true,
+      wearable: '0',
+      pages: ['willkommen', 'tandora', 'teilen'],
+    },
+    {
+      name: 'community-only, nothing stored',
+      nurTandora: true,
+      pages: ['willkommen', 'tandora', 'gesundheit', 'teilen'],
+    },
     {
       name: 'tab bar, nothing stored',
       nurTandora: false,
@@ -197,14 +210,17 @@ describe('the first-run flags', () => {
     { stored: '0', fail: false, onboarding: false, setup: false },
     // A broken store skips the pages but not setup.
     { stored: '1', fail: true, onboarding: true, setup: false },
-  ])('stored $stored, failing store $fail → onboarding done $onboarding, setup done $setup', async ({ stored, fail, onboarding, setup }) => {
-    if (stored !== null) {
-      keyValueFake.data.set(ONBOARDING_KEY, stored);
-      keyValueFake.data.set('veltrun.setupDone', stored);
-    }
-    if (fail) keyValueFake.failNext(1);
-    expect(await onboardingDone()).toBe(onboarding);
-    if (fail) keyValueFake.failNext(1);
-    expect(await setupDone()).toBe(setup);
-  });
+  ])(
+    'stored $stored, failing store $fail → onboarding done $onboarding, setup done $setup',
+    async ({ stored, fail, onboarding, setup }) => {
+      if (stored !== null) {
+        keyValueFake.data.set(ONBOARDING_KEY, stored);
+        keyValueFake.data.set('veltrun.setupDone', stored);
+      }
+      if (fail) keyValueFake.failNext(1);
+      expect(await onboardingDone()).toBe(onboarding);
+      if (fail) keyValueFake.failNext(1);
+      expect(await setupDone()).toBe(setup);
+    },
+  );
 });

@@ -248,7 +248,10 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
   const buttonLabel = onLast ? tr('Los geht es', 'Get started') : tr('Weiter', 'Next');
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.lg }]} testID="onboarding-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.lg }]}
+      testID="onboarding-screen"
+    >
       <View style={styles.topRow}>
         <Pressable
           onPress={() => void finish()}
@@ -275,7 +278,10 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         {(slides ?? []).map((slide) => (
           <View key={slide.key} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${slide.key}`}>
             {slide.image !== undefined ? (
-              <View style={[styles.frame, { width: frameWidth, height: frameHeight }]} testID={`onboarding-frame-${slide.key}`}>
+              <View
+                style={[styles.frame, { width: frameWidth, height: frameHeight }]}
+                testID={`onboarding-frame-${slide.key}`}
+              >
                 <Image
                   source={slide.image}
                   style={{ width: frameWidth, height: pictureHeight }}
@@ -321,11 +327,23 @@ const styles = StyleSheet.create({
   skipLabel: { ...type.body, color: colors.textSecondary, fontFamily: fonts.sansMedium },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl, gap: spacing.lg },
-  frame: { overflow: 'hidden', borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  frame: {
+    overflow: 'hidden',
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
   glyph: { fontSize: 72, lineHeight: 88, color: colors.accent },
   centered: { textAlign: 'center' },
   text: { color: colors.textSecondary },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.lg, minHeight: 8 + 2 * spacing.lg },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    minHeight: 8 + 2 * spacing.lg,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   bottom: { paddingHorizontal: spacing.xl },
 });

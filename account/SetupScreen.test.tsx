@@ -36,7 +36,8 @@ const switches = () => ({
   setupDone: stored('veltrun.setupDone'),
   asked: stored('morvina.healthConnectGefragt'),
 });
-const patientWrites = () => standIn.log.since(0).filter((e) => e.method === 'PATCH' && e.path.startsWith('/rest/v1/patient'));
+const patientWrites = () =>
+  standIn.log.since(0).filter((e) => e.method === 'PATCH' && e.path.startsWith('/rest/v1/patient'));
 
 function setKetoOnServer(on: boolean): void {
   standIn.store.mutate((draft) => {
@@ -103,14 +104,17 @@ describe('the community-only form', () => {
       dialogs: 0,
       asked: null,
     },
-  ])('"Health Connect freigeben" with $name: wearable on either way, asked only after a dialog', async ({ arrange, dialogs, asked }) => {
-    arrange();
-    const onDone = await open();
-    await finishWith('setup-allow', onDone);
-    expect(healthFake.dialogs).toHaveLength(dialogs);
-    if (dialogs > 0) expect(healthFake.dialogs[0]).toEqual(['Steps', 'SleepSession', 'RestingHeartRate']);
-    expect(switches()).toEqual({ wearable: '1', mood: null, keto: '0', setupDone: '1', asked });
-  });
+  ])(
+    '"Health Connect freigeben" with $name: wearable on either way, asked only after a dialog',
+    async ({ arrange, dialogs, asked }) => {
+      arrange();
+      const onDone = await open();
+      await finishWith('setup-allow', onDone);
+      expect(healthFake.dialogs).toHaveLength(dialogs);
+      if (dialogs > 0) expect(healthFake.dialogs[0]).toEqual(['Steps', 'SleepSession', 'RestingHeartRate']);
+      expect(switches()).toEqual({ wearable: '1', mood: null, keto: '0', setupDone: '1', asked });
+    },
+  );
 
   it('disables both buttons while finishing and finishes once', async () => {
     healthFake.fault.delayMs = 50;

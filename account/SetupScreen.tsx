@@ -68,7 +68,10 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
 
   return (
     <View style={styles.screen} testID="setup-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xxl }]}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xxl }]}
+      >
         {NUR_TANDORA ? (
           <>
             <Text style={type.title} accessibilityRole="header">
@@ -112,8 +115,18 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
                 )}
               </Text>
               <View style={styles.radios} accessibilityRole="radiogroup">
-                <Radio label={tr('Ja', 'Yes')} selected={choice === true} onPress={() => setChoice(true)} testID="setup-yes" />
-                <Radio label={tr('Nein', 'No')} selected={choice === false} onPress={() => setChoice(false)} testID="setup-no" />
+                <Radio
+                  label={tr('Ja', 'Yes')}
+                  selected={choice === true}
+                  onPress={() => setChoice(true)}
+                  testID="setup-yes"
+                />
+                <Radio
+                  label={tr('Nein', 'No')}
+                  selected={choice === false}
+                  onPress={() => setChoice(false)}
+                  testID="setup-no"
+                />
               </View>
             </View>
           </>
@@ -152,7 +165,17 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
   );
 }
 
-function Radio({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function Radio({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[styles.radio, selected && styles.radioOn]}
@@ -194,5 +217,10 @@ const styles = StyleSheet.create({
   radioOn: { backgroundColor: colors.accent },
   radioLabel: { ...type.body, fontFamily: fonts.sansMedium, color: colors.accent },
   radioLabelOn: { color: colors.surface },
-  buttons: { gap: spacing.sm, paddingHorizontal: spacing.xl, paddingTop: spacing.md, backgroundColor: colors.background },
+  buttons: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    backgroundColor: colors.background,
+  },
 });

@@ -58,9 +58,21 @@ const lookupFails = () => standIn.faults.add({ path: '/rest/v1/einwilligung', st
 describe('einwilligungNoetig', () => {
   type Case = { name: string; arrange: () => unknown; before: string | null; needed: boolean; after: string | null };
   it.each<Case>([
-    { name: 'a current consent on the server', arrange: () => seedConsent({ fassung: 3 }), before: null, needed: false, after: '3' },
+    {
+      name: 'a current consent on the server',
+      arrange: () => seedConsent({ fassung: 3 }),
+      before: null,
+      needed: false,
+      after: '3',
+    },
     { name: 'no consent on the server', arrange: () => undefined, before: '3', needed: true, after: null },
-    { name: 'only a consent of version 2', arrange: () => seedConsent({ fassung: 2 }), before: '3', needed: true, after: null },
+    {
+      name: 'only a consent of version 2',
+      arrange: () => seedConsent({ fassung: 2 }),
+      before: '3',
+      needed: true,
+      after: null,
+    },
     {
       name: 'only a withdrawn consent',
       arrange: () => seedConsent({ fassung: 3, widerrufen_am: '2026-10-08T08:00:00.000Z' }),
@@ -68,10 +80,22 @@ describe('einwilligungNoetig', () => {
       needed: true,
       after: null,
     },
-    { name: 'only a study consent', arrange: () => seedConsent({ art: 'forschung_orv', fassung: 3 }), before: '3', needed: true, after: null },
+    {
+      name: 'only a study consent',
+      arrange: () => seedConsent({ art: 'forschung_orv', fassung: 3 }),
+      before: '3',
+      needed: true,
+      after: null,
+    },
     { name: 'a failing lookup and the marker "3"', arrange: lookupFails, before: '3', needed: false, after: '3' },
     { name: 'a failing lookup and no marker', arrange: lookupFails, before: null, needed: true, after: null },
-    { name: 'a failing lookup and the marker "2" of an earlier version', arrange: lookupFails, before: '2', needed: true, after: '2' },
+    {
+      name: 'a failing lookup and the marker "2" of an earlier version',
+      arrange: lookupFails,
+      before: '2',
+      needed: true,
+      after: '2',
+    },
     { name: 'no session and the marker "3"', arrange: () => signOut(), before: '3', needed: false, after: '3' },
     { name: 'no session and no marker', arrange: () => signOut(), before: null, needed: true, after: null },
   ])('$name → needed: $needed', async ({ arrange, before, needed, after }) => {
@@ -106,7 +130,17 @@ describe('einwilligungNoetig', () => {
     // Only the app's timers are faked; the stand-in and the network run on real time.
     const fakeTimeouts = () =>
       jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setInterval', 'clearInterval', 'Date', 'hrtime', 'performance'],
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'queueMicrotask',
+          'setInterval',
+          'clearInterval',
+          'Date',
+          'hrtime',
+          'performance',
+        ],
       });
     const tick = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -136,9 +170,9 @@ describe('einwilligungNoetig', () => {
 
     it('drops a late answer: neither the answer nor the marker changes', async () => {
       let answerLate!: (date: string | null) => void;
-      jest.spyOn(consentRows, 'fetchEinwilligungServer').mockImplementation(
-        () => new Promise((resolve) => (answerLate = resolve)),
-      );
+      jest
+        .spyOn(consentRows, 'fetchEinwilligungServer')
+        .mockImplementation(() => new Promise((resolve) => (answerLate = resolve)));
       fakeTimeouts();
       expect(await whenTimerRuns(einwilligungNoetig())).toBe(true);
       answerLate('2026-10-07T08:00:00.000Z');
@@ -158,7 +192,13 @@ describe('einwilligen', () => {
   it.each(['de', 'en'] as const)('records version 3 of kind "morvina" in %s and sets the marker', async (sprache) => {
     await einwilligen(sprache);
     expect(consentRowsOnServer()).toEqual([
-      expect.objectContaining({ patient_id: DEMO_PATIENT_ID, art: 'morvina', fassung: 3, sprache, widerrufen_am: null }),
+      expect.objectContaining({
+        patient_id: DEMO_PATIENT_ID,
+        art: 'morvina',
+        fassung: 3,
+        sprache,
+        widerrufen_am: null,
+      }),
     ]);
     expect(marker()).toBe('3');
   });
@@ -173,7 +213,11 @@ describe('einwilligen', () => {
   });
 
   it.each<{ name: string; arrange: () => unknown; message: string }>([
-    { name: 'a refusal', arrange: () => standIn.faults.add({ path: '/rest/v1/einwilligung', status: 500 }), message: 'einwilligung: 500' },
+    {
+      name: 'a refusal',
+      arrange: () => standIn.faults.add({ path: '/rest/v1/einwilligung', status: 500 }),
+      message: 'einwilligung: 500',
+    },
     { name: 'no session', arrange: () => signOut(), message: 'keine Sitzung' },
   ])('fails on $name and leaves the marker as it was', async ({ arrange, message }) => {
     await arrange();
@@ -187,7 +231,9 @@ describe('the study consent', () => {
   it('is given, read back and withdrawn on the server, without touching the marker', async () => {
     expect(await forschungErteilt()).toBeNull();
     await forschungEinwilligen('en');
-    expect(consentRowsOnServer()).toEqual([expect.objectContaining({ art: 'forschung_orv', fassung: 1, sprache: 'en' })]);
+    expect(consentRowsOnServer()).toEqual([
+      expect.objectContaining({ art: 'forschung_orv', fassung: 1, sprache: 'en' }),
+    ]);
     expect(await forschungErteilt()).toEqual(expect.any(String));
     await forschungWiderrufen();
     expect(await forschungErteilt()).toBeNull();
@@ -201,8 +247,18 @@ describe('the study consent', () => {
   });
 
   it.each<{ name: string; path: string; call: () => Promise<void>; message: string }>([
-    { name: 'the study consent', path: '/rest/v1/einwilligung', call: () => forschungEinwilligen('de'), message: 'einwilligung: 500' },
-    { name: 'the withdrawal', path: '/rest/v1/rpc/forschung_widerrufen', call: () => forschungWiderrufen(), message: 'forschung_widerrufen: 500' },
+    {
+      name: 'the study consent',
+      path: '/rest/v1/einwilligung',
+      call: () => forschungEinwilligen('de'),
+      message: 'einwilligung: 500',
+    },
+    {
+      name: 'the withdrawal',
+      path: '/rest/v1/rpc/forschung_widerrufen',
+      call: () => forschungWiderrufen(),
+      message: 'forschung_widerrufen: 500',
+    },
   ])('passes the failure of $name on', async ({ path, call, message }) => {
     standIn.faults.add({ path, status: 500 });
     await expect(call()).rejects.toThrow(message);

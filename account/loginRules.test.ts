@@ -76,7 +76,12 @@ it('registers men-only builds as "male" and asks everyone else', () => {
 
 describe('failureText', () => {
   it.each<[string, unknown, string, string]>([
-    ['a portal refusal', new PortalLoginError('wrong_credentials', 401), 'E-Mail oder Passwort stimmen nicht.', 'E-mail or password is not correct.'],
+    [
+      'a portal refusal',
+      new PortalLoginError('wrong_credentials', 401),
+      'E-Mail oder Passwort stimmen nicht.',
+      'E-mail or password is not correct.',
+    ],
     ['an unknown portal code', new PortalLoginError('http_500', 500), 'Anmeldung fehlgeschlagen.', 'Sign-in failed.'],
     [
       'a session refusal',
@@ -103,7 +108,11 @@ it('names the e-mail trimmed and lower-cased in the reset text', async () => {
 });
 
 it.each<[string, unknown, string]>([
-  ['with a message', new Error('Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.'), 'Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.'],
+  [
+    'with a message',
+    new Error('Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.'),
+    'Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.',
+  ],
   ['without a message', new Error(''), 'Das Codewort konnte nicht erzeugt werden.'],
   ['that is not an error', 'boom', 'Das Codewort konnte nicht erzeugt werden.'],
 ])('a failed generation %s', (_name, error, text) => {

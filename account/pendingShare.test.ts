@@ -15,10 +15,13 @@ beforeEach(async () => {
   await signInWithPortal(DEMO.email, DEMO.password);
 });
 
-const shareOf = (patientId: string) => standIn.store.data.tables.patient?.find((row) => row.id === patientId)?.portal_share;
+const shareOf = (patientId: string) =>
+  standIn.store.data.tables.patient?.find((row) => row.id === patientId)?.portal_share;
 const pending = () => keyValueFake.data.get(PENDING_SHARE_KEY);
-const shareWrites = () => standIn.log.since(0).filter((e) => e.method === 'PATCH' && e.path.startsWith('/rest/v1/patient'));
-const writesFail = () => standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 503, times: 'always' });
+const shareWrites = () =>
+  standIn.log.since(0).filter((e) => e.method === 'PATCH' && e.path.startsWith('/rest/v1/patient'));
+const writesFail = () =>
+  standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 503, times: 'always' });
 
 it('sends the choice and keeps nothing when the backend takes it', async () => {
   expect(await sharePortalChoice(false)).toBe(true);
@@ -67,7 +70,11 @@ it('never applies a choice left by one account to another account on the same ph
   await sharePortalChoice(false);
   standIn.faults.clear();
   await signOut();
-  await registerWithPortal('zweite@morvina.test', 'ein-langes-passwort', { firstName: 'Zora', lastName: 'Zweite', gender: 'other' });
+  await registerWithPortal('zweite@morvina.test', 'ein-langes-passwort', {
+    firstName: 'Zora',
+    lastName: 'Zweite',
+    gender: 'other',
+  });
   const writes = shareWrites().length;
   await sendPendingShareChoice();
   expect(shareWrites()).toHaveLength(writes);

@@ -206,7 +206,7 @@ const en: LegalText = {
     {
       titel: '8. Transfers to third countries',
       absaetze: [
-        "Your data is stored in Switzerland. Some service providers, such as the analysis service for meals and subcontractors of the backend provider, may transfer data to countries without equivalent data protection, in particular to the USA. For this we rely on the standard contractual clauses of the EU Commission in the version recognised for Switzerland and, where available, on the Swiss-U.S. and EU-U.S. Data Privacy Framework; only what the function in question needs is transferred.",
+        'Your data is stored in Switzerland. Some service providers, such as the analysis service for meals and subcontractors of the backend provider, may transfer data to countries without equivalent data protection, in particular to the USA. For this we rely on the standard contractual clauses of the EU Commission in the version recognised for Switzerland and, where available, on the Swiss-U.S. and EU-U.S. Data Privacy Framework; only what the function in question needs is transferred.',
       ],
     },
     {

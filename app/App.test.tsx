@@ -78,7 +78,14 @@ describe('start-up against the stand-in', () => {
 
   it('cancels the medication reminders at every start and leaves the others', async () => {
     for (const id of ['med-17-08:00', 'retreat-2027-02-01']) {
-      await scheduleDaily({ id, title: id.startsWith('med') ? 'Medikation' : 'Retreat', body: 'x', hour: 8, minute: 0, sound: false });
+      await scheduleDaily({
+        id,
+        title: id.startsWith('med') ? 'Medikation' : 'Retreat',
+        body: 'x',
+        hour: 8,
+        minute: 0,
+        sound: false,
+      });
     }
     render(<App />);
     expect(await screen.findByTestId('route-Login')).toBeTruthy();

@@ -20,12 +20,15 @@ beforeEach(async () => {
 });
 
 const progress = () =>
-  (standIn.store.data.tables.lesson_progress ?? []).filter((row) => row.patient_id === DEMO_PATIENT_ID).map((row) => [row.lesson_key, row.completed_at !== null && row.completed_at !== undefined]);
+  (standIn.store.data.tables.lesson_progress ?? [])
+    .filter((row) => row.patient_id === DEMO_PATIENT_ID)
+    .map((row) => [row.lesson_key, row.completed_at !== null && row.completed_at !== undefined]);
 
 // The native headers of the tab's stack that show: title and back label, bottom route first.
 const shownHeaders = () =>
-  screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false)
-    .map((node: HostNode) => [node.props.title, node.props.backTitle]);
+  screen.UNSAFE_root.findAll(
+    (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+  ).map((node: HostNode) => [node.props.title, node.props.backTitle]);
 
 it('opens a completed lesson with its saved note and answers, for working through', async () => {
   await completeLesson('e-01-reiter');

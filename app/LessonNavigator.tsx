@@ -13,7 +13,14 @@ import {
   type PortalLesson,
 } from '@/app/placeholders/courses';
 import { LessonScreen, LessonsScreen, type Lesson, type LessonState } from '@/app/placeholders/lessons';
-import { completeLesson, fetchLessonAnswers, fetchLessonNote, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
+import {
+  completeLesson,
+  fetchLessonAnswers,
+  fetchLessonNote,
+  saveLessonAnswer,
+  saveLessonNote,
+  unlockLesson,
+} from '@/core/backend';
 import { tr } from '@/core/language';
 
 export type LessonRouteParams = {
@@ -42,7 +49,11 @@ const Stack = createNativeStackNavigator<LessonStackParams>();
 type Props<R extends keyof LessonStackParams> = NativeStackScreenProps<LessonStackParams, R>;
 
 // The lesson's saved note and answers, loaded together; a failed load never keeps a lesson from opening.
-export async function lessonRouteParams(lesson: Lesson, state: LessonState, readOnly = false): Promise<LessonRouteParams> {
+export async function lessonRouteParams(
+  lesson: Lesson,
+  state: LessonState,
+  readOnly = false,
+): Promise<LessonRouteParams> {
   const [savedNote, savedAnswers] = await Promise.all([
     fetchLessonNote(lesson.key).catch(() => ''),
     fetchLessonAnswers(lesson.key).catch(() => ({})),
@@ -107,7 +118,13 @@ function PortalKursRoute({ navigation, route }: Props<'PortalKurs'>) {
 }
 
 function PortalLektionRoute({ navigation, route }: Props<'PortalLektion'>) {
-  return <PortalLektionScreen lektion={route.params.lektion} erledigt={route.params.erledigt} onFertig={() => navigation.goBack()} />;
+  return (
+    <PortalLektionScreen
+      lektion={route.params.lektion}
+      erledigt={route.params.erledigt}
+      onFertig={() => navigation.goBack()}
+    />
+  );
 }
 
 function CourseRoute({ navigation, route }: Props<'Course'>) {
@@ -121,7 +138,13 @@ function CourseRoute({ navigation, route }: Props<'Course'>) {
 }
 
 function CourseLessonRoute({ navigation, route }: Props<'CourseLesson'>) {
-  return <CourseLessonScreen courseKey={route.params.courseKey} lessonKey={route.params.lessonKey} onDone={() => navigation.goBack()} />;
+  return (
+    <CourseLessonScreen
+      courseKey={route.params.courseKey}
+      lessonKey={route.params.lessonKey}
+      onDone={() => navigation.goBack()}
+    />
+  );
 }
 
 export function LessonNavigator() {
@@ -129,9 +152,17 @@ export function LessonNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: back }}>
       <Stack.Screen name="Lessons" component={LessonsRoute} />
-      <Stack.Screen name="PortalKurs" component={PortalKursRoute} options={({ route }) => ({ headerShown: true, title: route.params.title })} />
+      <Stack.Screen
+        name="PortalKurs"
+        component={PortalKursRoute}
+        options={({ route }) => ({ headerShown: true, title: route.params.title })}
+      />
       <Stack.Screen name="PortalLektion" component={PortalLektionRoute} options={{ headerShown: true, title: '' }} />
-      <Stack.Screen name="Course" component={CourseRoute} options={({ route }) => ({ headerShown: true, title: route.params.title })} />
+      <Stack.Screen
+        name="Course"
+        component={CourseRoute}
+        options={({ route }) => ({ headerShown: true, title: route.params.title })}
+      />
       <Stack.Screen name="CourseLesson" component={CourseLessonRoute} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name="Lesson" component={LessonRoute} options={{ headerShown: true, title: '' }} />
     </Stack.Navigator>

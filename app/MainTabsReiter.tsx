@@ -97,7 +97,13 @@ export function MainTabsReiter() {
           headerShown: false,
           tabBarActiveTintColor: colors.accentDeep,
           tabBarInactiveTintColor: colors.textMuted,
-          tabBarStyle: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border, elevation: 0, shadowOpacity: 0 },
+          tabBarStyle: {
+            backgroundColor: colors.surface,
+            borderTopWidth: 1,
+            borderTopColor: colors.border,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
           tabBarLabelStyle: { fontFamily: fonts.sansMedium, fontSize: 11 },
           tabBarLabelPosition: 'below-icon',
         }}
@@ -105,7 +111,11 @@ export function MainTabsReiter() {
         <Tab.Screen
           name="LumenoTab"
           component={LumenoScreen}
-          options={{ title: tr('Programm', 'Programme'), tabBarIcon: icon('berg'), tabBarButtonTestID: 'tab-LumenoTab' }}
+          options={{
+            title: tr('Programm', 'Programme'),
+            tabBarIcon: icon('berg'),
+            tabBarButtonTestID: 'tab-LumenoTab',
+          }}
         />
         <Tab.Screen
           name="RhythmTab"
@@ -119,17 +129,29 @@ export function MainTabsReiter() {
         <Tab.Screen
           name="QuestTab"
           component={QuestNavigator}
-          options={{ title: tr('Fragebögen', 'Surveys'), tabBarIcon: icon('fragebogen'), tabBarButtonTestID: 'tab-QuestTab' }}
+          options={{
+            title: tr('Fragebögen', 'Surveys'),
+            tabBarIcon: icon('fragebogen'),
+            tabBarButtonTestID: 'tab-QuestTab',
+          }}
         />
         <Tab.Screen
           name="LessonTab"
           component={LessonNavigator}
-          options={{ title: tr('Lektionen', 'Lessons'), tabBarIcon: icon('lektionen'), tabBarButtonTestID: 'tab-LessonTab' }}
+          options={{
+            title: tr('Lektionen', 'Lessons'),
+            tabBarIcon: icon('lektionen'),
+            tabBarButtonTestID: 'tab-LessonTab',
+          }}
         />
         <Tab.Screen
           name="CommunityTab"
           component={CommunityTab}
-          options={{ title: tr('Community', 'Community'), tabBarIcon: icon('community'), tabBarButtonTestID: 'tab-CommunityTab' }}
+          options={{
+            title: tr('Community', 'Community'),
+            tabBarIcon: icon('community'),
+            tabBarButtonTestID: 'tab-CommunityTab',
+          }}
         />
         {keto ? (
           <Tab.Screen

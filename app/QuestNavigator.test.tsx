@@ -41,11 +41,16 @@ const own = (name: string) => table(name).filter((row) => row.patient_id === DEM
 
 function addAssignments(...instruments: string[]): number[] {
   return standIn.store.mutate((draft) =>
-    instruments.map((instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number),
+    instruments.map(
+      (instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number,
+    ),
   );
 }
 
-const draftWrites = () => [...requests(standIn, 'POST', '/rest/v1/questionnaire_draft'), ...requests(standIn, 'DELETE', '/rest/v1/questionnaire_draft')];
+const draftWrites = () => [
+  ...requests(standIn, 'POST', '/rest/v1/questionnaire_draft'),
+  ...requests(standIn, 'DELETE', '/rest/v1/questionnaire_draft'),
+];
 
 describe('the screen of a run', () => {
   it.each<[string[], string, string | null]>([
@@ -66,7 +71,9 @@ describe('the screen of a run', () => {
 it('shows the run under a header with an empty title and the back label "Zurück", the overview without one', async () => {
   open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
   await screen.findByTestId('route-QuestionnaireScreen');
-  const headers = screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false);
+  const headers = screen.UNSAFE_root.findAll(
+    (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+  );
   expect(headers.map((node: HostNode) => [node.props.title, node.props.backTitle])).toEqual([['', 'Zurück']]);
 });
 
@@ -166,7 +173,11 @@ describe('sending', () => {
     expect(results[0]!.index).toBeLessThan(reports[0]!.index);
     expect(last(deletes)).toBeLessThan(first(completions));
 
-    expect(own('questionnaire_result').map((row) => row.instrument).sort()).toEqual(['GAD-7', 'PHQ-9']);
+    expect(
+      own('questionnaire_result')
+        .map((row) => row.instrument)
+        .sort(),
+    ).toEqual(['GAD-7', 'PHQ-9']);
     expect(own('questionnaire_draft')).toEqual([]);
     expect(ids.map((id) => own('questionnaire_assignment').find((row) => row.id === id)?.completed_at)).toEqual([
       expect.any(String),
@@ -218,8 +229,15 @@ describe('sending', () => {
     expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
     await realWait(50);
     expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['PHQ-9']);
-    expect(own('questionnaire_draft').map((row) => row.instrument).sort()).toEqual(['GAD-7', 'PHQ-9']);
-    expect(ids.map((id) => own('questionnaire_assignment').find((row) => row.id === id)?.completed_at)).toEqual([null, null]);
+    expect(
+      own('questionnaire_draft')
+        .map((row) => row.instrument)
+        .sort(),
+    ).toEqual(['GAD-7', 'PHQ-9']);
+    expect(ids.map((id) => own('questionnaire_assignment').find((row) => row.id === id)?.completed_at)).toEqual([
+      null,
+      null,
+    ]);
     expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toEqual([]);
     expect(screen.getByTestId('route-QuestionnaireScreen')).toBeTruthy();
   });
@@ -257,20 +275,35 @@ describe('sending', () => {
     expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
       ['TMT', { tmt1: 31.5, tmt2: 0, tmt3: 64.2, tmt4: 1 }],
     ]);
-    await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno').map((entry) => (entry.body as { instrument: string }).instrument)).toEqual(['TMT']));
+    await waitFor(() =>
+      expect(
+        requests(standIn, 'POST', '/functions/v1/lumeno').map(
+          (entry) => (entry.body as { instrument: string }).instrument,
+        ),
+      ).toEqual(['TMT']),
+    );
     expect(requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment')).toHaveLength(1);
   });
 
-  it.each(['stroop', 'Stroop', 'STROOP'])('a cognition test opened as %p is stored under the catalogue id "STROOP"', async (instrument) => {
-    open({ instruments: [instrument], title: 'Farben benennen' });
-    await screen.findByTestId('route-KognitionScreen');
-    fireEvent.press(screen.getByText('Beispielergebnis senden'));
-    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
-    expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
-      ['STROOP', { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 }],
-    ]);
-    await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno').map((entry) => (entry.body as { instrument: string }).instrument)).toEqual(['STROOP']));
-  });
+  it.each(['stroop', 'Stroop', 'STROOP'])(
+    'a cognition test opened as %p is stored under the catalogue id "STROOP"',
+    async (instrument) => {
+      open({ instruments: [instrument], title: 'Farben benennen' });
+      await screen.findByTestId('route-KognitionScreen');
+      fireEvent.press(screen.getByText('Beispielergebnis senden'));
+      expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+      expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
+        ['STROOP', { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 }],
+      ]);
+      await waitFor(() =>
+        expect(
+          requests(standIn, 'POST', '/functions/v1/lumeno').map(
+            (entry) => (entry.body as { instrument: string }).instrument,
+          ),
+        ).toEqual(['STROOP']),
+      );
+    },
+  );
 
   it('a refused cognition result keeps the test open with its failure text', async () => {
     open({ instruments: ['STROOP'], title: 'Farben benennen' });
@@ -290,5 +323,7 @@ it('the overview starts an assignment card with its id', async () => {
   for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('Nächste Antwort'));
   fireEvent.press(screen.getByText('Senden'));
   expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
-  await waitFor(() => expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toEqual(expect.any(String)));
+  await waitFor(() =>
+    expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toEqual(expect.any(String)),
+  );
 });

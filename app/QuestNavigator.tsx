@@ -4,7 +4,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { KognitionScreen, TrailMakingScreen, type CognitionResult, type KognitionId, type TmtResult } from '@/app/placeholders/cognition';
+import {
+  KognitionScreen,
+  TrailMakingScreen,
+  type CognitionResult,
+  type KognitionId,
+  type TmtResult,
+} from '@/app/placeholders/cognition';
 import { OverviewScreen, QuestionnaireScreen, type QuestionnaireSubmission } from '@/app/placeholders/questionnaires';
 import {
   cognitionAnswers,
@@ -35,7 +41,11 @@ type Props<R extends keyof QuestStackParams> = NativeStackScreenProps<QuestStack
 
 function OverviewRoute({ navigation }: Props<'Overview'>) {
   return (
-    <OverviewScreen onStart={(instruments, title, assignmentIds) => navigation.navigate('Questionnaire', { instruments, title, assignmentIds })} />
+    <OverviewScreen
+      onStart={(instruments, title, assignmentIds) =>
+        navigation.navigate('Questionnaire', { instruments, title, assignmentIds })
+      }
+    />
   );
 }
 
@@ -65,7 +75,10 @@ export function TrailMakingRoute({ navigation, route }: Props<'Questionnaire'>) 
 export function KognitionRoute({ navigation, route, task }: Props<'Questionnaire'> & { task: KognitionId }) {
   const close = useClose(navigation);
   const onSubmit = async (result: CognitionResult) => {
-    await storeRun([{ instrument: cognitionInstrument(task), answers: cognitionAnswers(task, result) }], route.params.assignmentIds);
+    await storeRun(
+      [{ instrument: cognitionInstrument(task), answers: cognitionAnswers(task, result) }],
+      route.params.assignmentIds,
+    );
     close();
   };
   return <KognitionScreen id={task} onSubmit={onSubmit} onCancel={() => navigation.goBack()} />;

@@ -39,36 +39,43 @@ async function restartedWithSession(options: { consent: boolean }): Promise<void
 }
 
 describe('the start check', () => {
-  it.each(([
-    ['a fresh install', async () => undefined, 'Login'],
-    ['a refresh token and a consent', () => restartedWithSession({ consent: true }), 'Main'],
-    ['a refresh token without a consent', () => restartedWithSession({ consent: false }), 'Einwilligung'],
-    [
-      'a refresh token that the server refuses, with a consent marker on the phone',
-      async () => {
-        secureStoreFake.entries.set(REFRESH_KEY, { value: 'refused-token', options: { accessibility: 'whenUnlocked' } });
-        keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
-      },
-      'Login',
-    ],
-    [
-      'a refresh token, a consent marker and no network',
-      async () => {
-        await restartedWithSession({ consent: true });
-        keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
-        standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
-      },
-      'Main',
-    ],
-    [
-      'a refresh token, no consent marker and no network',
-      async () => {
-        await restartedWithSession({ consent: true });
-        standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
-      },
-      'Einwilligung',
-    ],
-  ] as [string, () => Promise<void>, string][]).map(([name, arrange, route]) => ({ name, arrange, route })))('$name → $route', async ({ arrange, route }) => {
+  it.each(
+    (
+      [
+        ['a fresh install', async () => undefined, 'Login'],
+        ['a refresh token and a consent', () => restartedWithSession({ consent: true }), 'Main'],
+        ['a refresh token without a consent', () => restartedWithSession({ consent: false }), 'Einwilligung'],
+        [
+          'a refresh token that the server refuses, with a consent marker on the phone',
+          async () => {
+            secureStoreFake.entries.set(REFRESH_KEY, {
+              value: 'refused-token',
+              options: { accessibility: 'whenUnlocked' },
+            });
+            keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
+          },
+          'Login',
+        ],
+        [
+          'a refresh token, a consent marker and no network',
+          async () => {
+            await restartedWithSession({ consent: true });
+            keyValueFake.data.set(CONSENT_MARKER_KEY, '3');
+            standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
+          },
+          'Main',
+        ],
+        [
+          'a refresh token, no consent marker and no network',
+          async () => {
+            await restartedWithSession({ consent: true });
+            standIn.faults.add({ path: '/functions/v1/session', drop: true, times: 'always' });
+          },
+          'Einwilligung',
+        ],
+      ] as [string, () => Promise<void>, string][]
+    ).map(([name, arrange, route]) => ({ name, arrange, route })),
+  )('$name → $route', async ({ arrange, route }) => {
     await arrange();
     render(<RootNavigator />);
     expect(await findRoute(route)).toBeTruthy();
@@ -104,7 +111,9 @@ describe('transitions', () => {
   describe('after a sign-in on the sign-in screen', () => {
     beforeEach(() => {
       // The offer to keep the login in the vault: declined.
-      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === 'cancel')?.onPress?.());
+      jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === 'cancel')?.onPress?.());
     });
     afterEach(() => jest.restoreAllMocks());
 

@@ -82,7 +82,11 @@ function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {
 }
 
 function SetupRoute({ navigation }: Props<'Setup'>) {
-  return <SetupScreen onDone={() => void onboardingDone().then((done) => navigation.replace(done ? 'Main' : 'Onboarding'))} />;
+  return (
+    <SetupScreen
+      onDone={() => void onboardingDone().then((done) => navigation.replace(done ? 'Main' : 'Onboarding'))}
+    />
+  );
 }
 
 function OnboardingRoute({ navigation }: Props<'Onboarding'>) {

@@ -69,7 +69,12 @@ export function TandoraMain() {
         onAppLink={(path) => dispatchAppLinkPath(path, links)}
       />
 
-      <Modal visible={mealVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setMealVisible(false)}>
+      <Modal
+        visible={mealVisible}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={() => setMealVisible(false)}
+      >
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="meal-page">
           <View style={styles.sheetBar}>
             <Pressable accessibilityRole="button" onPress={() => setMealVisible(false)} hitSlop={spacing.sm}>

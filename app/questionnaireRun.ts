@@ -1,7 +1,19 @@
 // What the questionnaire route decides and does around the screens: which screen runs the instruments, how
 // drafts are merged and split per instrument, and how a finished run is stored.
-import { completeAssignment, deleteDraft, saveDraft, submitQuestionnaire, type QuestionnaireDraft } from '@/core/backend';
-import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId, type TmtResult } from '@/app/placeholders/cognition';
+import {
+  completeAssignment,
+  deleteDraft,
+  saveDraft,
+  submitQuestionnaire,
+  type QuestionnaireDraft,
+} from '@/core/backend';
+import {
+  aufgabeVon,
+  instrumentVon,
+  type CognitionResult,
+  type KognitionId,
+  type TmtResult,
+} from '@/app/placeholders/cognition';
 import { itemIdsOf } from '@/app/placeholders/questionnaires';
 import { fragebogenMelden } from '@/programme/lumeno';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
@@ -45,10 +57,17 @@ export function draftsOf(answers: ItemAnswers, instruments: readonly InstrumentI
 
 // Each draft on its own; an instrument without answers loses its draft. Failures are dropped.
 export async function saveDrafts(answers: ItemAnswers, instruments: readonly InstrumentId[]): Promise<void> {
-  await Promise.all(draftsOf(answers, instruments).map((entry) => saveDraft(entry.instrument, entry.answers).catch(() => undefined)));
+  await Promise.all(
+    draftsOf(answers, instruments).map((entry) => saveDraft(entry.instrument, entry.answers).catch(() => undefined)),
+  );
 }
 
-export const tmtAnswers = (result: TmtResult): ItemAnswers => ({ tmt1: result.tmt1, tmt2: result.tmt2, tmt3: result.tmt3, tmt4: result.tmt4 });
+export const tmtAnswers = (result: TmtResult): ItemAnswers => ({
+  tmt1: result.tmt1,
+  tmt2: result.tmt2,
+  tmt3: result.tmt3,
+  tmt4: result.tmt4,
+});
 
 // stroop1, stroop2, … for the values 1, 2, … of a Stroop result.
 export function cognitionAnswers(task: KognitionId, result: CognitionResult): ItemAnswers {
@@ -71,7 +90,11 @@ export type StoreOptions = {
 // Stores every result in order; the first failure rejects before anything else happens, and the results
 // stored until then stay (the backend keeps one per instrument and day, so sending again does not
 // duplicate them). Then the programme hears of each instrument, drafts go, assignments are completed.
-export async function storeRun(entries: readonly RunEntry[], assignmentIds: readonly number[] = [], options: StoreOptions = {}): Promise<void> {
+export async function storeRun(
+  entries: readonly RunEntry[],
+  assignmentIds: readonly number[] = [],
+  options: StoreOptions = {},
+): Promise<void> {
   for (const entry of entries) await submitQuestionnaire(entry.instrument, entry.answers);
   for (const entry of entries) void fragebogenMelden(entry.instrument);
   if (options.deleteDrafts) {

@@ -30,4 +30,6 @@ export const requests = (standIn: TestStandIn, method: string, pathPrefix: strin
   standIn.log.since(0).filter((entry) => entry.method === method && entry.path.startsWith(pathPrefix));
 
 export const appStandReports = (standIn: TestStandIn): LogEntry[] =>
-  requests(standIn, 'PATCH', '/rest/v1/patient').filter((entry) => (entry.body as Record<string, unknown> | null)?.app_stand !== undefined);
+  requests(standIn, 'PATCH', '/rest/v1/patient').filter(
+    (entry) => (entry.body as Record<string, unknown> | null)?.app_stand !== undefined,
+  );

@@ -32,7 +32,13 @@ export function patientRow(id: string, timeZone: string, at: string): Row {
 }
 
 // Adds a patient row and the verifier hash that opens its sessions.
-export function addPatient(draft: Data, id: string, hash: string, timeZone: string, at = new Date().toISOString()): void {
+export function addPatient(
+  draft: Data,
+  id: string,
+  hash: string,
+  timeZone: string,
+  at = new Date().toISOString(),
+): void {
   (draft.tables.patient ??= []).push(patientRow(id, timeZone, at));
   draft.verifiers[hash] = { patientId: id, createdAt: at };
 }

@@ -27,7 +27,10 @@ function check(rule: unknown): FaultRule {
   if (r.times !== undefined && r.times !== 'always' && !(Number.isInteger(r.times) && (r.times as number) > 0)) {
     throw new FaultRuleError('times is a positive whole number or "always"');
   }
-  if (r.status !== undefined && !(Number.isInteger(r.status) && (r.status as number) >= 200 && (r.status as number) <= 599)) {
+  if (
+    r.status !== undefined &&
+    !(Number.isInteger(r.status) && (r.status as number) >= 200 && (r.status as number) <= 599)
+  ) {
     throw new FaultRuleError('status is a whole number from 200 to 599');
   }
   if (r.delayMs !== undefined && !(typeof r.delayMs === 'number' && r.delayMs >= 0 && Number.isFinite(r.delayMs))) {

@@ -2,7 +2,14 @@
 // bearer token whole (tests check which token was sent, and JWTs all share their first characters);
 // formatLogEntry(), the only form that is printed, cuts them to a short prefix and leaves the body out.
 // Secrets in bodies (passwords, refresh tokens, verifiers) and one-time link tokens in paths are never kept.
-export const LOGGED_HEADERS = ['apikey', 'authorization', 'prefer', 'accept-profile', 'content-profile', 'content-type'] as const;
+export const LOGGED_HEADERS = [
+  'apikey',
+  'authorization',
+  'prefer',
+  'accept-profile',
+  'content-profile',
+  'content-type',
+] as const;
 
 export type LoggedHeaders = Partial<Record<(typeof LOGGED_HEADERS)[number], string>>;
 export type FaultKind = 'status' | 'delay' | 'drop';
@@ -64,7 +71,13 @@ export function formatLogEntry(entry: LogEntry): string {
 }
 
 // Body fields that hold a secret. The log keeps bodies for tests to read, but never these values.
-export const SECRET_FIELDS: readonly string[] = ['password', 'refresh_token', 'refreshToken', 'verifier', 'verifierHash'];
+export const SECRET_FIELDS: readonly string[] = [
+  'password',
+  'refresh_token',
+  'refreshToken',
+  'verifier',
+  'verifierHash',
+];
 export const REDACTED = '[redacted]';
 
 const secretInText = new RegExp(`"(${SECRET_FIELDS.join('|')})"\\s*:`);

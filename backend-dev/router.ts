@@ -55,9 +55,19 @@ export class HttpError extends Error {
   }
 }
 
-export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({ status, body, headers });
+export const json = (body: unknown, status = 200, headers?: Record<string, string>): Reply => ({
+  status,
+  body,
+  headers,
+});
 
-export function postgrestError(status: number, code: string, message: string, details: string | null = null, hint: string | null = null) {
+export function postgrestError(
+  status: number,
+  code: string,
+  message: string,
+  details: string | null = null,
+  hint: string | null = null,
+) {
   return new HttpError(status, { code, message, details, hint });
 }
 
@@ -132,7 +142,13 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
 }
 
 // An edge function at /functions/v1/<name>.
-export function edgeFunction(router: Router, name: string, handler: Handler, method = 'POST', options?: RouteOptions): void {
+export function edgeFunction(
+  router: Router,
+  name: string,
+  handler: Handler,
+  method = 'POST',
+  options?: RouteOptions,
+): void {
   router.add(method, `/functions/v1/${name}`, handler, options);
 }
 

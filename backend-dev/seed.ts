@@ -27,7 +27,11 @@ export function checkPassword(user: User | undefined, password: string): boolean
   const expected = Buffer.from(hash, 'base64');
   let actual: Buffer;
   try {
-    actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(n), r: Number(r), p: Number(p) });
+    actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+      N: Number(n),
+      r: Number(r),
+      p: Number(p),
+    });
   } catch {
     return false; // a damaged hash in a hand-edited data file
   }
@@ -39,7 +43,10 @@ export function findUserByEmail(data: Readonly<Data>, email: string): User | und
   return data.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'>, now = new Date()): Data {
+export function seedData(
+  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'>,
+  now = new Date(),
+): Data {
   const at = now.toISOString();
   return {
     version: DATA_VERSION,
@@ -58,7 +65,12 @@ export function seedData(settings: Pick<Settings, 'demoEmail' | 'demoPassword' |
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
-    verifiers: { [verifierHash(portalVerifier(settings.tokenSecret, DEMO_PATIENT_ID))]: { patientId: DEMO_PATIENT_ID, createdAt: at } },
+    verifiers: {
+      [verifierHash(portalVerifier(settings.tokenSecret, DEMO_PATIENT_ID))]: {
+        patientId: DEMO_PATIENT_ID,
+        createdAt: at,
+      },
+    },
     weblinks: {},
   };
 }

@@ -69,7 +69,9 @@ describe('bearer tokens', () => {
   const now = () => Math.floor(Date.now() / 1000);
   const tamper = (token: string) => {
     const [head, , signature] = token.split('.');
-    const forged = Buffer.from(JSON.stringify({ sub: 'someone-else', kind: 'participant', role: 'participant', iat: now(), exp: now() + 60 }));
+    const forged = Buffer.from(
+      JSON.stringify({ sub: 'someone-else', kind: 'participant', role: 'participant', iat: now(), exp: now() + 60 }),
+    );
     return `${head}.${forged.toString('base64url')}.${signature}`;
   };
   const participant = () => standIn.tokens.issueToken({ sub: DEMO_PATIENT_ID, kind: 'participant' });
@@ -77,14 +79,26 @@ describe('bearer tokens', () => {
   it.each<[string, () => string | undefined, number, unknown]>([
     ['valid', () => `Bearer ${participant()}`, 200, { sub: DEMO_PATIENT_ID }],
     ['missing', () => undefined, 401, { message: 'Missing authorization header' }],
-    ['expired', () => `Bearer ${standIn.tokens.issueToken({ sub: 'p', kind: 'participant', now: now() - 7200 })}`, 401, { message: 'JWT expired' }],
+    [
+      'expired',
+      () => `Bearer ${standIn.tokens.issueToken({ sub: 'p', kind: 'participant', now: now() - 7200 })}`,
+      401,
+      { message: 'JWT expired' },
+    ],
     ['tampered payload', () => `Bearer ${tamper(participant())}`, 401, { message: 'Invalid JWT' }],
     ['cut signature', () => `Bearer ${participant().slice(0, -2)}`, 401, { message: 'Invalid JWT' }],
     ['malformed', () => 'Bearer not-a-token', 401, { message: 'Invalid JWT' }],
-    ['portal token on participant route', () => `Bearer ${standIn.tokens.issueToken({ sub: 'u', kind: 'user' })}`, 401, { message: 'Invalid JWT' }],
+    [
+      'portal token on participant route',
+      () => `Bearer ${standIn.tokens.issueToken({ sub: 'u', kind: 'user' })}`,
+      401,
+      { message: 'Invalid JWT' },
+    ],
   ])('%s → %i', async (_name, authorization, status, body) => {
     const value = authorization();
-    const response = await call('/functions/v1/whoami', { headers: value === undefined ? {} : { authorization: value } });
+    const response = await call('/functions/v1/whoami', {
+      headers: value === undefined ? {} : { authorization: value },
+    });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(body);
   });
@@ -116,8 +130,15 @@ describe('faults', () => {
   const control = () => standInControl(standIn.url);
 
   it('answers the given status with its body, for `times` requests, then normally', async () => {
-    await control().addFault({ method: 'POST', path: '/functions/v1/', status: 503, body: { message: 'down' }, times: 2 });
-    const post = () => call('/functions/v1/echo', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"a":1}' });
+    await control().addFault({
+      method: 'POST',
+      path: '/functions/v1/',
+      status: 503,
+      body: { message: 'down' },
+      times: 2,
+    });
+    const post = () =>
+      call('/functions/v1/echo', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"a":1}' });
     for (let i = 0; i < 2; i += 1) {
       const response = await post();
       expect([response.status, await response.json()]).toEqual([503, { message: 'down' }]);
@@ -172,7 +193,12 @@ describe('request log', () => {
     const token = standIn.tokens.issueToken({ sub: 'p', kind: 'participant' });
     await call('/functions/v1/echo?x=1', {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, prefer: 'return=minimal', 'content-type': 'application/json', 'x-other': 'no' },
+      headers: {
+        authorization: `Bearer ${token}`,
+        prefer: 'return=minimal',
+        'content-type': 'application/json',
+        'x-other': 'no',
+      },
       body: JSON.stringify({ hello: 'world' }),
     });
     const entries = await standInControl(standIn.url).log();
@@ -181,7 +207,12 @@ describe('request log', () => {
         index: 0,
         method: 'POST',
         path: '/functions/v1/echo?x=1',
-        headers: { apikey: ANON, authorization: `Bearer ${token}`, prefer: 'return=minimal', 'content-type': 'application/json' },
+        headers: {
+          apikey: ANON,
+          authorization: `Bearer ${token}`,
+          prefer: 'return=minimal',
+          'content-type': 'application/json',
+        },
         body: { hello: 'world' },
         status: 200,
       }),
@@ -189,7 +220,12 @@ describe('request log', () => {
   });
 
   it.each<[string, string, string, unknown]>([
-    ['nested secret fields', 'application/json', '{"user":{"password":"hunter2","name":"a"},"list":[{"refreshToken":"r"}]}', { user: { password: '[redacted]', name: 'a' }, list: [{ refreshToken: '[redacted]' }] }],
+    [
+      'nested secret fields',
+      'application/json',
+      '{"user":{"password":"hunter2","name":"a"},"list":[{"refreshToken":"r"}]}',
+      { user: { password: '[redacted]', name: 'a' }, list: [{ refreshToken: '[redacted]' }] },
+    ],
     ['JSON sent as text', 'text/plain', '{"verifier":"abc"}', '[redacted]'],
     ['text without secrets', 'text/plain', 'plain', 'plain'],
   ])('keeps no secret of %s', async (_name, contentType, body, logged) => {
@@ -212,7 +248,11 @@ describe('request log', () => {
     await standIn.close();
     standIn = await start({ print: (line) => lines.push(line) });
     const token = standIn.tokens.issueToken({ sub: 'p', kind: 'participant' });
-    await call('/functions/v1/echo', { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: '{"password":"hunter2"}' });
+    await call('/functions/v1/echo', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{"password":"hunter2"}',
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^POST \/functions\/v1\/echo 200 \d+ms apikey=test-ano… authorization=Bearer eyJhbGci…$/);
   });
@@ -300,14 +340,24 @@ describe('demo participant', () => {
 
 describe('bodies and errors', () => {
   it.each([
-    ['malformed JSON', '{"a":', 'application/json', 400, { code: 'PGRST102', message: 'Empty or invalid json', details: null, hint: null }],
+    [
+      'malformed JSON',
+      '{"a":',
+      'application/json',
+      400,
+      { code: 'PGRST102', message: 'Empty or invalid json', details: null, hint: null },
+    ],
     ['JSON', '{"a":1}', 'application/json', 200, { got: { a: 1 } }],
     ['not JSON', 'plain', 'text/plain', 200, {}],
     ['over the size limit', 'x'.repeat(2000), 'application/json', 413, { message: 'Payload too large' }],
   ])('%s → %i', async (_name, body, contentType, status, answer) => {
     await standIn.close();
     standIn = await start({ maxBodyBytes: 1000 });
-    const response = await call('/functions/v1/echo', { method: 'POST', headers: { 'content-type': contentType }, body });
+    const response = await call('/functions/v1/echo', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body,
+    });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(answer);
   });
@@ -327,7 +377,9 @@ describe('bodies and errors', () => {
     [undefined, 404, 'PGRST205'],
     ['public', 406, 'PGRST106'],
   ])('REST table with Accept-Profile %s → %i', async (profile, status, code) => {
-    const response = await call('/rest/v1/probe', { headers: profile === undefined ? {} : { 'accept-profile': profile } });
+    const response = await call('/rest/v1/probe', {
+      headers: profile === undefined ? {} : { 'accept-profile': profile },
+    });
     expect(response.status).toBe(status);
     if (code !== undefined) expect(await response.json()).toMatchObject({ code });
   });
@@ -337,7 +389,11 @@ describe('CORS', () => {
   const preflight = (origin: string) =>
     fetch(`${standIn.url}/rest/v1/probe`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'apikey, authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'apikey, authorization',
+      },
     });
 
   it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])('answers the preflight from %s', async (origin) => {
@@ -356,7 +412,9 @@ describe('CORS', () => {
   it('allows the origin on the real answer, and a fault rule without a method spares the preflight', async () => {
     standIn.faults.add({ path: '/rest/v1/', status: 503 });
     expect((await preflight('http://localhost:8081')).status).toBe(204);
-    const response = await call('/rest/v1/probe', { headers: { origin: 'http://localhost:8081', 'accept-profile': 'app' } });
+    const response = await call('/rest/v1/probe', {
+      headers: { origin: 'http://localhost:8081', 'accept-profile': 'app' },
+    });
     expect(response.status).toBe(503);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });

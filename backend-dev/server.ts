@@ -5,7 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Faults } from './faults';
 import { Outbox, RateLimits } from './memory';
-import { formatLogEntry, LOGGED_HEADERS, redactBody, redactPath, RequestLog, type FaultKind, type LoggedHeaders } from './requestLog';
+import {
+  formatLogEntry,
+  LOGGED_HEADERS,
+  redactBody,
+  redactPath,
+  RequestLog,
+  type FaultKind,
+  type LoggedHeaders,
+} from './requestLog';
 import { HttpError, Router, type Reply, type RouteModule, type StandInApp } from './router';
 import { CONTROL_PREFIX } from './routes/control';
 import { routeModules } from './routes';
@@ -44,12 +52,17 @@ function corsHeaders(origin: string | undefined, preflight: boolean): Record<str
     vary: 'Origin',
     'access-control-allow-origin': origin,
     ...(preflight
-      ? { 'access-control-allow-methods': CORS_METHODS, 'access-control-allow-headers': CORS_HEADERS, 'access-control-max-age': '600' }
+      ? {
+          'access-control-allow-methods': CORS_METHODS,
+          'access-control-allow-headers': CORS_HEADERS,
+          'access-control-max-age': '600',
+        }
       : { 'access-control-expose-headers': 'content-range, content-location, location' }),
   };
 }
 
-const isLoopback = (address = '') => address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+const isLoopback = (address = '') =>
+  address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 const isJson = (contentType = '') => contentType.toLowerCase().includes('json');
 
 type Body = { raw: Buffer } | 'too-large';
@@ -87,7 +100,9 @@ function parseJson(raw: Buffer, contentType: string | undefined): { ok: true; va
 function loggedBody(raw: Buffer, parsed: unknown, contentType = ''): unknown {
   if (parsed !== undefined) return parsed;
   if (raw.length === 0) return undefined;
-  return isJson(contentType) || /^text\/|form-urlencoded/i.test(contentType) ? raw.toString('utf8') : `[${raw.length} bytes]`;
+  return isJson(contentType) || /^text\/|form-urlencoded/i.test(contentType)
+    ? raw.toString('utf8')
+    : `[${raw.length} bytes]`;
 }
 
 function write(res: ServerResponse, reply: Reply, cors: Record<string, string>): number {

@@ -45,7 +45,14 @@ export function webOrigin(name: string, raw: string): string {
   } catch {
     // reported below
   }
-  if (url === null || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search !== '' || url.hash !== '' || url.username !== '') {
+  if (
+    url === null ||
+    !/^https?:$/.test(url.protocol) ||
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== '' ||
+    url.username !== ''
+  ) {
     throw new Error(`${name} must be an http(s) origin such as http://127.0.0.1:54321, got "${raw}"`);
   }
   return url.origin;

@@ -49,7 +49,9 @@ async function main(): Promise<void> {
     const min = (times[0] ?? 0).toFixed(0);
     const median = (times[Math.floor(times.length / 2)] ?? 0).toFixed(0);
     const known = out === KNOWN_VERIFIER ? 'yes' : 'NO';
-    console.log(`${name.padEnd(28)} min ${min.padStart(5)} ms  median ${median.padStart(5)} ms  known answer: ${known}`);
+    console.log(
+      `${name.padEnd(28)} min ${min.padStart(5)} ms  median ${median.padStart(5)} ms  known answer: ${known}`,
+    );
   }
 }
 

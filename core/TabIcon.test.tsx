@@ -13,9 +13,16 @@ const outlined = () => shapes().filter((p) => p.stroke !== 'none');
 
 describe('TabIcon', () => {
   it('knows the eight drawings', () => {
-    expect([...TAB_ICON_NAMES].sort()).toEqual(
-      ['anker', 'begleiter', 'berg', 'community', 'fragebogen', 'keto', 'lektionen', 'rhythmus'],
-    );
+    expect([...TAB_ICON_NAMES].sort()).toEqual([
+      'anker',
+      'begleiter',
+      'berg',
+      'community',
+      'fragebogen',
+      'keto',
+      'lektionen',
+      'rhythmus',
+    ]);
   });
 
   const others = TAB_ICON_NAMES.filter((n) => n !== 'rhythmus');

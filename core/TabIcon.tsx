@@ -4,9 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // `width` fixes a stroke width in both states; `filled` shapes are painted without outline.
 type Shape = { opacity?: number; width?: number; filled?: boolean } & (
-  | { d: string }
-  | { cx: number; cy: number; r: number }
-  | { x: number; y: number; w: number; h: number; rx: number }
+  { d: string } | { cx: number; cy: number; r: number } | { x: number; y: number; w: number; h: number; rx: number }
 );
 
 const DRAWINGS = {

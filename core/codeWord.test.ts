@@ -1,12 +1,5 @@
 import { cryptoFake } from '@/platform/fakes/crypto';
-import {
-  CODE_WORD_ALPHABET,
-  canGenerateCodeWord,
-  format,
-  generateCodeWord,
-  isWellFormed,
-  normalize,
-} from './codeWord';
+import { CODE_WORD_ALPHABET, canGenerateCodeWord, format, generateCodeWord, isWellFormed, normalize } from './codeWord';
 
 const NO_RANDOM = 'Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.';
 

@@ -10,12 +10,7 @@ const NOT_IN_ALPHABET = new RegExp(`[^${CODE_WORD_ALPHABET}]`, 'g');
 
 // Look-alikes map onto the symbol they are mistaken for; everything else outside the alphabet is dropped.
 export function normalize(text: string): string {
-  return text
-    .toUpperCase()
-    .replace(/[IL]/g, '1')
-    .replace(/O/g, '0')
-    .replace(/U/g, 'V')
-    .replace(NOT_IN_ALPHABET, '');
+  return text.toUpperCase().replace(/[IL]/g, '1').replace(/O/g, '0').replace(/U/g, 'V').replace(NOT_IN_ALPHABET, '');
 }
 
 export function isWellFormed(text: string): boolean {

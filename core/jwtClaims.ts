@@ -8,7 +8,9 @@ export function jwtClaims(token: string): Record<string, unknown> | null {
     let base64 = part.replace(/-/g, '+').replace(/_/g, '/');
     while (base64.length % 4 !== 0) base64 += '=';
     const claims: unknown = JSON.parse(new TextDecoder().decode(fromBase64(base64)));
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -17,7 +17,10 @@ const AUDIO = Buffer.from('ID3 fake audio bytes');
 const audioRoute: RouteModule = (router) =>
   router.get(
     '/audio/:name',
-    (req) => (req.params.name === 'missing.mp3' ? json({ message: 'not found' }, 404) : { status: 200, raw: AUDIO, headers: { 'content-type': 'audio/mpeg' } }),
+    (req) =>
+      req.params.name === 'missing.mp3'
+        ? json({ message: 'not found' }, 404)
+        : { status: 200, raw: AUDIO, headers: { 'content-type': 'audio/mpeg' } },
     { apikey: false },
   );
 
@@ -87,7 +90,9 @@ describe('meditationLaden', () => {
     await alleMeditationenEntfernen();
     expect(lokaleMeditation('lesson-1', audioUrl('a.mp3'))).toBeNull();
     expect(filesFake.folders.has('meditationen')).toBe(false);
-    await expect(meditationLaden('lesson-2', audioUrl('a.mp3'))).resolves.toBe(filesFake.uri('meditationen/lesson-2.mp3'));
+    await expect(meditationLaden('lesson-2', audioUrl('a.mp3'))).resolves.toBe(
+      filesFake.uri('meditationen/lesson-2.mp3'),
+    );
   });
 });
 
@@ -127,7 +132,7 @@ describe('lokaleMeditation', () => {
 });
 
 describe('meditationEntfernen', () => {
-  it('deletes only that lesson\'s file and drops failures', async () => {
+  it("deletes only that lesson's file and drops failures", async () => {
     filesFake.files.set('meditationen/lesson-1.mp3', new Uint8Array([1]));
     filesFake.files.set('meditationen/lesson-2.mp3', new Uint8Array([2]));
     meditationEntfernen('lesson-1', 'https://x.test/a.mp3');

@@ -62,7 +62,10 @@ export function meditationEntfernen(lessonId: string, audioUrl: string | null | 
 export async function meditationenGroesse(): Promise<number> {
   try {
     const entries = await listFolder(MEDITATION_FOLDER);
-    return entries.reduce((sum, e) => sum + (e.isFile && typeof e.size === 'number' && Number.isFinite(e.size) ? e.size : 0), 0);
+    return entries.reduce(
+      (sum, e) => sum + (e.isFile && typeof e.size === 'number' && Number.isFinite(e.size) ? e.size : 0),
+      0,
+    );
   } catch {
     return 0;
   }

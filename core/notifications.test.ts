@@ -17,7 +17,14 @@ const med = (fields: Partial<MedicationRow> & Pick<MedicationRow, 'id'>): Medica
 
 // Puts a notification in place as another part of the app (or an earlier run) would have.
 function existing(id: string, title: string | null): void {
-  const entry: FakeScheduled = { id, title, body: '', sound: false, channelId: undefined, trigger: { type: 'daily', hour: 9, minute: 0 } };
+  const entry: FakeScheduled = {
+    id,
+    title,
+    body: '',
+    sound: false,
+    channelId: undefined,
+    trigger: { type: 'daily', hour: 9, minute: 0 },
+  };
   notificationsFake.scheduled.push(entry);
 }
 
@@ -34,17 +41,43 @@ describe('syncReminders', () => {
     ];
     expect(await syncReminders(meds)).toBe(3);
     expect(notificationsFake.scheduled).toEqual([
-      { id: 'med-17-08:00', title: 'Medikation', body: 'Sertralin, 50 mg um 08:00 Uhr.', sound: false, channelId: 'medikation', trigger: { type: 'daily', hour: 8, minute: 0 } },
-      { id: 'med-17-20:00', title: 'Medikation', body: 'Sertralin, 50 mg um 20:00 Uhr.', sound: false, channelId: 'medikation', trigger: { type: 'daily', hour: 20, minute: 0 } },
-      { id: 'med-b2-7:30', title: 'Medikation', body: 'Lithium um 7:30 Uhr.', sound: false, channelId: 'medikation', trigger: { type: 'daily', hour: 7, minute: 30 } },
+      {
+        id: 'med-17-08:00',
+        title: 'Medikation',
+        body: 'Sertralin, 50 mg um 08:00 Uhr.',
+        sound: false,
+        channelId: 'medikation',
+        trigger: { type: 'daily', hour: 8, minute: 0 },
+      },
+      {
+        id: 'med-17-20:00',
+        title: 'Medikation',
+        body: 'Sertralin, 50 mg um 20:00 Uhr.',
+        sound: false,
+        channelId: 'medikation',
+        trigger: { type: 'daily', hour: 20, minute: 0 },
+      },
+      {
+        id: 'med-b2-7:30',
+        title: 'Medikation',
+        body: 'Lithium um 7:30 Uhr.',
+        sound: false,
+        channelId: 'medikation',
+        trigger: { type: 'daily', hour: 7, minute: 30 },
+      },
     ]);
-    expect([...notificationsFake.channels.values()]).toEqual([{ id: 'medikation', name: 'Medikation', importance: 'default' }]);
+    expect([...notificationsFake.channels.values()]).toEqual([
+      { id: 'medikation', name: 'Medikation', importance: 'default' },
+    ]);
   });
 
-  it.each(['ab:cd', '8', '', '12:xx', '25:00', '08:60', '-1:00', '08.00'])('skips the time %j and schedules the others', async (bad) => {
-    expect(await syncReminders([med({ id: 1, times_of_day: [bad, '09:15'] })])).toBe(1);
-    expect(notificationsFake.ids()).toEqual(['med-1-09:15']);
-  });
+  it.each(['ab:cd', '8', '', '12:xx', '25:00', '08:60', '-1:00', '08.00'])(
+    'skips the time %j and schedules the others',
+    async (bad) => {
+      expect(await syncReminders([med({ id: 1, times_of_day: [bad, '09:15'] })])).toBe(1);
+      expect(notificationsFake.ids()).toEqual(['med-1-09:15']);
+    },
+  );
 
   it('counts a time given with and without seconds once', async () => {
     expect(await syncReminders([med({ id: 1, times_of_day: ['08:00', '08:00:00'] })])).toBe(1);
@@ -83,7 +116,9 @@ describe('syncReminders', () => {
     const schedule = jest.spyOn(platformNotifications, 'scheduleDaily');
     schedule.mockImplementationOnce(original).mockRejectedValueOnce(new Error('no room'));
     try {
-      await expect(syncReminders([med({ id: 1, times_of_day: ['08:00', '12:00', '18:00'] })])).rejects.toThrow('no room');
+      await expect(syncReminders([med({ id: 1, times_of_day: ['08:00', '12:00', '18:00'] })])).rejects.toThrow(
+        'no room',
+      );
     } finally {
       schedule.mockRestore();
     }

@@ -75,7 +75,8 @@ function clockTime(text: string): { hour: number; minute: number } | null {
   return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
 
-export const reminderId = (medication: MedicationRow, time: string) => `${MED_PREFIX}${medication.id}-${time.slice(0, 5)}`;
+export const reminderId = (medication: MedicationRow, time: string) =>
+  `${MED_PREFIX}${medication.id}-${time.slice(0, 5)}`;
 
 // German in both languages.
 export function reminderBody(medication: MedicationRow, time: string): string {

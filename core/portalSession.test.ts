@@ -62,8 +62,17 @@ describe('portalAnmelden', () => {
 
   it.each([
     ['a wrong password', () => portalAnmelden(DEMO.email, 'wrong-password')],
-    ['no network', () => (standIn.faults.add({ path: '/auth/v1/token', drop: true }), portalAnmelden(DEMO.email, DEMO.password))],
-    ['an unreadable reply', () => (standIn.faults.add({ path: '/auth/v1/token', status: 200, body: 'x' }), portalAnmelden(DEMO.email, DEMO.password))],
+    [
+      'no network',
+      () => (standIn.faults.add({ path: '/auth/v1/token', drop: true }), portalAnmelden(DEMO.email, DEMO.password)),
+    ],
+    [
+      'an unreadable reply',
+      () => (
+        standIn.faults.add({ path: '/auth/v1/token', status: 200, body: 'x' }),
+        portalAnmelden(DEMO.email, DEMO.password)
+      ),
+    ],
   ])('answers false for %s, and nothing changes', async (_name, attempt) => {
     const heard: boolean[] = [];
     const stop = onPortalSitzung((on) => heard.push(on));
@@ -151,7 +160,11 @@ describe('portalToken', () => {
 
 describe('the user from the token', () => {
   it('takes the user id from sub when the reply has none, and keeps it', async () => {
-    standIn.faults.add({ path: '/auth/v1/token', status: 200, body: { access_token: unsignedToken({ sub: 'from-sub', email: 'x@y.z' }), refresh_token: 'r', expires_in: 3600 } });
+    standIn.faults.add({
+      path: '/auth/v1/token',
+      status: 200,
+      body: { access_token: unsignedToken({ sub: 'from-sub', email: 'x@y.z' }), refresh_token: 'r', expires_in: 3600 },
+    });
     expect(await portalAnmelden(DEMO.email, DEMO.password)).toBe(true);
     expect(await portalBenutzer()).toBe('from-sub');
     expect(await portalEmail()).toBe('x@y.z');
@@ -162,13 +175,21 @@ describe('the user from the token', () => {
     ['no email', { sub: 's' }],
     ['an email that is not text', { sub: 's', email: 7 }],
   ])('gives no e-mail for a token with %s', async (_name, claims) => {
-    standIn.faults.add({ path: '/auth/v1/token', status: 200, body: { access_token: unsignedToken(claims), refresh_token: 'r' } });
+    standIn.faults.add({
+      path: '/auth/v1/token',
+      status: 200,
+      body: { access_token: unsignedToken(claims), refresh_token: 'r' },
+    });
     await portalAnmelden(DEMO.email, DEMO.password);
     expect(await portalEmail()).toBeNull();
   });
 
   it('gives no user for a token that cannot be decoded', async () => {
-    standIn.faults.add({ path: '/auth/v1/token', status: 200, body: { access_token: 'not-a-jwt', refresh_token: 'r' } });
+    standIn.faults.add({
+      path: '/auth/v1/token',
+      status: 200,
+      body: { access_token: 'not-a-jwt', refresh_token: 'r' },
+    });
     await portalAnmelden(DEMO.email, DEMO.password);
     expect(await portalBenutzer()).toBeNull();
     expect(await portalEmail()).toBeNull();
@@ -180,7 +201,11 @@ describe('portalRest', () => {
     await signedIn();
     standIn.faults.add({ path: '/rest/v1/course_session_progress', status: 201 });
     const token = await portalToken();
-    const result = await portalRest('course_session_progress', { method: 'POST', body: '{"a":1}', prefer: 'return=minimal' });
+    const result = await portalRest('course_session_progress', {
+      method: 'POST',
+      body: '{"a":1}',
+      prefer: 'return=minimal',
+    });
     expect(result).toBeNull();
     const [call] = calls('/rest/v1/');
     expect(call).toMatchObject({ method: 'POST', body: { a: 1 } });

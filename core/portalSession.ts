@@ -30,7 +30,9 @@ const listeners = listenerSet<boolean>();
 
 function isTokenReply(value: unknown): value is PortalTokenReply {
   const r = value as Partial<PortalTokenReply> | null;
-  return typeof r === 'object' && r !== null && typeof r.access_token === 'string' && typeof r.refresh_token === 'string';
+  return (
+    typeof r === 'object' && r !== null && typeof r.access_token === 'string' && typeof r.refresh_token === 'string'
+  );
 }
 
 // Never fails: a refusal, a missing network and an unreadable reply all give null.

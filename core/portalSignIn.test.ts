@@ -25,7 +25,11 @@ beforeEach(async () => {
 });
 
 const calls = (path: string) => standIn.log.since(0).filter((e) => e.path.startsWith(path));
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
 
 describe('signInWithPortal', () => {
   it('opens both sessions, and the tokens are only in the secure store', async () => {
@@ -79,12 +83,19 @@ describe('signInWithPortal', () => {
     ['an error that is not text', { status: 400, body: { error: 3 } }, 'http_400', 400],
     ['a verifier in capitals', { status: 200, body: { verifier: 'A'.repeat(64) } }, 'invalid_reply', 200],
     ['a verifier of 63 characters', { status: 200, body: { verifier: 'a'.repeat(63) } }, 'invalid_reply', 200],
-    ['a bad verifier in a 201 reply, with that status', { status: 201, body: { verifier: 'a'.repeat(65) } }, 'invalid_reply', 201],
+    [
+      'a bad verifier in a 201 reply, with that status',
+      { status: 201, body: { verifier: 'a'.repeat(65) } },
+      'invalid_reply',
+      201,
+    ],
     ['no verifier', { status: 200, body: { patientId: 'p' } }, 'invalid_reply', 200],
     ['no network', { drop: true }, 'offline', 0],
   ])('fails with %s, and no session is opened', async (_name, fault, code, status) => {
     if (Object.keys(fault).length > 0) standIn.faults.add({ path: '/functions/v1/app-anmelden', ...fault } as never);
-    const error = await failure(signInWithPortal(DEMO.email, Object.keys(fault).length > 0 ? DEMO.password : 'wrong-password'));
+    const error = await failure(
+      signInWithPortal(DEMO.email, Object.keys(fault).length > 0 ? DEMO.password : 'wrong-password'),
+    );
     expect(error).toBeInstanceOf(PortalLoginError);
     expect(error).toMatchObject({ code, status, message: code });
     expect(await hasSession()).toBe(false);
@@ -124,7 +135,9 @@ describe('deletePortalAccount', () => {
     await registerWithPortal('gone@example.org', 'twelve-chars-ok', PROFILE);
     await deletePortalAccount('gone@example.org', 'twelve-chars-ok');
     expect(await hasSession()).toBe(true);
-    await expect(deletePortalAccount('gone@example.org', 'twelve-chars-ok')).rejects.toMatchObject({ code: 'wrong_credentials' });
+    await expect(deletePortalAccount('gone@example.org', 'twelve-chars-ok')).rejects.toMatchObject({
+      code: 'wrong_credentials',
+    });
   });
 
   it.each([
@@ -133,7 +146,10 @@ describe('deletePortalAccount', () => {
     ['deleted as text', { deleted: 'true' }],
   ])('fails with delete_failed and status 200 for a 2xx reply with %s', async (_name, body) => {
     standIn.faults.add({ path: '/functions/v1/app-anmelden', status: 200, body });
-    await expect(deletePortalAccount(DEMO.email, DEMO.password)).rejects.toMatchObject({ code: 'delete_failed', status: 200 });
+    await expect(deletePortalAccount(DEMO.email, DEMO.password)).rejects.toMatchObject({
+      code: 'delete_failed',
+      status: 200,
+    });
   });
 });
 
@@ -163,16 +179,36 @@ describe('requestPasswordReset', () => {
 describe('portalLoginMessage', () => {
   it.each([
     ['wrong_credentials', 'E-Mail oder Passwort stimmen nicht.', 'E-mail or password is not correct.'],
-    ['vault_outdated', 'Das gesicherte Passwort stimmt nicht mehr. Bitte einmal von Hand anmelden.', 'The saved password is no longer valid. Please sign in by hand once.'],
-    ['email_exists', 'Für diese E-Mail gibt es schon ein Konto. Bitte anmelden statt neu anlegen.', 'There is already an account for this e-mail. Please sign in instead.'],
+    [
+      'vault_outdated',
+      'Das gesicherte Passwort stimmt nicht mehr. Bitte einmal von Hand anmelden.',
+      'The saved password is no longer valid. Please sign in by hand once.',
+    ],
+    [
+      'email_exists',
+      'Für diese E-Mail gibt es schon ein Konto. Bitte anmelden statt neu anlegen.',
+      'There is already an account for this e-mail. Please sign in instead.',
+    ],
     ['consent_required', 'Bitte der Datenverarbeitung zustimmen.', 'Please agree to the data processing.'],
     ['too_many', 'Zu viele Versuche. Bitte später noch einmal.', 'Too many attempts. Please try again later.'],
-    ['not_configured', 'Die Anmeldung mit dem Morvina-Konto ist gerade nicht erreichbar. Bitte später noch einmal.', 'Signing in with the Morvina account is not available right now. Please try again later.'],
+    [
+      'not_configured',
+      'Die Anmeldung mit dem Morvina-Konto ist gerade nicht erreichbar. Bitte später noch einmal.',
+      'Signing in with the Morvina account is not available right now. Please try again later.',
+    ],
     ['invalid_body', 'Bitte alle Felder ausfüllen.', 'Please fill in all fields.'],
-    ['weak_password', 'Das Passwort braucht mindestens zwölf Zeichen.', 'The password needs at least twelve characters.'],
+    [
+      'weak_password',
+      'Das Passwort braucht mindestens zwölf Zeichen.',
+      'The password needs at least twelve characters.',
+    ],
     ['offline', 'Keine Verbindung zum Portal.', 'No connection to the portal.'],
     ['not_allowed', 'Dieses Konto lässt sich hier nicht löschen.', 'This account cannot be deleted here.'],
-    ['delete_failed', 'Das Konto konnte nicht gelöscht werden. Bitte später noch einmal.', 'The account could not be deleted. Please try again later.'],
+    [
+      'delete_failed',
+      'Das Konto konnte nicht gelöscht werden. Bitte später noch einmal.',
+      'The account could not be deleted. Please try again later.',
+    ],
     ['invalid_reply', 'Anmeldung fehlgeschlagen.', 'Sign-in failed.'],
     ['http_500', 'Anmeldung fehlgeschlagen.', 'Sign-in failed.'],
     ['constructor', 'Anmeldung fehlgeschlagen.', 'Sign-in failed.'],

@@ -51,7 +51,8 @@ async function appAnmelden(body: AppLoginBody): Promise<AppLoginReply> {
   let json: Record<string, unknown> = {};
   try {
     const parsed: unknown = await reply.json();
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) json = parsed as Record<string, unknown>;
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+      json = parsed as Record<string, unknown>;
   } catch {
     // An unreadable body counts as an empty object.
   }
@@ -66,7 +67,8 @@ async function appAnmelden(body: AppLoginBody): Promise<AppLoginReply> {
 async function verifierOf(body: AppLoginBody): Promise<Verifier> {
   const { json, status } = await appAnmelden(body);
   const verifier = json.verifier;
-  if (typeof verifier !== 'string' || !VERIFIER_PATTERN.test(verifier)) throw new PortalLoginError('invalid_reply', status);
+  if (typeof verifier !== 'string' || !VERIFIER_PATTERN.test(verifier))
+    throw new PortalLoginError('invalid_reply', status);
   return verifier;
 }
 
@@ -151,6 +153,8 @@ const PORTAL_LOGIN_TEXTS: Record<string, [string, string]> = {
 
 export function portalLoginMessage(code: string, english: boolean): string {
   // Codes come from the server: only the table's own entries count (not "constructor" and the like).
-  const [de, en] = Object.hasOwn(PORTAL_LOGIN_TEXTS, code) ? PORTAL_LOGIN_TEXTS[code]! : ['Anmeldung fehlgeschlagen.', 'Sign-in failed.'];
+  const [de, en] = Object.hasOwn(PORTAL_LOGIN_TEXTS, code)
+    ? PORTAL_LOGIN_TEXTS[code]!
+    : ['Anmeldung fehlgeschlagen.', 'Sign-in failed.'];
   return english ? en : de;
 }

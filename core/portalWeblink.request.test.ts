@@ -49,7 +49,10 @@ describe('portalWeblink', () => {
   });
 
   it.each<[string, FaultRule]>([
-    ['an address on another host', { path: '/functions/v1/app-weblink', status: 200, body: { url: 'https://evil.example/x' } }],
+    [
+      'an address on another host',
+      { path: '/functions/v1/app-weblink', status: 200, body: { url: 'https://evil.example/x' } },
+    ],
     ['an address that is no text', { path: '/functions/v1/app-weblink', status: 200, body: { url: 7 } }],
     ['an unreadable reply', { path: '/functions/v1/app-weblink', status: 200, body: 'not json' }],
     ['a refusal', { path: '/functions/v1/app-weblink', status: 500, body: { url: `${testBackendOrigin()}/x` } }],

@@ -6,7 +6,12 @@ type Weblink = typeof import('./portalWeblink');
 function withSettings(backend: string, portalWeb: string): Weblink {
   let module: Weblink | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/buildSettings', () => ({ BACKEND_ORIGIN: backend, ANON_KEY: 'k', PORTAL_WEB: portalWeb, buildFlags: {} }));
+    jest.doMock('@/core/buildSettings', () => ({
+      BACKEND_ORIGIN: backend,
+      ANON_KEY: 'k',
+      PORTAL_WEB: portalWeb,
+      buildFlags: {},
+    }));
     module = require('./portalWeblink') as Weblink;
   });
   jest.dontMock('@/core/buildSettings');
@@ -51,10 +56,14 @@ describe('weblinkErlaubt', () => {
   });
 
   it('refuses everything when the backend address itself cannot be parsed', () => {
-    expect(withSettings('not an origin', 'https://portal.morvina.example').weblinkErlaubt('https://portal.morvina.example/')).toBe(false);
+    expect(
+      withSettings('not an origin', 'https://portal.morvina.example').weblinkErlaubt('https://portal.morvina.example/'),
+    ).toBe(false);
   });
 
   it('lets the test stand-in pass under the test build settings', () => {
-    expect(withSettings(testBackendOrigin(), testBackendOrigin()).weblinkErlaubt(`${testBackendOrigin()}/x`)).toBe(true);
+    expect(withSettings(testBackendOrigin(), testBackendOrigin()).weblinkErlaubt(`${testBackendOrigin()}/x`)).toBe(
+      true,
+    );
   });
 });

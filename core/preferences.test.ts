@@ -45,17 +45,20 @@ describe('switches', () => {
     ['morvina.koerperwerte', false, getKoerperOn, setKoerperOn],
   ] as const;
 
-  it.each(switches)('%s (default on: %s) reads absent, "1", "0", "yes" and a failing store by its default rule', async (key, defaultOn, get) => {
-    expect(await get()).toBe(defaultOn);
-    keyValueFake.data.set(key, '1');
-    expect(await get()).toBe(true);
-    keyValueFake.data.set(key, '0');
-    expect(await get()).toBe(false);
-    keyValueFake.data.set(key, 'yes');
-    expect(await get()).toBe(defaultOn);
-    keyValueFake.failNext();
-    expect(await get()).toBe(defaultOn);
-  });
+  it.each(switches)(
+    '%s (default on: %s) reads absent, "1", "0", "yes" and a failing store by its default rule',
+    async (key, defaultOn, get) => {
+      expect(await get()).toBe(defaultOn);
+      keyValueFake.data.set(key, '1');
+      expect(await get()).toBe(true);
+      keyValueFake.data.set(key, '0');
+      expect(await get()).toBe(false);
+      keyValueFake.data.set(key, 'yes');
+      expect(await get()).toBe(defaultOn);
+      keyValueFake.failNext();
+      expect(await get()).toBe(defaultOn);
+    },
+  );
 
   it.each(switches)('%s stores "1" and "0"', async (key, _defaultOn, get, set) => {
     await set(false);

@@ -28,7 +28,11 @@ describe('emergencyLine', () => {
     ['DE', 'en', 'emergency services 112, Telefonseelsorge 0800 111 0 111 or 0800 111 0 222'],
     ['AT', 'en', 'emergency services 144, Telefonseelsorge 142'],
     ['NL', 'en', 'emergency services 112, 113 Zelfmoordpreventie 0800-0113'],
-    ['BE', 'en', 'emergency services 112, Zelfmoordlijn 1813, Centre de Prévention du Suicide 0800 32 123, Telefonhilfe 108'],
+    [
+      'BE',
+      'en',
+      'emergency services 112, Zelfmoordlijn 1813, Centre de Prévention du Suicide 0800 32 123, Telefonhilfe 108',
+    ],
   ] as const)('%s in %s', (code, language, line) => {
     const { region } = boot(language === 'en' ? 'en-GB' : 'de-CH');
     expect(region.emergencyLine(code)).toBe(line);

@@ -52,7 +52,11 @@ const EMERGENCY_TABLE: Record<RegionCode, { emergency: Line; helplines: Line[] }
     emergency: { label: ['Notruf', 'Emergency services'], number: '112', note: IMMEDIATE_DANGER },
     helplines: [
       { label: same('Zelfmoordlijn'), number: '1813', note: ['niederländischsprachig', 'Dutch-speaking'] },
-      { label: same('Centre de Prévention du Suicide'), number: '0800 32 123', note: ['französischsprachig', 'French-speaking'] },
+      {
+        label: same('Centre de Prévention du Suicide'),
+        number: '0800 32 123',
+        note: ['französischsprachig', 'French-speaking'],
+      },
       { label: same('Telefonhilfe'), number: '108', note: ['deutschsprachig', 'German-speaking'] },
       { label: same('Awel'), number: '102', note: YOUNG_PEOPLE, youth: true },
     ],

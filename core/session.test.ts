@@ -109,7 +109,12 @@ describe('getAccessToken', () => {
   });
 
   it.each<[string, FaultRule, string, string]>([
-    ['no network', { path: '/functions/v1/session', drop: true }, 'Keine Verbindung zum Server.', 'No connection to the server.'],
+    [
+      'no network',
+      { path: '/functions/v1/session', drop: true },
+      'Keine Verbindung zum Server.',
+      'No connection to the server.',
+    ],
     [
       'a rate limit',
       { path: '/functions/v1/session', status: 429, body: { error: 'too_many_attempts' } },
@@ -171,7 +176,8 @@ describe('getAccessToken', () => {
     ['nothing stored', undefined],
     ['an empty text', ''],
   ])('with %s as refresh token there is no session and no request', async (_name, value) => {
-    if (value !== undefined) secureStoreFake.entries.set(REFRESH_KEY, { value, options: { accessibility: 'whenUnlocked' } });
+    if (value !== undefined)
+      secureStoreFake.entries.set(REFRESH_KEY, { value, options: { accessibility: 'whenUnlocked' } });
     expect(await hasSession()).toBe(false);
     expect(await getAccessToken()).toBeNull();
     expect(sessionCalls()).toHaveLength(0);
@@ -185,8 +191,18 @@ describe('getAccessToken', () => {
 
 describe('signInWithVerifier', () => {
   it.each([
-    ['an unknown verifier', 'a'.repeat(64), 'unknown_code', 'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.'],
-    ['a malformed verifier', 'XYZ', 'invalid_verifier', 'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.'],
+    [
+      'an unknown verifier',
+      'a'.repeat(64),
+      'unknown_code',
+      'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+    ],
+    [
+      'a malformed verifier',
+      'XYZ',
+      'invalid_verifier',
+      'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+    ],
   ])('refuses %s with a SessionError and its text', async (_name, verifier, code, text) => {
     const error = await signInWithVerifier(verifier).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SessionError);
@@ -216,7 +232,10 @@ describe('enrollSelf', () => {
     await signOut();
     await enrollSelf('7k3m 9qxa 2hrt');
     expect(await hasSession()).toBe(true);
-    const statuses = standIn.log.since(0).filter((e) => e.path === '/functions/v1/self-enroll').map((e) => e.status);
+    const statuses = standIn.log
+      .since(0)
+      .filter((e) => e.path === '/functions/v1/self-enroll')
+      .map((e) => e.status);
     expect(statuses).toEqual([200, 409]);
   });
 
@@ -249,7 +268,10 @@ describe('signOut', () => {
   it('leaves preferences and the vault alone', async () => {
     await signedIn();
     keyValueFake.data.set('veltrun.codewordStored', '1');
-    secureStoreFake.entries.set('veltrun.codeword', { value: 'AAAA', options: { accessibility: 'whenUnlocked', biometricPrompt: 'p' } });
+    secureStoreFake.entries.set('veltrun.codeword', {
+      value: 'AAAA',
+      options: { accessibility: 'whenUnlocked', biometricPrompt: 'p' },
+    });
     await signOut();
     expect(keyValueFake.data.get('veltrun.codewordStored')).toBe('1');
     expect(secureStoreFake.value('veltrun.codeword')).toBe('AAAA');
@@ -268,13 +290,33 @@ describe('signOut', () => {
 
 describe('SessionError texts', () => {
   it.each([
-    ['too_many_attempts', 'Zu viele Versuche. Bitte in einer Stunde erneut probieren.', 'Too many attempts. Please try again in an hour.'],
-    ['unknown_code', 'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.', 'The code word does not match. Please check the card again.'],
-    ['invalid_verifier', 'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.', 'The code word does not match. Please check the card again.'],
+    [
+      'too_many_attempts',
+      'Zu viele Versuche. Bitte in einer Stunde erneut probieren.',
+      'Too many attempts. Please try again in an hour.',
+    ],
+    [
+      'unknown_code',
+      'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+      'The code word does not match. Please check the card again.',
+    ],
+    [
+      'invalid_verifier',
+      'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+      'The code word does not match. Please check the card again.',
+    ],
     ['enroll_too_many', 'Zu viele Versuche. Bitte später noch einmal.', 'Too many attempts. Please try again later.'],
     ['enroll_failed', 'Verbindung fehlgeschlagen.', 'Connection failed.'],
-    ['unknown', 'Anmeldung gerade nicht möglich. Bitte später erneut versuchen.', 'Sign-in is not possible at the moment. Please try again later.'],
-    ['toString', 'Anmeldung gerade nicht möglich. Bitte später erneut versuchen.', 'Sign-in is not possible at the moment. Please try again later.'],
+    [
+      'unknown',
+      'Anmeldung gerade nicht möglich. Bitte später erneut versuchen.',
+      'Sign-in is not possible at the moment. Please try again later.',
+    ],
+    [
+      'toString',
+      'Anmeldung gerade nicht möglich. Bitte später erneut versuchen.',
+      'Sign-in is not possible at the moment. Please try again later.',
+    ],
   ])('%s', async (code, de, en) => {
     const error = new SessionError(code, 400);
     expect(error.message_de).toBe(de);

@@ -18,9 +18,18 @@ export type SessionTokenReply = { accessToken: string; expiresIn: number; refres
 export type SelfEnrollBody = { verifierHash: string; timeZone: string };
 
 const SESSION_ERROR_TEXTS: Record<string, [string, string]> = {
-  too_many_attempts: ['Zu viele Versuche. Bitte in einer Stunde erneut probieren.', 'Too many attempts. Please try again in an hour.'],
-  unknown_code: ['Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.', 'The code word does not match. Please check the card again.'],
-  invalid_verifier: ['Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.', 'The code word does not match. Please check the card again.'],
+  too_many_attempts: [
+    'Zu viele Versuche. Bitte in einer Stunde erneut probieren.',
+    'Too many attempts. Please try again in an hour.',
+  ],
+  unknown_code: [
+    'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+    'The code word does not match. Please check the card again.',
+  ],
+  invalid_verifier: [
+    'Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.',
+    'The code word does not match. Please check the card again.',
+  ],
   enroll_too_many: ['Zu viele Versuche. Bitte später noch einmal.', 'Too many attempts. Please try again later.'],
   enroll_failed: ['Verbindung fehlgeschlagen.', 'Connection failed.'],
 };
@@ -43,7 +52,9 @@ export class SessionError extends Error {
   }
 
   get message_de(): string {
-    const [de, en] = Object.hasOwn(SESSION_ERROR_TEXTS, this.code) ? SESSION_ERROR_TEXTS[this.code]! : SESSION_ERROR_OTHER;
+    const [de, en] = Object.hasOwn(SESSION_ERROR_TEXTS, this.code)
+      ? SESSION_ERROR_TEXTS[this.code]!
+      : SESSION_ERROR_OTHER;
     return tr(de, en);
   }
 }

@@ -70,7 +70,11 @@ describe('the code word', () => {
     expect(await hasStoredCodeWord()).toBe(false);
     expect(await readCodeWord()).toBeNull();
     // The read prompt is the same in both languages.
-    expect(secureStoreFake.prompts).toEqual(['Codewort auf diesem Gerät sichern', 'Codewort anzeigen', 'Codewort anzeigen']);
+    expect(secureStoreFake.prompts).toEqual([
+      'Codewort auf diesem Gerät sichern',
+      'Codewort anzeigen',
+      'Codewort anzeigen',
+    ]);
     expect(heard).toEqual([
       ['veltrun.codewordStored', '1'],
       ['veltrun.codewordStored', null],
@@ -78,15 +82,18 @@ describe('the code word', () => {
     stop();
   });
 
-  it.each<['cancel' | 'fail']>([['cancel'], ['fail']])('a %s of the prompt: a store fails without the flag, a read gives none', async (outcome) => {
-    await storeCodeWord('AAAA-BBBB-CCCC');
-    secureStoreFake.promptOutcome = outcome;
-    expect(await readCodeWord()).toBeNull();
-    await forgetCodeWord();
-    await expect(storeCodeWord('AAAA-BBBB-CCCC')).rejects.toThrow();
-    expect(await hasStoredCodeWord()).toBe(false);
-    expect(secureStoreFake.value('veltrun.codeword')).toBeUndefined();
-  });
+  it.each<['cancel' | 'fail']>([['cancel'], ['fail']])(
+    'a %s of the prompt: a store fails without the flag, a read gives none',
+    async (outcome) => {
+      await storeCodeWord('AAAA-BBBB-CCCC');
+      secureStoreFake.promptOutcome = outcome;
+      expect(await readCodeWord()).toBeNull();
+      await forgetCodeWord();
+      await expect(storeCodeWord('AAAA-BBBB-CCCC')).rejects.toThrow();
+      expect(await hasStoredCodeWord()).toBe(false);
+      expect(secureStoreFake.value('veltrun.codeword')).toBeUndefined();
+    },
+  );
 
   it('forgets the flag even when deleting the entry fails', async () => {
     await storeCodeWord('AAAA-BBBB-CCCC');
@@ -106,7 +113,10 @@ describe('the portal login', () => {
   it('keeps the e-mail trimmed and the password as typed', async () => {
     await setLangPreference('en');
     await storePortalLogin('  demo@morvina.test ', ' pass word ');
-    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin') ?? '')).toEqual({ email: 'demo@morvina.test', passwort: ' pass word ' });
+    expect(JSON.parse(secureStoreFake.value('veltrun.portalLogin') ?? '')).toEqual({
+      email: 'demo@morvina.test',
+      passwort: ' pass word ',
+    });
     expect(await hasStoredPortalLogin()).toBe(true);
     expect(await readPortalLogin()).toEqual({ email: 'demo@morvina.test', passwort: ' pass word ' });
     expect(secureStoreFake.prompts).toEqual(['Save sign-in on this device', 'Sign in with Face ID']);

@@ -53,7 +53,12 @@ async function forgetEntry(key: string, flag: string): Promise<void> {
 }
 
 export const storeCodeWord = (codeWord: string) =>
-  storeEntry(CODE_WORD_KEY, PREF_CODEWORD_STORED, codeWord, tr('Codewort auf diesem Gerät sichern', 'Save the code word on this device'));
+  storeEntry(
+    CODE_WORD_KEY,
+    PREF_CODEWORD_STORED,
+    codeWord,
+    tr('Codewort auf diesem Gerät sichern', 'Save the code word on this device'),
+  );
 
 export const hasStoredCodeWord = async () => (await getPref(PREF_CODEWORD_STORED)) === '1';
 
@@ -78,7 +83,8 @@ export async function readPortalLogin(): Promise<StoredPortalLogin | null> {
   if (text === null) return null;
   try {
     const login = JSON.parse(text) as Partial<StoredPortalLogin> | null;
-    if (typeof login?.email === 'string' && typeof login.passwort === 'string') return { email: login.email, passwort: login.passwort };
+    if (typeof login?.email === 'string' && typeof login.passwort === 'string')
+      return { email: login.email, passwort: login.passwort };
   } catch {
     // Unreadable entries read as absent.
   }

@@ -39,9 +39,12 @@ describe('deriveVerifier', () => {
     expect(VERIFIER_SALT_PREFIX).toBe('veltrun-app/v1/mixer');
   });
 
-  it.each(['7k3m 9qxa 2hrt', '7K3M9QXA2HRT', '  7k3m-9QXA 2hrt.'])('gives the known answer for %j', async (spelling) => {
-    expect(await deriveVerifier(spelling)).toBe(KNOWN_VERIFIER);
-  });
+  it.each(['7k3m 9qxa 2hrt', '7K3M9QXA2HRT', '  7k3m-9QXA 2hrt.'])(
+    'gives the known answer for %j',
+    async (spelling) => {
+      expect(await deriveVerifier(spelling)).toBe(KNOWN_VERIFIER);
+    },
+  );
 
   it('treats look-alike letters as the symbols they stand for', async () => {
     const display = await deriveVerifier('V01K-3M9Q-XA2H');

@@ -34,7 +34,9 @@ async function call(path: string, body: object, token?: string): Promise<Record<
   return text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
 }
 
-test('fresh profile → sign-in → consent → setup → onboarding → main; the next start goes straight to main', async ({ page }) => {
+test('fresh profile → sign-in → consent → setup → onboarding → main; the next start goes straight to main', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('route-Login')).toBeVisible();
   await signIn(page);

@@ -23,7 +23,10 @@ async function post<T>(path: string, body: unknown, headers: Record<string, stri
 // A fresh refresh token of the demo participant, whose consent the server then holds.
 export async function demoSession(): Promise<string> {
   const { verifier } = await post<{ verifier: string }>('/functions/v1/app-anmelden', DEMO);
-  const { accessToken, refreshToken } = await post<{ accessToken: string; refreshToken: string }>('/functions/v1/session', { verifier });
+  const { accessToken, refreshToken } = await post<{ accessToken: string; refreshToken: string }>(
+    '/functions/v1/session',
+    { verifier },
+  );
   await post(
     '/rest/v1/einwilligung',
     { art: 'morvina', fassung: 3, sprache: 'de' },

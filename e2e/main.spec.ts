@@ -4,7 +4,9 @@ import { emitLink, openSignedIn } from './main-session';
 
 test.use({ locale: 'de-DE' });
 
-test('the demo participant reaches the community-only main screen; app links open the meal page and settings', async ({ page }) => {
+test('the demo participant reaches the community-only main screen; app links open the meal page and settings', async ({
+  page,
+}) => {
   await openSignedIn(page);
   await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tandora' })).toBeVisible();

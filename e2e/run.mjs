@@ -6,7 +6,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { E2E_BACKEND_ORIGIN } from './ports.mjs';
 
 if (!findChromium()) {
-  console.error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  console.error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   process.exit(1);
 }
 
@@ -19,5 +19,8 @@ const buildEnv = { BACKEND_ORIGIN: E2E_BACKEND_ORIGIN, PORTAL_WEB: E2E_BACKEND_O
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], buildEnv);
 // The tab-bar form of the main screen. Metro's cache holds the app config inlined into the bundle, so this
 // export clears it as well.
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-tabs', '--clear'], { ...buildEnv, NUR_TANDORA: '0' });
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-tabs', '--clear'], {
+  ...buildEnv,
+  NUR_TANDORA: '0',
+});
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -6,7 +6,9 @@ const switchLanguage = (page: Page, pref: 'de' | 'en') =>
 test.describe('in a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a fresh profile starts on the sign-in route in German and rebuilds in English when switched', async ({ page }) => {
+  test('a fresh profile starts on the sign-in route in German and rebuilds in English when switched', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('route-Login')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Willkommen' })).toBeVisible();

@@ -3,7 +3,11 @@
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Uint8Array | 'folder'>();
   const join = (parts: unknown[]) =>
-    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/').replace(/\/+/g, '/').replace(/^file:\//, 'file:///');
+    parts
+      .map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri))
+      .join('/')
+      .replace(/\/+/g, '/')
+      .replace(/^file:\//, 'file:///');
   const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
   const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
   class Directory {
@@ -80,10 +84,18 @@ beforeEach(async () => {
 const folderContents = () => [...fs.disk.keys()].filter((key) => key.startsWith('file:///docs/meditationen/'));
 
 it('moves a complete download into place', async () => {
-  fs.File.downloadFileAsync.mockImplementation(async (_url: string, to: { write(b: Uint8Array): void }) => to.write(new Uint8Array(5)));
-  await expect(files.downloadToFile('https://x.test/a.mp3', 'meditationen/l1.mp3')).resolves.toBe('file:///docs/meditationen/l1.mp3');
+  fs.File.downloadFileAsync.mockImplementation(async (_url: string, to: { write(b: Uint8Array): void }) =>
+    to.write(new Uint8Array(5)),
+  );
+  await expect(files.downloadToFile('https://x.test/a.mp3', 'meditationen/l1.mp3')).resolves.toBe(
+    'file:///docs/meditationen/l1.mp3',
+  );
   expect(folderContents()).toEqual(['file:///docs/meditationen/l1.mp3']);
-  expect(await files.fileInfo('meditationen/l1.mp3')).toEqual({ exists: true, size: 5, uri: 'file:///docs/meditationen/l1.mp3' });
+  expect(await files.fileInfo('meditationen/l1.mp3')).toEqual({
+    exists: true,
+    size: 5,
+    uri: 'file:///docs/meditationen/l1.mp3',
+  });
   expect(await files.listFolder('meditationen')).toEqual([{ name: 'l1.mp3', isFile: true, size: 5 }]);
 });
 

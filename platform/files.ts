@@ -33,9 +33,13 @@ export async function fileInfo(path: string): Promise<FileInfo> {
 export async function listFolder(name: string): Promise<FolderEntry[]> {
   const folder = new Directory(Paths.document, name);
   if (!folder.exists) return [];
-  return folder.list().map((entry) =>
-    entry instanceof File ? { name: entry.name, isFile: true, size: entry.size } : { name: entry.name, isFile: false, size: null },
-  );
+  return folder
+    .list()
+    .map((entry) =>
+      entry instanceof File
+        ? { name: entry.name, isFile: true, size: entry.size }
+        : { name: entry.name, isFile: false, size: null },
+    );
 }
 
 let downloads = 0;

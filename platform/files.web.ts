@@ -63,7 +63,12 @@ export async function listFolder(name: string): Promise<FolderEntry[]> {
     if (!path.startsWith(`${name}/`)) continue;
     const [first, ...rest] = path.slice(name.length + 1).split('/');
     if (!first) continue;
-    entries.set(first, rest.length === 0 ? { name: first, isFile: true, size: bytes.length } : { name: first, isFile: false, size: null });
+    entries.set(
+      first,
+      rest.length === 0
+        ? { name: first, isFile: true, size: bytes.length }
+        : { name: first, isFile: false, size: null },
+    );
   }
   for (const folder of folders) {
     if (parentOf(folder) === name) {

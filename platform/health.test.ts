@@ -25,7 +25,11 @@ beforeEach(() => {
 it.each<{ name: string; arrange: () => void; available: boolean }>([
   { name: 'a store that initialises', arrange: () => undefined, available: true },
   { name: 'a store that is missing', arrange: () => library.initialize.mockResolvedValue(false), available: false },
-  { name: 'a platform without the store', arrange: () => library.initialize.mockRejectedValue(new Error('Platform not supported')), available: false },
+  {
+    name: 'a platform without the store',
+    arrange: () => library.initialize.mockRejectedValue(new Error('Platform not supported')),
+    available: false,
+  },
 ])('healthAvailable with $name: $available', async ({ arrange, available }) => {
   arrange();
   expect(await healthAvailable()).toBe(available);
@@ -66,7 +70,11 @@ it.each<{ name: string; arrange: () => void; shown: boolean; granted: string[]; 
   },
   {
     name: 'write entries among the granted',
-    arrange: () => library.requestPermission.mockResolvedValue([...read('SleepSession'), { accessType: 'write', recordType: 'Steps' }]),
+    arrange: () =>
+      library.requestPermission.mockResolvedValue([
+        ...read('SleepSession'),
+        { accessType: 'write', recordType: 'Steps' },
+      ]),
     shown: true,
     granted: ['SleepSession'],
     asked: true,

@@ -56,7 +56,10 @@ const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
 // Creates or updates an Android channel; other platforms have none.
 export async function setChannel(channel: NotificationChannelSpec): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(channel.id, { name: channel.name, importance: IMPORTANCE[channel.importance] });
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    importance: IMPORTANCE[channel.importance],
+  });
 }
 
 function content(notification: NotificationContent): Notifications.NotificationContentInput {

@@ -32,7 +32,10 @@ describe('reporting a questionnaire', () => {
   });
 
   it.each<[string, () => Promise<void> | void]>([
-    ['a refusal', () => void standIn.faults.add({ path: '/functions/v1/lumeno', status: 500, body: { error: 'kaputt' } })],
+    [
+      'a refusal',
+      () => void standIn.faults.add({ path: '/functions/v1/lumeno', status: 500, body: { error: 'kaputt' } }),
+    ],
     ['a dropped connection', () => void standIn.faults.add({ path: '/functions/v1/lumeno', drop: true })],
     ['no session', () => signOut()],
   ])('never fails towards the caller: %s', async (_name, arrange) => {

@@ -10,9 +10,12 @@ const ZURICH = 'Europe/Zurich';
 // that time zone.
 export function heuteZuerich(at: number | Date = now()): string {
   try {
-    const parts = new Intl.DateTimeFormat('en-CA', { timeZone: ZURICH, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(
-      new Date(at),
-    );
+    const parts = new Intl.DateTimeFormat('en-CA', {
+      timeZone: ZURICH,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date(at));
     const part = (kind: string) => parts.find((p) => p.type === kind)?.value;
     const [year, month, day] = [part('year'), part('month'), part('day')];
     if (year && month && day) return `${year.padStart(4, '0')}-${month}-${day}`;

@@ -22,7 +22,12 @@ export type ScoreCatalogue = Readonly<Record<string, { items: readonly ScoreItem
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // With a catalogue, an unknown id fails and the entry's items are the default item list.
-export function score(id: InstrumentId, answers: ItemAnswers, items?: readonly ScoreItem[], catalogue?: ScoreCatalogue): ScoreResult {
+export function score(
+  id: InstrumentId,
+  answers: ItemAnswers,
+  items?: readonly ScoreItem[],
+  catalogue?: ScoreCatalogue,
+): ScoreResult {
   let counted = items;
   if (catalogue !== undefined) {
     if (!Object.hasOwn(catalogue, id)) throw new Error(`unknown instrument ${id}`);

@@ -8,7 +8,9 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-for (const file of readdirSync('bench').filter((f) => f.endsWith('.ts')).sort()) {
+for (const file of readdirSync('bench')
+  .filter((f) => f.endsWith('.ts'))
+  .sort()) {
   console.log(`\n# ${file}`);
   run('npx', ['tsx', join('bench', file)]);
 }

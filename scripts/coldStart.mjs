@@ -11,11 +11,14 @@ const dist = process.argv[2] ?? 'bench/out/web';
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log('cold start: skipped, no chromium (install Debian\'s chromium or set CHROMIUM_PATH)');
+  console.log("cold start: skipped, no chromium (install Debian's chromium or set CHROMIUM_PATH)");
   process.exit(0);
 }
 
-const server = spawn('node', ['scripts/serve-dist.mjs'], { env: { ...process.env, WEB_DIST: dist, WEB_PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn('node', ['scripts/serve-dist.mjs'], {
+  env: { ...process.env, WEB_DIST: dist, WEB_PORT: String(port) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
@@ -36,4 +39,6 @@ try {
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
-console.log(`cold start to the sign-in screen (${RUNS} fresh contexts): min ${times[0].toFixed(0)} ms  median ${median.toFixed(0)} ms  max ${times[times.length - 1].toFixed(0)} ms`);
+console.log(
+  `cold start to the sign-in screen (${RUNS} fresh contexts): min ${times[0].toFixed(0)} ms  median ${median.toFixed(0)} ms  max ${times[times.length - 1].toFixed(0)} ms`,
+);

@@ -18,8 +18,21 @@ symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 const certificate = join(dir, 'updates-certificate.pem');
 const openssl = spawnSync(
   'openssl',
-  ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=morvina-prebuild-check',
-    '-keyout', join(dir, 'updates-key.pem'), '-out', certificate],
+  [
+    'req',
+    '-x509',
+    '-newkey',
+    'rsa:2048',
+    '-nodes',
+    '-days',
+    '1',
+    '-subj',
+    '/CN=morvina-prebuild-check',
+    '-keyout',
+    join(dir, 'updates-key.pem'),
+    '-out',
+    certificate,
+  ],
   { stdio: 'ignore' },
 );
 const signedUpdates = openssl.status === 0;
@@ -32,7 +45,12 @@ const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', 
     ...process.env,
     CI: '1',
     EXPO_NO_GIT_STATUS: '1',
-    ...(signedUpdates ? { UPDATES_URL: 'https://updates.morvina.example/manifest', UPDATES_CODE_SIGNING_CERT: 'updates-certificate.pem' } : {}),
+    ...(signedUpdates
+      ? {
+          UPDATES_URL: 'https://updates.morvina.example/manifest',
+          UPDATES_CODE_SIGNING_CERT: 'updates-certificate.pem',
+        }
+      : {}),
   },
 });
 
@@ -60,10 +78,19 @@ if (result.status === 0) {
   expectIn('android/app/build.gradle', ['ch.morvina.app']);
   expectIn('android/gradle.properties', ['android.minSdkVersion=26']);
   if (signedUpdates) {
-    expectIn('android/app/src/main/AndroidManifest.xml', ['expo.modules.updates.CODE_SIGNING_CERTIFICATE', 'expo.modules.updates.ENABLED']);
+    expectIn('android/app/src/main/AndroidManifest.xml', [
+      'expo.modules.updates.CODE_SIGNING_CERTIFICATE',
+      'expo.modules.updates.ENABLED',
+    ]);
     expectIn('ios/Morvina/Supporting/Expo.plist', ['EXUpdatesCodeSigningCertificate', 'EXUpdatesURL']);
   }
-  expectIn('ios/Morvina/Info.plist', ['NSFaceIDUsageDescription', 'NSCameraUsageDescription', 'NSMicrophoneUsageDescription', '<string>morvina</string>', '<string>veltrun</string>']);
+  expectIn('ios/Morvina/Info.plist', [
+    'NSFaceIDUsageDescription',
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+    '<string>morvina</string>',
+    '<string>veltrun</string>',
+  ]);
 }
 
 rmSync(dir, { recursive: true, force: true });

@@ -21,7 +21,8 @@ createServer((req, res) => {
   // normalize() folds "..", and the prefix check (with the separator, so a sibling folder like dist-x
   // does not pass) keeps every answer inside the served folder.
   let file = normalize(join(root, path));
-  if (!(file === root || file.startsWith(root + sep)) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!(file === root || file.startsWith(root + sep)) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(root, 'index.html');
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {

@@ -14,7 +14,10 @@ export function PlaceholderScreen(props: { name: string; title: string; note: st
     <ScrollView
       style={styles.screen}
       testID={`route-${props.name}`}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl, paddingBottom: insets.bottom + spacing.xl }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + spacing.xl, paddingBottom: insets.bottom + spacing.xl },
+      ]}
     >
       <Text style={type.caption}>{props.name}</Text>
       <Text style={type.title} accessibilityRole="header">

@@ -92,7 +92,11 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
   );
 }
 
-export type KognitionScreenProps = { id: KognitionId; onSubmit: (result: CognitionResult) => Promise<void>; onCancel: () => void };
+export type KognitionScreenProps = {
+  id: KognitionId;
+  onSubmit: (result: CognitionResult) => Promise<void>;
+  onCancel: () => void;
+};
 
 export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps) {
   const sample = (): CognitionResult => {

@@ -34,7 +34,10 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
       ].join('\n')}
       actions={[
         ...(onEinstellungen ? [{ label: tr('Einstellungen', 'Settings'), onPress: onEinstellungen }] : []),
-        ...PAGE_LINKS.map((url) => ({ label: `${tr('Seite öffnet', 'Page opens')} ${url}`, onPress: () => openFromPage(url) })),
+        ...PAGE_LINKS.map((url) => ({
+          label: `${tr('Seite öffnet', 'Page opens')} ${url}`,
+          onPress: () => openFromPage(url),
+        })),
       ]}
     />
   );

@@ -39,7 +39,13 @@ const sampleLektion = (kursId: string, n: number, title: string): PortalLesson =
 // Done marks of the stand-in's portal lessons, by lesson id.
 const doneLektionen = new Set<string>();
 
-export function CourseScreen({ courseKey, onOpenLesson }: { courseKey: string; onOpenLesson: (lessonKey: string, title: string) => void }) {
+export function CourseScreen({
+  courseKey,
+  onOpenLesson,
+}: {
+  courseKey: string;
+  onOpenLesson: (lessonKey: string, title: string) => void;
+}) {
   const [lessons, setLessons] = useState<CourseLessonIndexEntry[]>([]);
   useEffect(() => {
     let alive = true;
@@ -56,19 +62,30 @@ export function CourseScreen({ courseKey, onOpenLesson }: { courseKey: string; o
       name="CourseScreen"
       title={courseKey}
       note={tr('Hier entstehen die Lektionen dieses Kurses.', 'The lessons of this course come here.')}
-      actions={lessons.map((lesson) => ({ label: lesson.title, onPress: () => onOpenLesson(lesson.key, lesson.title) }))}
+      actions={lessons.map((lesson) => ({
+        label: lesson.title,
+        onPress: () => onOpenLesson(lesson.key, lesson.title),
+      }))}
     />
   );
 }
 
-export type CourseLessonScreenProps = { courseKey: string; lessonKey: string; onDone: () => void; onDialog?: () => void };
+export type CourseLessonScreenProps = {
+  courseKey: string;
+  lessonKey: string;
+  onDone: () => void;
+  onDialog?: () => void;
+};
 
 export function CourseLessonScreen({ courseKey, lessonKey, onDone }: CourseLessonScreenProps) {
   return (
     <PlaceholderScreen
       name="CourseLessonScreen"
       title={lessonKey}
-      note={tr(`Hier entsteht die Lektion „${lessonKey}“ des Kurses „${courseKey}“.`, `The lesson "${lessonKey}" of the course "${courseKey}" comes here.`)}
+      note={tr(
+        `Hier entsteht die Lektion „${lessonKey}“ des Kurses „${courseKey}“.`,
+        `The lesson "${lessonKey}" of the course "${courseKey}" comes here.`,
+      )}
       actions={[{ label: tr('Abschluss bestätigen', 'Confirm completion'), onPress: onDone }]}
     />
   );
@@ -82,7 +99,10 @@ export type PortalKursScreenProps = {
 };
 
 export function PortalKursScreen({ kursId, frisch, onOpenLektion, onErledigt }: PortalKursScreenProps) {
-  const lektionen = [sampleLektion(kursId, 1, tr('Ankommen', 'Arriving')), sampleLektion(kursId, 2, tr('Atem', 'Breath'))];
+  const lektionen = [
+    sampleLektion(kursId, 1, tr('Ankommen', 'Arriving')),
+    sampleLektion(kursId, 2, tr('Atem', 'Breath')),
+  ];
   // Each load reports the done marks; a new `frisch` loads again.
   useEffect(() => {
     onErledigt(new Set(lektionen.filter((lektion) => doneLektionen.has(lektion.id)).map((lektion) => lektion.id)));
@@ -91,7 +111,10 @@ export function PortalKursScreen({ kursId, frisch, onOpenLektion, onErledigt }: 
     <PlaceholderScreen
       name="PortalKursScreen"
       title={kursId}
-      note={[tr('Hier entsteht der Portalkurs mit seinen Lektionen.', 'The portal course with its lessons comes here.'), `frisch: ${frisch}`].join('\n')}
+      note={[
+        tr('Hier entsteht der Portalkurs mit seinen Lektionen.', 'The portal course with its lessons comes here.'),
+        `frisch: ${frisch}`,
+      ].join('\n')}
       actions={lektionen.map((lektion) => ({
         label: `${lektion.title}${doneLektionen.has(lektion.id) ? ' ✓' : ''}`,
         onPress: () => onOpenLektion(lektion),

@@ -22,7 +22,10 @@ export function HomeScreen() {
       <PlaceholderScreen
         name="HomeScreen"
         title={wearable === false ? tr('Übersicht', 'Overview') : tr('Rhythmus', 'Rhythm')}
-        note={tr('Hier entsteht der Tagesrhythmus mit Ringen, Kurven und Schlaffenstern.', 'The daily rhythm with rings, curves and sleep windows comes here.')}
+        note={tr(
+          'Hier entsteht der Tagesrhythmus mit Ringen, Kurven und Schlaffenstern.',
+          'The daily rhythm with rings, curves and sleep windows comes here.',
+        )}
         actions={[
           { label: tr('Einstellungen', 'Settings'), onPress: () => setSheet('settings') },
           { label: tr('Wochenrückblick', 'Weekly review'), onPress: () => navigation.navigate('Weekly') },
@@ -34,7 +37,12 @@ export function HomeScreen() {
         onShowOnboarding={() => setSheet('onboarding')}
         onChanged={() => undefined}
       />
-      <Modal visible={sheet === 'onboarding'} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => setSheet('settings')}>
+      <Modal
+        visible={sheet === 'onboarding'}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={() => setSheet('settings')}
+      >
         <OnboardingScreen onDone={() => setSheet('settings')} />
       </Modal>
     </>

@@ -8,7 +8,10 @@ export function KetoScreen() {
     <PlaceholderScreen
       name="KetoScreen"
       title="Keto"
-      note={tr('Hier entstehen Ketone, Glukose und Mahlzeiten mit ihrem Verlauf.', 'Ketones, glucose and meals with their course come here.')}
+      note={tr(
+        'Hier entstehen Ketone, Glukose und Mahlzeiten mit ihrem Verlauf.',
+        'Ketones, glucose and meals with their course come here.',
+      )}
     />
   );
 }

@@ -76,7 +76,10 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
     const next = inProgress ? undefined : SAMPLE_LESSONS.find((lesson) => !state.completed.includes(lesson.key));
     for (const lesson of SAMPLE_LESSONS) {
       if (state.completed.includes(lesson.key) || lesson === inProgress) {
-        lessonActions.push({ label: `${tr('Öffnen', 'Open')}: ${lesson.title}`, onPress: unlessStarting(() => onOpen(lesson, state)) });
+        lessonActions.push({
+          label: `${tr('Öffnen', 'Open')}: ${lesson.title}`,
+          onPress: unlessStarting(() => onOpen(lesson, state)),
+        });
       } else if (lesson === next) {
         lessonActions.push({
           label: `${tr('Beginnen', 'Start')}: ${lesson.title}`,
@@ -91,7 +94,10 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
           },
         });
       } else {
-        lessonActions.push({ label: `${tr('Vorschau', 'Preview')}: ${lesson.title}`, onPress: unlessStarting(() => onOpen(lesson, state, true)) });
+        lessonActions.push({
+          label: `${tr('Vorschau', 'Preview')}: ${lesson.title}`,
+          onPress: unlessStarting(() => onOpen(lesson, state, true)),
+        });
       }
     }
   }
@@ -101,7 +107,10 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
       name="LessonsScreen"
       title={tr('Lektionen', 'Lessons')}
       note={[
-        tr('Hier entstehen die Lektionen, die Kurse und der Countdown zum Retreat.', 'Lessons, courses and the retreat countdown come here.'),
+        tr(
+          'Hier entstehen die Lektionen, die Kurse und der Countdown zum Retreat.',
+          'Lessons, courses and the retreat countdown come here.',
+        ),
         `frisch: ${frisch}`,
       ].join('\n')}
       actions={[
@@ -131,7 +140,10 @@ export type LessonScreenProps = {
 };
 
 export function LessonScreen(props: LessonScreenProps) {
-  const [answers] = useState<Record<string, string>>({ q1: props.savedAnswers.q1 ?? tr('Beispielantwort', 'Sample answer'), ...props.savedAnswers });
+  const [answers] = useState<Record<string, string>>({
+    q1: props.savedAnswers.q1 ?? tr('Beispielantwort', 'Sample answer'),
+    ...props.savedAnswers,
+  });
   const [note] = useState(props.savedNote === '' ? tr('Beispielnotiz', 'Sample note') : props.savedNote);
   const [failed, setFailed] = useState(false);
 

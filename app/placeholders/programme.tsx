@@ -15,10 +15,19 @@ export function LumenoScreen() {
     <PlaceholderScreen
       name="LumenoScreen"
       title={tr('Programm', 'Programme')}
-      note={tr('Hier entsteht das Programm mit Übungen, Abendfrage und Wochenbrief.', 'The programme with exercises, evening question and weekly letter comes here.')}
+      note={tr(
+        'Hier entsteht das Programm mit Übungen, Abendfrage und Wochenbrief.',
+        'The programme with exercises, evening question and weekly letter comes here.',
+      )}
       actions={[
-        { label: tr('Zur Kapelle', 'To the chapel'), onPress: () => navigation.navigate('CommunityTab', { ort: 'tempel', zeit: now() }) },
-        { label: tr('Zur Community', 'To the community'), onPress: () => navigation.navigate('CommunityTab', undefined) },
+        {
+          label: tr('Zur Kapelle', 'To the chapel'),
+          onPress: () => navigation.navigate('CommunityTab', { ort: 'tempel', zeit: now() }),
+        },
+        {
+          label: tr('Zur Community', 'To the community'),
+          onPress: () => navigation.navigate('CommunityTab', undefined),
+        },
       ]}
     />
   );

@@ -13,7 +13,10 @@ export type InstrumentItem = { id: string; sensitive?: boolean };
 export type InstrumentDefinition = { id: InstrumentId; items: InstrumentItem[]; max: number };
 
 const numbered = (prefix: string, count: number, sensitive: number[] = []): InstrumentItem[] =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i + 1}`, ...(sensitive.includes(i + 1) ? { sensitive: true } : {}) }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${i + 1}`,
+    ...(sensitive.includes(i + 1) ? { sensitive: true } : {}),
+  }));
 
 const WFIRS_DOMAINS: [string, number][] = [
   ['wfA', 8],
@@ -46,10 +49,17 @@ const FIXED: [InstrumentId, InstrumentItem[], number][] = [
 
 export const INSTRUMENTS: Readonly<Record<InstrumentId, InstrumentDefinition>> = Object.fromEntries([
   ...FIXED.map(([id, items, max]) => [id, { id, items, max }] as const),
-  ...KOGNITION_IDS.map((task) => [instrumentVon(task), { id: instrumentVon(task), items: numbered(task, ANZAHL_WERTE[task]), max: 100000 }] as const),
+  ...KOGNITION_IDS.map(
+    (task) =>
+      [
+        instrumentVon(task),
+        { id: instrumentVon(task), items: numbered(task, ANZAHL_WERTE[task]), max: 100000 },
+      ] as const,
+  ),
 ]);
 
-export const itemIdsOf = (instrument: InstrumentId): string[] => INSTRUMENTS[instrument]?.items.map((item) => item.id) ?? [];
+export const itemIdsOf = (instrument: InstrumentId): string[] =>
+  INSTRUMENTS[instrument]?.items.map((item) => item.id) ?? [];
 
 // One entry per instrument of the run, in the run's order.
 export type QuestionnaireSubmission = { instrument: InstrumentId; answers: ItemAnswers }[];
@@ -74,12 +84,18 @@ export function OverviewScreen({ onStart }: OverviewScreenProps) {
     <PlaceholderScreen
       name="OverviewScreen"
       title={tr('Fragebögen', 'Surveys')}
-      note={tr('Hier entsteht die Übersicht der Fragebögen mit Plan und Verlauf.', 'The overview of surveys with plan and trends comes here.')}
+      note={tr(
+        'Hier entsteht die Übersicht der Fragebögen mit Plan und Verlauf.',
+        'The overview of surveys with plan and trends comes here.',
+      )}
       actions={[
         { label: 'PHQ-9', onPress: () => onStart(['PHQ-9'], 'PHQ-9') },
         { label: 'PHQ-9 + GAD-7', onPress: () => onStart(['PHQ-9', 'GAD-7'], tr('Wochenbogen', 'Weekly survey')) },
         { label: 'Trail Making Test', onPress: () => onStart(['TMT'], 'Trail Making Test') },
-        { label: tr('Farben benennen', 'Naming colours'), onPress: () => onStart(['STROOP'], tr('Farben benennen', 'Naming colours')) },
+        {
+          label: tr('Farben benennen', 'Naming colours'),
+          onPress: () => onStart(['STROOP'], tr('Farben benennen', 'Naming colours')),
+        },
         ...assignments.map((row) => ({
           label: `${tr('Auftrag', 'Assignment')} ${row.id}: ${row.instrument}`,
           onPress: () => onStart([row.instrument], row.instrument, [row.id]),
@@ -115,7 +131,9 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
   const [answers, setAnswers] = useState<ItemAnswers>(props.initialAnswers);
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const items = props.instruments.flatMap((instrument) => (INSTRUMENTS[instrument]?.items ?? []).map((item) => ({ instrument, item })));
+  const items = props.instruments.flatMap((instrument) =>
+    (INSTRUMENTS[instrument]?.items ?? []).map((item) => ({ instrument, item })),
+  );
   const answered = items.filter(({ item }) => answers[item.id] !== undefined).length;
 
   const answerNext = () => {
@@ -131,7 +149,9 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
     if (busy) return;
     const submission = props.instruments.map((instrument) => ({
       instrument,
-      answers: Object.fromEntries(itemIdsOf(instrument).flatMap((id) => (answers[id] === undefined ? [] : [[id, answers[id]!]]))),
+      answers: Object.fromEntries(
+        itemIdsOf(instrument).flatMap((id) => (answers[id] === undefined ? [] : [[id, answers[id]!]])),
+      ),
     }));
     setBusy(true);
     setFailure(null);

@@ -22,7 +22,9 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
         title={tr('Einstellungen', 'Settings')}
         note={[
           tr('Hier entstehen die Einstellungen.', 'The settings come here.'),
-          ...(fokus === 'blutzucker' ? [tr('Geöffnet beim Abschnitt Blutzucker.', 'Opened at the blood glucose section.')] : []),
+          ...(fokus === 'blutzucker'
+            ? [tr('Geöffnet beim Abschnitt Blutzucker.', 'Opened at the blood glucose section.')]
+            : []),
         ].join('\n')}
         actions={[
           { label: tr('Fertig', 'Done'), onPress: onClose },

@@ -16,14 +16,26 @@ const LESSONS = [
     blocks: [
       { type: 'lead', body: 'Unser Körper liebt Regelmässigkeit. Schon kleine feste Zeiten geben dem Tag Halt.' },
       { type: 'text', body: 'In dieser Lektion schauen Sie auf Ihre Aufsteh- und Zubettgehzeiten der letzten Woche.' },
-      { type: 'metaphor', title: 'Wie ein Uhrwerk', body: 'Jedes feste Ereignis am Tag ist ein kleines Zahnrad, das die innere Uhr stellt.' },
+      {
+        type: 'metaphor',
+        title: 'Wie ein Uhrwerk',
+        body: 'Jedes feste Ereignis am Tag ist ein kleines Zahnrad, das die innere Uhr stellt.',
+      },
       {
         type: 'exercise',
         title: 'Ihre Zeiten',
         body: 'Wann sind Sie in den letzten Tagen meist aufgestanden?',
         items: [
           { id: 'aufstehzeit', type: 'text', title: 'Aufstehzeit', placeholder: 'z. B. 7:00' },
-          { id: 'zufriedenheit', type: 'scale', title: 'Wie zufrieden sind Sie mit Ihrem Schlaf?', min: 0, max: 10, minLabel: 'gar nicht', maxLabel: 'sehr' },
+          {
+            id: 'zufriedenheit',
+            type: 'scale',
+            title: 'Wie zufrieden sind Sie mit Ihrem Schlaf?',
+            min: 0,
+            max: 10,
+            minLabel: 'gar nicht',
+            maxLabel: 'sehr',
+          },
         ],
       },
       { type: 'summary', items: ['Feste Zeiten stellen die innere Uhr.', 'Kleine Schritte reichen.'] },
@@ -41,11 +53,21 @@ const LESSONS = [
         type: 'card',
         title: 'Mein Morgenlicht',
         items: [
-          { id: 'ort', type: 'choice', title: 'Wo holen Sie sich Licht?', options: ['Spaziergang', 'Balkon oder Garten', 'Am offenen Fenster'] },
+          {
+            id: 'ort',
+            type: 'choice',
+            title: 'Wo holen Sie sich Licht?',
+            options: ['Spaziergang', 'Balkon oder Garten', 'Am offenen Fenster'],
+          },
           { id: 'plan', type: 'textarea', title: 'Wann genau?', placeholder: 'Ihr Plan für morgen' },
         ],
       },
-      { type: 'practice', title: 'Für die nächsten Tage', body: 'Gehen Sie jeden Morgen 15 Minuten nach draussen.', durationDays: 7 },
+      {
+        type: 'practice',
+        title: 'Für die nächsten Tage',
+        body: 'Gehen Sie jeden Morgen 15 Minuten nach draussen.',
+        durationDays: 7,
+      },
     ],
   },
   {
@@ -56,8 +78,18 @@ const LESSONS = [
     blocks: [
       { type: 'text', body: 'Eine Stunde vor dem Zubettgehen darf der Tag leiser werden.' },
       { type: 'safety', body: 'Wenn Sie über Wochen kaum schlafen, sprechen Sie mit Ihrem Behandlungsteam.' },
-      { type: 'reflection', id: 'abendritual', title: 'Was tut Ihnen am Abend gut?', body: 'Schreiben Sie ein, zwei Dinge auf.' },
-      { type: 'nextStep', title: 'Wie es weitergeht', body: 'Sie haben den Kurs abgeschlossen.', items: [{ label: 'Behalten Sie Ihre festen Zeiten bei.' }] },
+      {
+        type: 'reflection',
+        id: 'abendritual',
+        title: 'Was tut Ihnen am Abend gut?',
+        body: 'Schreiben Sie ein, zwei Dinge auf.',
+      },
+      {
+        type: 'nextStep',
+        title: 'Wie es weitergeht',
+        body: 'Sie haben den Kurs abgeschlossen.',
+        items: [{ label: 'Behalten Sie Ihre festen Zeiten bei.' }],
+      },
     ],
   },
 ];
@@ -66,27 +98,50 @@ export function demoTables(patientId: string, now: Date): Record<string, Row[]> 
   // The rows are made by addRow, as every other writer makes them; the stub patient row only satisfies
   // the foreign keys and is not returned.
   const draft: TableData = { tables: { patient: [{ id: patientId, time_zone: 'Europe/Zurich' }] } };
-  addRow(draft, 'course', patientId, {
-    course_key: DEMO_COURSE_KEY,
-    title: 'Schlaf und Tagesrhythmus',
-    subtitle: 'Drei kurze Lektionen für feste Zeiten',
-    track: 'basis',
-    lesson_index: LESSONS.map((lesson, index) => ({ key: lesson.key, title: lesson.title, ord: index + 1, minutes: lesson.minutes })),
-    recurring: false,
-  }, now);
-  for (const lesson of LESSONS) {
-    addRow(draft, 'course_lesson', patientId, {
+  addRow(
+    draft,
+    'course',
+    patientId,
+    {
       course_key: DEMO_COURSE_KEY,
-      lesson_key: lesson.key,
-      title: lesson.title,
-      goal: lesson.goal,
-      estimated_minutes: lesson.minutes,
-      blocks: lesson.blocks,
-    }, now);
+      title: 'Schlaf und Tagesrhythmus',
+      subtitle: 'Drei kurze Lektionen für feste Zeiten',
+      track: 'basis',
+      lesson_index: LESSONS.map((lesson, index) => ({
+        key: lesson.key,
+        title: lesson.title,
+        ord: index + 1,
+        minutes: lesson.minutes,
+      })),
+      recurring: false,
+    },
+    now,
+  );
+  for (const lesson of LESSONS) {
+    addRow(
+      draft,
+      'course_lesson',
+      patientId,
+      {
+        course_key: DEMO_COURSE_KEY,
+        lesson_key: lesson.key,
+        title: lesson.title,
+        goal: lesson.goal,
+        estimated_minutes: lesson.minutes,
+        blocks: lesson.blocks,
+      },
+      now,
+    );
   }
   addRow(draft, 'course_assignment', patientId, { course_key: DEMO_COURSE_KEY }, now);
   addRow(draft, 'course_unlock', patientId, { course_key: DEMO_COURSE_KEY, lesson_key: LESSONS[0]?.key }, now);
-  addRow(draft, 'questionnaire_assignment', patientId, { instrument: 'WHO-5', note: 'Bitte einmal vor dem Retreat ausfüllen.' }, now);
+  addRow(
+    draft,
+    'questionnaire_assignment',
+    patientId,
+    { instrument: 'WHO-5', note: 'Bitte einmal vor dem Retreat ausfüllen.' },
+    now,
+  );
   const { patient: _stub, ...tables } = draft.tables;
   return tables;
 }

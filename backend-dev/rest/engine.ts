@@ -23,7 +23,11 @@ function column(def: TableDef, name: string): Column {
 type Test = (row: Row) => boolean | null; // null: unknown, as SQL compares with null
 
 function likePattern(pattern: string, caseless: boolean): RegExp {
-  const source = [...pattern].map((char) => (char === '*' || char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('');
+  const source = [...pattern]
+    .map((char) =>
+      char === '*' || char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('');
   return new RegExp(`^${source}$`, caseless ? 'is' : 's');
 }
 
@@ -39,7 +43,10 @@ function compileFilter(def: TableDef, filter: Filter): Test {
     test = (row) => (cell(row) === null ? null : list.some((value) => sameValue(cell(row), value, col.type)));
   } else if (filter.op === 'like' || filter.op === 'ilike') {
     const pattern = likePattern(String(filter.value), filter.op === 'ilike');
-    test = (row) => (cell(row) === null ? null : pattern.test(typeof cell(row) === 'string' ? String(cell(row)) : JSON.stringify(cell(row))));
+    test = (row) =>
+      cell(row) === null
+        ? null
+        : pattern.test(typeof cell(row) === 'string' ? String(cell(row)) : JSON.stringify(cell(row)));
   } else {
     const value = fromFilterText(String(filter.value), col);
     const accept: Record<string, (order: number) => boolean> = {
@@ -115,7 +122,12 @@ function relation(def: TableDef, other: TableDef) {
 
 // Checks the select against the tables at once (also when no row comes back) and gives the row shaper.
 // Embedded rows come from `data` when the row is shaped, so a write's representation shows the new state.
-function compileSelect(def: TableDef, items: SelectItem[], getData: () => Readonly<TableData>, caller: Caller): Projector {
+function compileSelect(
+  def: TableDef,
+  items: SelectItem[],
+  getData: () => Readonly<TableData>,
+  caller: Caller,
+): Projector {
   const steps: Array<(row: Row, out: Row) => void> = items.map((item) => {
     if (item.kind === 'star') {
       return (row, out) => {
@@ -134,7 +146,8 @@ function compileSelect(def: TableDef, items: SelectItem[], getData: () => Readon
     const shape = compileSelect(other, item.items, getData, caller);
     return (row, out) => {
       const key = row[link.from] ?? null;
-      const related = key === null ? [] : visibleRows(getData(), other, caller).filter((candidate) => candidate[link.to] === key);
+      const related =
+        key === null ? [] : visibleRows(getData(), other, caller).filter((candidate) => candidate[link.to] === key);
       out[item.alias] = link.many ? related.map(shape) : related[0] ? shape(related[0]) : null;
     };
   });
@@ -147,7 +160,12 @@ function compileSelect(def: TableDef, items: SelectItem[], getData: () => Readon
 
 // --- reads -----------------------------------------------------------------------------------------
 
-export function readRows(data: Readonly<TableData>, def: TableDef, caller: Caller, query: Query): { rows: Row[]; total: number } {
+export function readRows(
+  data: Readonly<TableData>,
+  def: TableDef,
+  caller: Caller,
+  query: Query,
+): { rows: Row[]; total: number } {
   const shape = compileSelect(def, query.select, () => data, caller);
   const keep = compileFilters(def, query.filters);
   const order = compileOrder(def, query.order);
@@ -161,30 +179,48 @@ export function readRows(data: Readonly<TableData>, def: TableDef, caller: Calle
 export type WriteResult = { rows: Row[]; shape: Projector };
 
 function mayWrite(def: TableDef, write: 'insert' | 'update' | 'delete'): void {
-  if (def.kind === 'view') throw restErrors.viewWrite(write === 'insert' ? 'insert into' : write === 'update' ? 'update' : 'delete from', def.name);
+  if (def.kind === 'view')
+    throw restErrors.viewWrite(
+      write === 'insert' ? 'insert into' : write === 'update' ? 'update' : 'delete from',
+      def.name,
+    );
   if (!def.writes.has(write)) throw restErrors.permission(def.name);
 }
 
 function conflictKey(def: TableDef, onConflict: string[] | null): string[] {
   const wanted = onConflict ?? def.primaryKey;
   for (const name of wanted) column(def, name);
-  const key = uniqueKeys(def).find((candidate) => candidate.length === wanted.length && candidate.every((name) => wanted.includes(name)));
+  const key = uniqueKeys(def).find(
+    (candidate) => candidate.length === wanted.length && candidate.every((name) => wanted.includes(name)),
+  );
   if (!key) throw restErrors.noConflictTarget();
   return key;
 }
 
 // One object or a list of objects with the same keys (as PostgREST's bulk insert wants them).
 export function bodyObjects(body: unknown, columns: string[] | null): Array<Record<string, unknown>> {
-  const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+  const isObject = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
   const list = Array.isArray(body) ? body : [body];
   if (!list.every(isObject)) throw restErrors.body();
-  if (columns) return list.map((object) => Object.fromEntries(columns.filter((name) => Object.hasOwn(object, name)).map((name) => [name, object[name]])));
+  if (columns)
+    return list.map((object) =>
+      Object.fromEntries(columns.filter((name) => Object.hasOwn(object, name)).map((name) => [name, object[name]])),
+    );
   const keys = (object: Record<string, unknown>) => Object.keys(object).sort().join(',');
-  if (list.some((object) => keys(object) !== keys(list[0] as Record<string, unknown>))) throw restErrors.body('All object keys must match');
+  if (list.some((object) => keys(object) !== keys(list[0] as Record<string, unknown>)))
+    throw restErrors.body('All object keys must match');
   return list;
 }
 
-export function insertRows(draft: TableData, def: TableDef, caller: Caller, body: unknown, query: Query, prefer: Prefer): WriteResult {
+export function insertRows(
+  draft: TableData,
+  def: TableDef,
+  caller: Caller,
+  body: unknown,
+  query: Query,
+  prefer: Prefer,
+): WriteResult {
   mayWrite(def, 'insert');
   if (prefer.resolution === 'merge-duplicates' && !def.writes.has('update')) throw restErrors.permission(def.name);
   const shape = compileSelect(def, query.select, () => draft, caller);

@@ -3,7 +3,8 @@
 import { postgrestError, SCHEMA } from '@/backend-dev/router';
 
 export const restErrors = {
-  unknownTable: (name: string) => postgrestError(404, 'PGRST205', `Could not find the table '${SCHEMA}.${name}' in the schema cache`),
+  unknownTable: (name: string) =>
+    postgrestError(404, 'PGRST205', `Could not find the table '${SCHEMA}.${name}' in the schema cache`),
   unknownFunction: (name: string, args: string[]) =>
     postgrestError(
       404,
@@ -14,18 +15,29 @@ export const restErrors = {
       null,
       'If a new function was created in the database with this name and parameters, try reloading the schema cache.',
     ),
-  unknownColumn: (table: string, column: string) => postgrestError(400, '42703', `column ${table}.${column} does not exist`),
+  unknownColumn: (table: string, column: string) =>
+    postgrestError(400, '42703', `column ${table}.${column} does not exist`),
   unknownBodyColumn: (table: string, column: string) =>
     postgrestError(400, 'PGRST204', `Could not find the '${column}' column of '${table}' in the schema cache`),
   unknownRelation: (table: string, other: string) =>
-    postgrestError(400, 'PGRST200', `Could not find a relationship between '${table}' and '${other}' in the schema cache`),
-  parse: (what: string, text: string, details: string) => postgrestError(400, 'PGRST100', `failed to parse ${what} (${text})`, details),
+    postgrestError(
+      400,
+      'PGRST200',
+      `Could not find a relationship between '${table}' and '${other}' in the schema cache`,
+    ),
+  parse: (what: string, text: string, details: string) =>
+    postgrestError(400, 'PGRST100', `failed to parse ${what} (${text})`, details),
   body: (message = 'Empty or invalid json') => postgrestError(400, 'PGRST102', message),
   mediaType: (type: string) => postgrestError(415, 'PGRST107', `Content-Type not acceptable: ${type}`),
-  badValue: (typeLabel: string, text: string) => postgrestError(400, '22P02', `invalid input syntax for type ${typeLabel}: "${text}"`),
+  badValue: (typeLabel: string, text: string) =>
+    postgrestError(400, '22P02', `invalid input syntax for type ${typeLabel}: "${text}"`),
   outOfRange: (text: string) => postgrestError(400, '22003', `value "${text}" is out of range for type integer`),
   notNull: (table: string, column: string) =>
-    postgrestError(400, '23502', `null value in column "${column}" of relation "${table}" violates not-null constraint`),
+    postgrestError(
+      400,
+      '23502',
+      `null value in column "${column}" of relation "${table}" violates not-null constraint`,
+    ),
   unique: (table: string, key: string[], values: unknown[]) =>
     postgrestError(
       409,
@@ -34,7 +46,11 @@ export const restErrors = {
       `Key (${key.join(', ')})=(${values.map((value) => (value === null ? '' : String(value))).join(', ')}) already exists.`,
     ),
   foreignKey: (table: string, column: string) =>
-    postgrestError(409, '23503', `insert or update on table "${table}" violates foreign key constraint "${table}_${column}_fkey"`),
+    postgrestError(
+      409,
+      '23503',
+      `insert or update on table "${table}" violates foreign key constraint "${table}_${column}_fkey"`,
+    ),
   twiceInOneUpsert: () =>
     postgrestError(
       400,
@@ -43,7 +59,8 @@ export const restErrors = {
       null,
       'Ensure that no rows proposed for insertion within the same command have duplicate constrained values.',
     ),
-  noConflictTarget: () => postgrestError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT specification'),
+  noConflictTarget: () =>
+    postgrestError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT specification'),
   identity: (column: string) =>
     postgrestError(
       400,
@@ -54,7 +71,8 @@ export const restErrors = {
     ),
   permission: (table: string) => postgrestError(403, '42501', `permission denied for table ${table}`),
   // A row naming another participant, as row-level security refuses it.
-  otherOwner: (table: string) => postgrestError(403, '42501', `new row violates row-level security policy for table "${table}"`),
+  otherOwner: (table: string) =>
+    postgrestError(403, '42501', `new row violates row-level security policy for table "${table}"`),
   viewWrite: (verb: 'insert into' | 'update' | 'delete from', view: string) =>
     postgrestError(
       405,

@@ -39,7 +39,11 @@ function sample(column: Column): unknown {
 const OVERRIDES: Record<string, Row> = {
   course_assignment: { course_key: DEMO_COURSE_KEY },
   course_unlock: { course_key: DEMO_COURSE_KEY, lesson_key: 'morgenlicht' },
-  sleep_segment: { starts_at: new Date(now - 8 * 3_600_000).toISOString(), ends_at: new Date(now - 3_600_000).toISOString(), stage: 'core' },
+  sleep_segment: {
+    starts_at: new Date(now - 8 * 3_600_000).toISOString(),
+    ends_at: new Date(now - 3_600_000).toISOString(),
+    stage: 'core',
+  },
 };
 
 function sampleRow(def: TableDef): Row {
@@ -85,8 +89,15 @@ function notMine(): string {
 function requestsOf(def: TableDef): Array<() => ReturnType<RestClient['get']>> {
   const owner = ownerColumn(def) ?? 'patient_id';
   const other = theirs[def.name];
-  const filters = [`${owner}=eq.${OTHER_PATIENT_ID}`, ...(other?.id !== undefined && owner !== 'id' ? [`id=eq.${other.id}`] : []), `${owner}=not.is.null`, ''];
-  const changed = Object.values(def.columns).find((column) => !column.identity && column.name !== owner && !column.references);
+  const filters = [
+    `${owner}=eq.${OTHER_PATIENT_ID}`,
+    ...(other?.id !== undefined && owner !== 'id' ? [`id=eq.${other.id}`] : []),
+    `${owner}=not.is.null`,
+    '',
+  ];
+  const changed = Object.values(def.columns).find(
+    (column) => !column.identity && column.name !== owner && !column.references,
+  );
   const change = changed ? { [changed.name]: sample(changed) } : {};
   const requests: Array<() => ReturnType<RestClient['get']>> = [];
   for (const filter of filters) {
@@ -97,10 +108,12 @@ function requestsOf(def: TableDef): Array<() => ReturnType<RestClient['get']>> {
   for (const key of uniqueKeys(def)) {
     const body: Row = { ...sampleRow(def), ...change };
     for (const name of key) if (name !== owner && name !== 'id' && other) body[name] = other[name];
-    for (const prefer of [MERGE, IGNORE]) requests.push(() => me.post(`${def.name}?on_conflict=${key.join(',')}`, body, prefer));
+    for (const prefer of [MERGE, IGNORE])
+      requests.push(() => me.post(`${def.name}?on_conflict=${key.join(',')}`, body, prefer));
   }
   requests.push(() => me.post(def.name, { ...sampleRow(def), [owner]: OTHER_PATIENT_ID }, 'return=representation'));
-  if (other?.id !== undefined && owner !== 'id') requests.push(() => me.post(def.name, { ...sampleRow(def), id: other.id }, 'return=representation'));
+  if (other?.id !== undefined && owner !== 'id')
+    requests.push(() => me.post(def.name, { ...sampleRow(def), id: other.id }, 'return=representation'));
   return requests;
 }
 
@@ -114,7 +127,11 @@ describe.each(Object.values(TABLES).map((def) => [def.name, def] as const))('%s'
     expect(rows.length).toBeGreaterThan(0);
     if (owner !== null) expect(rows.every((row) => row[owner] === DEMO_PATIENT_ID)).toBe(true);
     if (owner === null) return;
-    for (const filter of [`${owner}=eq.${OTHER_PATIENT_ID}`, `${owner}=neq.${DEMO_PATIENT_ID}`, `${owner}=in.(${OTHER_PATIENT_ID})`]) {
+    for (const filter of [
+      `${owner}=eq.${OTHER_PATIENT_ID}`,
+      `${owner}=neq.${DEMO_PATIENT_ID}`,
+      `${owner}=in.(${OTHER_PATIENT_ID})`,
+    ]) {
       expect((await me.get(`${def.name}?${filter}`)).body).toEqual([]);
     }
     const id = theirs[def.name]?.id;
@@ -127,7 +144,8 @@ describe.each(Object.values(TABLES).map((def) => [def.name, def] as const))('%s'
       const answer = await send();
       expect(answer.status).toBeLessThan(500);
       // A write that went through hands back the caller's rows only.
-      if (Array.isArray(answer.body) && owner !== null) expect((answer.body as Row[]).every((row) => row[owner] === DEMO_PATIENT_ID)).toBe(true);
+      if (Array.isArray(answer.body) && owner !== null)
+        expect((answer.body as Row[]).every((row) => row[owner] === DEMO_PATIENT_ID)).toBe(true);
       expect(notMine()).toBe(before);
     }
   });

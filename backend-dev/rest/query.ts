@@ -15,7 +15,10 @@ export type Filter = {
 // One filter or a group of which any one must hold (or=(...)); the conditions of a query all must hold.
 export type Condition = Filter | { anyOf: Filter[] };
 
-export type SelectItem = { kind: 'star' } | { kind: 'column'; name: string; alias: string } | { kind: 'embed'; table: string; alias: string; items: SelectItem[] };
+export type SelectItem =
+  | { kind: 'star' }
+  | { kind: 'column'; name: string; alias: string }
+  | { kind: 'embed'; table: string; alias: string; items: SelectItem[] };
 
 export type OrderTerm = { column: string; descending: boolean; nullsFirst: boolean };
 
@@ -41,7 +44,8 @@ const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 // "(a,b,"c,d")" → ["a", "b", "c,d"]; double quotes protect commas and parentheses, backslash escapes.
 function parseList(text: string, original: string): string[] {
-  if (!text.startsWith('(') || !text.endsWith(')')) throw restErrors.parse('filter', original, 'an in list is written in parentheses: in.(a,b)');
+  if (!text.startsWith('(') || !text.endsWith(')'))
+    throw restErrors.parse('filter', original, 'an in list is written in parentheses: in.(a,b)');
   const inner = text.slice(1, -1);
   const values: string[] = [];
   let current = '';
@@ -70,7 +74,11 @@ export function parseFilter(column: string, text: string): Filter {
   const dot = rest.indexOf('.');
   const op = dot < 0 ? rest : rest.slice(0, dot);
   if (dot < 0 || !OPERATORS.has(op)) {
-    throw restErrors.parse('filter', text, `unknown operator "${op}", expected not or one of ${[...OPERATORS].join(', ')}`);
+    throw restErrors.parse(
+      'filter',
+      text,
+      `unknown operator "${op}", expected not or one of ${[...OPERATORS].join(', ')}`,
+    );
   }
   const operand = rest.slice(dot + 1);
   if (op === 'in') return { column, negate, op, value: parseList(operand, text) };
@@ -85,7 +93,8 @@ export function parseFilter(column: string, text: string): Filter {
 
 // "(a.is.null,a.lt.2)" → the filters of an or group; nested and/or groups are refused.
 export function parseOrGroup(text: string): Condition {
-  if (!text.startsWith('(') || !text.endsWith(')')) throw restErrors.parse('logic tree', text, 'an or group is written in parentheses: or=(a.eq.1,b.is.null)');
+  if (!text.startsWith('(') || !text.endsWith(')'))
+    throw restErrors.parse('logic tree', text, 'an or group is written in parentheses: or=(a.eq.1,b.is.null)');
   const parts: string[] = [];
   let depth = 0;
   let quoted = false;
@@ -104,7 +113,11 @@ export function parseOrGroup(text: string): Condition {
     const dot = part.indexOf('.');
     const column = dot < 0 ? part : part.slice(0, dot);
     if (!NAME.test(column) || column === 'or' || column === 'and') {
-      throw restErrors.parse('logic tree', text, `"${part}" is not a filter on a column (nested groups are not supported)`);
+      throw restErrors.parse(
+        'logic tree',
+        text,
+        `"${part}" is not a filter on a column (nested groups are not supported)`,
+      );
     }
     return parseFilter(column, part.slice(dot + 1));
   });
@@ -126,7 +139,8 @@ export function parseSelect(text: string): SelectItem[] {
       if (text[pos] === '(') {
         pos += 1;
         const [alias, table] = word.includes(':') ? word.split(':', 2) : [word, word];
-        if (!table || !alias || !NAME.test(table.trim()) || !NAME.test(alias.trim())) fail(`"${word}" is not a table name`);
+        if (!table || !alias || !NAME.test(table.trim()) || !NAME.test(alias.trim()))
+          fail(`"${word}" is not a table name`);
         const inner = list(depth + 1);
         if (text[pos] !== ')') fail('missing ")"');
         pos += 1;
@@ -134,7 +148,8 @@ export function parseSelect(text: string): SelectItem[] {
       } else if (word === '*') items.push({ kind: 'star' });
       else {
         const [alias, name] = word.includes(':') ? word.split(':', 2).map((part) => part.trim()) : [word, word];
-        if (!name || !alias || !NAME.test(name) || !NAME.test(alias)) fail(word === '' ? 'empty column name' : `"${word}" is not a column name`);
+        if (!name || !alias || !NAME.test(name) || !NAME.test(alias))
+          fail(word === '' ? 'empty column name' : `"${word}" is not a column name`);
         items.push({ kind: 'column', name: name ?? '', alias: alias ?? '' });
       }
       if (text[pos] === ',') {
@@ -160,7 +175,12 @@ export function parseOrder(text: string): OrderTerm[] {
     for (const modifier of modifiers) {
       if (modifier === 'asc' || modifier === 'desc') descending = modifier === 'desc';
       else if (modifier === 'nullsfirst' || modifier === 'nullslast') nulls = modifier === 'nullsfirst';
-      else throw restErrors.parse('order', text, `unknown modifier "${modifier}", expected asc, desc, nullsfirst or nullslast`);
+      else
+        throw restErrors.parse(
+          'order',
+          text,
+          `unknown modifier "${modifier}", expected asc, desc, nullsfirst or nullslast`,
+        );
     }
     // PostgreSQL's defaults: nulls last when ascending, first when descending.
     return { column, descending, nullsFirst: nulls ?? descending };
@@ -180,7 +200,15 @@ const columnList = (name: string, text: string): string[] =>
   });
 
 export function parseQuery(params: URLSearchParams): Query {
-  const query: Query = { select: [{ kind: 'star' }], filters: [], order: [], limit: null, offset: 0, onConflict: null, columns: null };
+  const query: Query = {
+    select: [{ kind: 'star' }],
+    filters: [],
+    order: [],
+    limit: null,
+    offset: 0,
+    onConflict: null,
+    columns: null,
+  };
   for (const [key, value] of params) {
     if (key === 'select') query.select = parseSelect(value);
     else if (key === 'order') query.order = parseOrder(value);
@@ -192,8 +220,13 @@ export function parseQuery(params: URLSearchParams): Query {
     else if (key === 'or') query.filters.push(parseOrGroup(value));
     else if (!NAME.test(key)) {
       // and=(...) and filters on embedded tables (course.title=...) are not used by the app.
-      throw restErrors.parse('filter', `${key}=${value}`, 'the stand-in takes filters on the columns of the table only');
-    } else if (key === 'and') throw restErrors.parse('logic tree', value, 'and groups are not supported by the stand-in');
+      throw restErrors.parse(
+        'filter',
+        `${key}=${value}`,
+        'the stand-in takes filters on the columns of the table only',
+      );
+    } else if (key === 'and')
+      throw restErrors.parse('logic tree', value, 'and groups are not supported by the stand-in');
     else query.filters.push(parseFilter(key, value));
   }
   return query;
@@ -204,9 +237,14 @@ export function parsePrefer(header: string | string[] | undefined): Prefer {
   const prefer: Prefer = { return: null, resolution: null, count: false };
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   for (const token of text.split(',')) {
-    const [name = '', value = ''] = token.trim().split('=').map((part) => part.trim());
-    if (name === 'return' && (value === 'minimal' || value === 'representation' || value === 'headers-only')) prefer.return = value;
-    else if (name === 'resolution' && (value === 'merge-duplicates' || value === 'ignore-duplicates')) prefer.resolution = value;
+    const [name = '', value = ''] = token
+      .trim()
+      .split('=')
+      .map((part) => part.trim());
+    if (name === 'return' && (value === 'minimal' || value === 'representation' || value === 'headers-only'))
+      prefer.return = value;
+    else if (name === 'resolution' && (value === 'merge-duplicates' || value === 'ignore-duplicates'))
+      prefer.resolution = value;
     else if (name === 'count' && value === 'exact') prefer.count = true;
   }
   return prefer;

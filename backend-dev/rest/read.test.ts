@@ -26,9 +26,21 @@ beforeAll(async () => {
       { occurred_on: '2026-03-03', category: 'sonstiges', valence: 0, note: 'a, b' },
     ].map((row) => Number(addRow(draft, 'life_event', DEMO_PATIENT_ID, row).id));
     addRow(draft, 'keto_reading', DEMO_PATIENT_ID, { measured_at: '2026-03-01T08:00:00Z', ketone_mmol: 1.2 });
-    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, { measured_at: '2026-03-01T12:00:00+01:00', glucose_mmol: 5.5, source: 'ketomojo' });
-    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, { measured_at: '2026-03-01T13:00:00Z', glucose_mmol: 6, deleted_at: '2026-03-02T00:00:00Z' });
-    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, { measured_at: '2026-03-02T07:30:00.000Z', ketone_mmol: 0.4, glucose_mmol: 4.9 });
+    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, {
+      measured_at: '2026-03-01T12:00:00+01:00',
+      glucose_mmol: 5.5,
+      source: 'ketomojo',
+    });
+    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, {
+      measured_at: '2026-03-01T13:00:00Z',
+      glucose_mmol: 6,
+      deleted_at: '2026-03-02T00:00:00Z',
+    });
+    addRow(draft, 'keto_reading', DEMO_PATIENT_ID, {
+      measured_at: '2026-03-02T07:30:00.000Z',
+      ketone_mmol: 0.4,
+      glucose_mmol: 4.9,
+    });
   });
 });
 
@@ -73,7 +85,9 @@ describe('filters, order, limit', () => {
   ])('%s', async (_name, query, expected) => {
     const answer = await me.get(`life_event?select=id,occurred_on,category,valence,note&${query}`);
     expect(answer.status).toBe(200);
-    expect((answer.body as Array<{ id: number }>).map((row) => row.id)).toEqual(expected.map((index) => eventIds[index]));
+    expect((answer.body as Array<{ id: number }>).map((row) => row.id)).toEqual(
+      expected.map((index) => eventIds[index]),
+    );
   });
 
   it('compares instants by time, whatever zone the filter and the row were written in', async () => {
@@ -90,7 +104,15 @@ describe('filters, order, limit', () => {
 
   it('selects all columns with *, renames with alias:column, and answers HEAD without a body', async () => {
     const all = await me.get('mood_entry?day=eq.2026-03-01');
-    expect(all.body).toEqual([{ id: expect.any(Number), patient_id: DEMO_PATIENT_ID, day: '2026-03-01', value: 1, updated_at: expect.any(String) }]);
+    expect(all.body).toEqual([
+      {
+        id: expect.any(Number),
+        patient_id: DEMO_PATIENT_ID,
+        day: '2026-03-01',
+        value: 1,
+        updated_at: expect.any(String),
+      },
+    ]);
     const aliased = await me.get('mood_entry?select=tag:day,value&day=eq.2026-03-01');
     expect(aliased.body).toEqual([{ tag: '2026-03-01', value: 1 }]);
     const head = await me.request('HEAD', 'mood_entry?select=day');
@@ -109,7 +131,14 @@ describe('filters, order, limit', () => {
   it('reads the own patient row with id=not.is.null and limit=1', async () => {
     const answer = await me.get('patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1');
     expect(answer.body).toEqual([
-      { id: DEMO_PATIENT_ID, enrolled_at: expect.any(String), problem_area: null, time_zone: 'Europe/Zurich', keto_enabled: false, keto_photo: false },
+      {
+        id: DEMO_PATIENT_ID,
+        enrolled_at: expect.any(String),
+        problem_area: null,
+        time_zone: 'Europe/Zurich',
+        keto_enabled: false,
+        keto_photo: false,
+      },
     ]);
   });
 });
@@ -141,9 +170,14 @@ describe('embedded selects', () => {
   });
 
   it('embeds the lessons of a course (to-many) as a list, with a nested alias', async () => {
-    const answer = await me.get(`course?select=course_key,lessons:course_lesson(lesson_key)&course_key=eq.${DEMO_COURSE_KEY}`);
+    const answer = await me.get(
+      `course?select=course_key,lessons:course_lesson(lesson_key)&course_key=eq.${DEMO_COURSE_KEY}`,
+    );
     expect(answer.body).toEqual([
-      { course_key: DEMO_COURSE_KEY, lessons: [{ lesson_key: 'ankommen' }, { lesson_key: 'morgenlicht' }, { lesson_key: 'abendruhe' }] },
+      {
+        course_key: DEMO_COURSE_KEY,
+        lessons: [{ lesson_key: 'ankommen' }, { lesson_key: 'morgenlicht' }, { lesson_key: 'abendruhe' }],
+      },
     ]);
   });
 
@@ -151,6 +185,8 @@ describe('embedded selects', () => {
     const answer = await me.get(
       `course_lesson?course_key=eq.${encodeURIComponent(DEMO_COURSE_KEY)}&lesson_key=eq.${encodeURIComponent('morgenlicht')}&select=title,goal,estimated_minutes,blocks`,
     );
-    expect(answer.body).toEqual([{ title: 'Licht am Morgen', goal: expect.any(String), estimated_minutes: 10, blocks: expect.any(Array) }]);
+    expect(answer.body).toEqual([
+      { title: 'Licht am Morgen', goal: expect.any(String), estimated_minutes: 10, blocks: expect.any(Array) },
+    ]);
   });
 });

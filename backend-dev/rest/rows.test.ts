@@ -50,8 +50,17 @@ describe('addRow', () => {
   });
 
   it('stores values in their canonical form', () => {
-    const row = addRow(fresh(), 'keto_reading', A, { measured_at: '2026-03-01T08:00:00+0100', ketone_mmol: '1.5', note: 7 });
-    expect([row.measured_at, row.ketone_mmol, row.note, row.source]).toEqual(['2026-03-01T07:00:00.000Z', 1.5, '7', 'manual']);
+    const row = addRow(fresh(), 'keto_reading', A, {
+      measured_at: '2026-03-01T08:00:00+0100',
+      ketone_mmol: '1.5',
+      note: 7,
+    });
+    expect([row.measured_at, row.ketone_mmol, row.note, row.source]).toEqual([
+      '2026-03-01T07:00:00.000Z',
+      1.5,
+      '7',
+      'manual',
+    ]);
   });
 
   it.each([
@@ -59,7 +68,11 @@ describe('addRow', () => {
     ['a wrong type', () => addRow(fresh(), 'mood_entry', A, { day: 'yesterday', value: 1 }), '22P02'],
     ['a missing value', () => addRow(fresh(), 'mood_entry', A, { day: '2026-03-01' }), '23502'],
     ['another owner', () => addRow(fresh(), 'mood_entry', A, { patient_id: B, day: '2026-03-01', value: 1 }), '42501'],
-    ['a patient without a row', () => addRow(fresh(), 'mood_entry', 'nobody', { day: '2026-03-01', value: 1 }), '23503'],
+    [
+      'a patient without a row',
+      () => addRow(fresh(), 'mood_entry', 'nobody', { day: '2026-03-01', value: 1 }),
+      '23503',
+    ],
     [
       'a duplicate key',
       () => {
@@ -97,7 +110,9 @@ describe('rowsOf', () => {
     expect(rowsOf(draft, 'patient', B)).toEqual([{ id: B, time_zone: 'Europe/Zurich' }]);
     expect(rowsOf(draft, 'course', B)).toHaveLength(1);
     expect(rowsOf(draft, 'course_assignment', B)).toEqual([]);
-    expect(rowsOf(draft, 'questionnaire_last', B)).toEqual([{ patient_id: B, instrument: 'WHO-5', last_on: '2026-03-01' }]);
+    expect(rowsOf(draft, 'questionnaire_last', B)).toEqual([
+      { patient_id: B, instrument: 'WHO-5', last_on: '2026-03-01' },
+    ]);
     expect(rowsOf(draft, 'questionnaire_last', A)).toEqual([]);
   });
 
@@ -115,7 +130,11 @@ describe('demo rows', () => {
     const tables = demoTables(A, new Date('2026-03-01T00:00:00Z'));
     expect(tables.patient).toBeUndefined();
     expect(tables.course_lesson?.map((row) => row.lesson_key)).toEqual(['ankommen', 'morgenlicht', 'abendruhe']);
-    expect(tables.course_unlock).toEqual([expect.objectContaining({ patient_id: A, lesson_key: 'ankommen', completed_at: null })]);
-    expect(tables.questionnaire_assignment).toEqual([expect.objectContaining({ patient_id: A, instrument: 'WHO-5', completed_at: null, removed_at: null })]);
+    expect(tables.course_unlock).toEqual([
+      expect.objectContaining({ patient_id: A, lesson_key: 'ankommen', completed_at: null }),
+    ]);
+    expect(tables.questionnaire_assignment).toEqual([
+      expect.objectContaining({ patient_id: A, instrument: 'WHO-5', completed_at: null, removed_at: null }),
+    ]);
   });
 });

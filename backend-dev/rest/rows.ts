@@ -31,7 +31,13 @@ export function rowsOf(data: Readonly<TableData>, table: string, patientId: stri
 
 // Checks one body object and completes it to a full row: known columns, values of the column types, no
 // identity value, no other owner, defaults, foreign keys and not-null. The identity id is given on insertion.
-export function prepareRow(data: Readonly<TableData>, def: TableDef, patientId: string, body: Record<string, unknown>, now: Date): Row {
+export function prepareRow(
+  data: Readonly<TableData>,
+  def: TableDef,
+  patientId: string,
+  body: Record<string, unknown>,
+  now: Date,
+): Row {
   const owner = ownerColumn(def);
   const given: Row = {};
   for (const [key, value] of Object.entries(body)) {
@@ -127,7 +133,12 @@ export function indexRows(def: TableDef, rows: readonly Row[]): KeyIndex {
 
 export function checkUnique(def: TableDef, index: KeyIndex, row: Row, self?: Row): void {
   const clash = index.clash(row, self);
-  if (clash) throw restErrors.unique(def.name, clash.key, clash.key.map((name) => row[name]));
+  if (clash)
+    throw restErrors.unique(
+      def.name,
+      clash.key,
+      clash.key.map((name) => row[name]),
+    );
 }
 
 function nextIdentity(rows: readonly Row[], column: string, type: string): unknown {

@@ -14,7 +14,10 @@ type LessonEntry = { key: string; ord: number };
 function lessonIndex(course: Row | undefined): LessonEntry[] {
   const list = Array.isArray(course?.lesson_index) ? (course.lesson_index as unknown[]) : [];
   return list
-    .filter((entry): entry is { key: string; ord?: unknown } => typeof entry === 'object' && entry !== null && typeof (entry as { key?: unknown }).key === 'string')
+    .filter(
+      (entry): entry is { key: string; ord?: unknown } =>
+        typeof entry === 'object' && entry !== null && typeof (entry as { key?: unknown }).key === 'string',
+    )
     .map((entry, position) => ({ key: entry.key, ord: typeof entry.ord === 'number' ? entry.ord : position }))
     .sort((a, b) => a.ord - b.ord);
 }
@@ -26,7 +29,9 @@ const courseComplete: Procedure = (draft, caller, args) => {
   const { patientId, now } = caller;
   const courseKey = String(args.p_course);
   const lessonKey = String(args.p_lesson);
-  const assigned = rowsOf(draft, 'course_assignment', patientId).some((row) => row.course_key === courseKey && row.removed_at === null);
+  const assigned = rowsOf(draft, 'course_assignment', patientId).some(
+    (row) => row.course_key === courseKey && row.removed_at === null,
+  );
   const course = rowsOf(draft, 'course', patientId).find((row) => row.course_key === courseKey);
   const lessons = lessonIndex(course);
   const position = lessons.findIndex((lesson) => lesson.key === lessonKey);
@@ -68,7 +73,14 @@ export function procedureArgs(name: string, body: unknown): Record<string, unkno
   if (names.join(',') !== wanted.join(',')) throw restErrors.unknownFunction(name, names);
   const args: Record<string, unknown> = {};
   for (const [param, type] of Object.entries(def.params)) {
-    args[param] = fromJson((given as Record<string, unknown>)[param], { name: param, type, notNull: false, identity: false, default: null, references: null });
+    args[param] = fromJson((given as Record<string, unknown>)[param], {
+      name: param,
+      type,
+      notNull: false,
+      identity: false,
+      default: null,
+      references: null,
+    });
   }
   return args;
 }

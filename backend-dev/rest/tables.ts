@@ -41,7 +41,8 @@ export type TableDef = {
 
 export type ProcedureDef = { name: string; params: Record<string, ColumnType> };
 
-const COLUMN = /^(text|int|number|bool|json|timestamptz|date|uuid)( identity)?( not null)?(?: default (.+?))?(?: references (\w+)\.(\w+))?$/;
+const COLUMN =
+  /^(text|int|number|bool|json|timestamptz|date|uuid)( identity)?( not null)?(?: default (.+?))?(?: references (\w+)\.(\w+))?$/;
 
 export function parseColumn(name: string, spec: string): Column {
   const match = COLUMN.exec(spec);
@@ -75,12 +76,27 @@ function define(
 ): TableDef {
   const parsed: Record<string, Column> = {};
   for (const [column, spec] of Object.entries(columns)) parsed[column] = parseColumn(column, spec);
-  return { name, kind, scope, columns: parsed, primaryKey, unique, writes: new Set(kind === 'view' || scope === 'shared' ? [] : writes) };
+  return {
+    name,
+    kind,
+    scope,
+    columns: parsed,
+    primaryKey,
+    unique,
+    writes: new Set(kind === 'view' || scope === 'shared' ? [] : writes),
+  };
 }
 
 // A participant's table: an identity id and the owner column come first.
 const own = (name: string, columns: Record<string, string>, options: Options = {}) =>
-  define(name, 'table', 'patient', { id: 'int identity', patient_id: 'uuid not null references patient.id', ...columns }, ['id'], options);
+  define(
+    name,
+    'table',
+    'patient',
+    { id: 'int identity', patient_id: 'uuid not null references patient.id', ...columns },
+    ['id'],
+    options,
+  );
 
 const view = (name: string, columns: Record<string, string>) =>
   define(name, 'view', 'patient', { patient_id: 'uuid not null', ...columns }, [], {});
@@ -118,25 +134,68 @@ const definitions: TableDef[] = [
   own('patient_indication', { indication: 'text not null' }, { unique: [['patient_id', 'indication']], writes: [] }),
   own(
     'einwilligung',
-    { art: 'text not null', fassung: 'int not null', sprache: 'text not null', erteilt_am: 'timestamptz not null default now', widerrufen_am: 'timestamptz' },
+    {
+      art: 'text not null',
+      fassung: 'int not null',
+      sprache: 'text not null',
+      erteilt_am: 'timestamptz not null default now',
+      widerrufen_am: 'timestamptz',
+    },
     { writes: ['insert'] },
   ),
 
-  own('activity_bin', { bin_start: 'timestamptz not null', bin_minutes: 'int default 60', steps: 'int', ...SOURCE }, { unique: [['patient_id', 'bin_start']] }),
-  own('activity_minute', { day: 'date not null', steps: 'json', energy: 'json', ...SOURCE }, { unique: [['patient_id', 'day']] }),
+  own(
+    'activity_bin',
+    { bin_start: 'timestamptz not null', bin_minutes: 'int default 60', steps: 'int', ...SOURCE },
+    { unique: [['patient_id', 'bin_start']] },
+  ),
+  own(
+    'activity_minute',
+    { day: 'date not null', steps: 'json', energy: 'json', ...SOURCE },
+    { unique: [['patient_id', 'day']] },
+  ),
   own(
     'sleep_segment',
     { starts_at: 'timestamptz not null', ends_at: 'timestamptz not null', stage: 'text not null', ...SOURCE },
     { unique: [['patient_id', 'starts_at', 'stage']] },
   ),
-  own('daily_vital', { day: 'date not null', resting_hr: 'int', hrv_sdnn_ms: 'number', hrv_samples: 'int', ...SOURCE }, { unique: [['patient_id', 'day']] }),
-  own('body_metric', { day: 'date not null', art: 'text not null', wert: 'number', ...SOURCE }, { unique: [['patient_id', 'day', 'art']] }),
-  own('cycle_day', { day: 'date not null', flow: 'int', cycle_start: 'bool default false', ...SOURCE }, { unique: [['patient_id', 'day']] }),
-  own('mood_entry', { day: 'date not null', value: 'int not null', updated_at: 'timestamptz default now' }, { unique: [['patient_id', 'day']] }),
-  own('life_event', { occurred_on: 'date not null', category: 'text not null', valence: 'int', note: 'text', created_at: 'timestamptz default now' }),
+  own(
+    'daily_vital',
+    { day: 'date not null', resting_hr: 'int', hrv_sdnn_ms: 'number', hrv_samples: 'int', ...SOURCE },
+    { unique: [['patient_id', 'day']] },
+  ),
+  own(
+    'body_metric',
+    { day: 'date not null', art: 'text not null', wert: 'number', ...SOURCE },
+    { unique: [['patient_id', 'day', 'art']] },
+  ),
+  own(
+    'cycle_day',
+    { day: 'date not null', flow: 'int', cycle_start: 'bool default false', ...SOURCE },
+    { unique: [['patient_id', 'day']] },
+  ),
+  own(
+    'mood_entry',
+    { day: 'date not null', value: 'int not null', updated_at: 'timestamptz default now' },
+    { unique: [['patient_id', 'day']] },
+  ),
+  own('life_event', {
+    occurred_on: 'date not null',
+    category: 'text not null',
+    valence: 'int',
+    note: 'text',
+    created_at: 'timestamptz default now',
+  }),
   own(
     'weekly_report',
-    { week_start: 'date not null', title: 'text', text: 'text', editor: 'text', generated_at: 'timestamptz default now', read_at: 'timestamptz' },
+    {
+      week_start: 'date not null',
+      title: 'text',
+      text: 'text',
+      editor: 'text',
+      generated_at: 'timestamptz default now',
+      read_at: 'timestamptz',
+    },
     { writes: ['update'] },
   ),
   view('timeline', {
@@ -201,34 +260,79 @@ const definitions: TableDef[] = [
     },
     { unique: [['patient_id', 'instrument', 'administered_on']] },
   ),
-  own('questionnaire_draft', { instrument: 'text not null', answers: 'json', updated_at: 'timestamptz default now' }, { unique: [['patient_id', 'instrument']] }),
+  own(
+    'questionnaire_draft',
+    { instrument: 'text not null', answers: 'json', updated_at: 'timestamptz default now' },
+    { unique: [['patient_id', 'instrument']] },
+  ),
   own(
     'questionnaire_assignment',
-    { instrument: 'text not null', assigned_on: 'date not null default today', note: 'text', completed_at: 'timestamptz', removed_at: 'timestamptz' },
+    {
+      instrument: 'text not null',
+      assigned_on: 'date not null default today',
+      note: 'text',
+      completed_at: 'timestamptz',
+      removed_at: 'timestamptz',
+    },
     { writes: ['update'] },
   ),
   view('questionnaire_last', { instrument: 'text', last_on: 'date' }),
-  view('questionnaire_trend', { instrument: 'text', administered_on: 'date', total: 'number', band: 'text', delta: 'number' }),
+  view('questionnaire_trend', {
+    instrument: 'text',
+    administered_on: 'date',
+    total: 'number',
+    band: 'text',
+    delta: 'number',
+  }),
   own('care_prompt', { instrument: 'text not null', created_at: 'timestamptz default now' }, { writes: ['insert'] }),
-  own('early_sign', { label: 'text not null', direction: 'text', position: 'number', retired_at: 'timestamptz' }, { writes: [] }),
+  own(
+    'early_sign',
+    { label: 'text not null', direction: 'text', position: 'number', retired_at: 'timestamptz' },
+    { writes: [] },
+  ),
 
-  own('lesson_progress', { lesson_key: 'text not null', completed_at: 'timestamptz', created_at: 'timestamptz default now' }, { unique: [['patient_id', 'lesson_key']] }),
+  own(
+    'lesson_progress',
+    { lesson_key: 'text not null', completed_at: 'timestamptz', created_at: 'timestamptz default now' },
+    { unique: [['patient_id', 'lesson_key']] },
+  ),
   own(
     'lesson_answer',
-    { lesson_key: 'text not null', question_key: 'text not null', answer: 'text', updated_at: 'timestamptz default now' },
+    {
+      lesson_key: 'text not null',
+      question_key: 'text not null',
+      answer: 'text',
+      updated_at: 'timestamptz default now',
+    },
     { unique: [['patient_id', 'lesson_key', 'question_key']] },
   ),
-  own('lesson_note', { lesson_key: 'text not null', body: 'text', updated_at: 'timestamptz default now' }, { unique: [['patient_id', 'lesson_key']] }),
+  own(
+    'lesson_note',
+    { lesson_key: 'text not null', body: 'text', updated_at: 'timestamptz default now' },
+    { unique: [['patient_id', 'lesson_key']] },
+  ),
   own(
     'srm_entry',
-    { day: 'date not null', anchor: 'text not null', minute_of_day: 'int not null', entered_at: 'timestamptz default now' },
+    {
+      day: 'date not null',
+      anchor: 'text not null',
+      minute_of_day: 'int not null',
+      entered_at: 'timestamptz default now',
+    },
     { unique: [['patient_id', 'day', 'anchor']] },
   ),
   view('srm_last_week', { day: 'date', anchor: 'text', minute_of_day: 'int' }),
 
   catalogue(
     'course',
-    { course_key: 'text not null', title: 'text not null', subtitle: 'text', track: 'text', lesson_index: 'json', recurring: 'bool default false' },
+    {
+      course_key: 'text not null',
+      title: 'text not null',
+      subtitle: 'text',
+      track: 'text',
+      lesson_index: 'json',
+      recurring: 'bool default false',
+    },
     ['course_key'],
   ),
   catalogue(
@@ -244,21 +348,49 @@ const definitions: TableDef[] = [
     ['course_key', 'lesson_key'],
   ),
   // Assignments and unlocks are the provider's and course_complete's to write; the app only reads them.
-  own('course_assignment', { course_key: 'text not null references course.course_key', assigned_on: 'date not null default today', removed_at: 'timestamptz' }, { writes: [] }),
+  own(
+    'course_assignment',
+    {
+      course_key: 'text not null references course.course_key',
+      assigned_on: 'date not null default today',
+      removed_at: 'timestamptz',
+    },
+    { writes: [] },
+  ),
   own(
     'course_unlock',
-    { course_key: 'text not null references course.course_key', lesson_key: 'text not null', unlocked_at: 'timestamptz not null default now', completed_at: 'timestamptz' },
+    {
+      course_key: 'text not null references course.course_key',
+      lesson_key: 'text not null',
+      unlocked_at: 'timestamptz not null default now',
+      completed_at: 'timestamptz',
+    },
     { unique: [['patient_id', 'course_key', 'lesson_key']], writes: [] },
   ),
   own(
     'course_answer',
-    { course_key: 'text not null', lesson_key: 'text not null', item_id: 'text not null', value: 'text', updated_at: 'timestamptz default now' },
+    {
+      course_key: 'text not null',
+      lesson_key: 'text not null',
+      item_id: 'text not null',
+      value: 'text',
+      updated_at: 'timestamptz default now',
+    },
     { unique: [['patient_id', 'course_key', 'lesson_key', 'item_id']] },
   ),
-  own('course_entry', { course_key: 'text not null', lesson_key: 'text not null', answers: 'json', created_at: 'timestamptz default now' }),
+  own('course_entry', {
+    course_key: 'text not null',
+    lesson_key: 'text not null',
+    answers: 'json',
+    created_at: 'timestamptz default now',
+  }),
 
   // Messages are sent through the edge function; the app only marks the practice's messages read.
-  own('message', { sender: 'text not null', body: 'text not null', created_at: 'timestamptz default now', read_at: 'timestamptz' }, { writes: ['update'] }),
+  own(
+    'message',
+    { sender: 'text not null', body: 'text not null', created_at: 'timestamptz default now', read_at: 'timestamptz' },
+    { writes: ['update'] },
+  ),
 
   own('medication', {
     substance: 'text not null',

@@ -12,7 +12,11 @@ export type Answer = { status: number; body: unknown; headers: Headers };
 
 export type RestClient = {
   patientId: string;
-  request(method: string, route: string, options?: { body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
+  request(
+    method: string,
+    route: string,
+    options?: { body?: unknown; raw?: string; headers?: Record<string, string> },
+  ): Promise<Answer>;
   get(route: string, headers?: Record<string, string>): Promise<Answer>;
   post(route: string, body: unknown, prefer?: string): Promise<Answer>;
   patch(route: string, body: unknown, prefer?: string): Promise<Answer>;

@@ -22,21 +22,43 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 // Date, optional time, optional zone. Without a zone an instant is read in UTC, the database's time zone.
 const INSTANT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const BOOL_WORDS: Record<string, boolean> = { t: true, true: true, y: true, yes: true, on: true, 1: true, f: false, false: false, n: false, no: false, off: false, 0: false };
+const BOOL_WORDS: Record<string, boolean> = {
+  t: true,
+  true: true,
+  y: true,
+  yes: true,
+  on: true,
+  1: true,
+  f: false,
+  false: false,
+  n: false,
+  no: false,
+  off: false,
+  0: false,
+};
 
 function validDate(text: string): string | null {
   const match = DATE.exec(text);
   if (!match) return null;
   const [, y, m, d] = match.map(Number) as [number, number, number, number];
   const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? (match[0] ?? null) : null;
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
+    ? (match[0] ?? null)
+    : null;
 }
 
 export function parseInstant(text: string): number | null {
   const match = INSTANT.exec(text.trim());
   if (!match || validDate(match[1] ?? '') === null) return null;
   const [, day, time = '00:00', zone = 'Z'] = match;
-  const offset = zone.toUpperCase() === 'Z' ? 'Z' : zone.length === 3 ? `${zone}:00` : zone.includes(':') ? zone : `${zone.slice(0, 3)}:${zone.slice(3)}`;
+  const offset =
+    zone.toUpperCase() === 'Z'
+      ? 'Z'
+      : zone.length === 3
+        ? `${zone}:00`
+        : zone.includes(':')
+          ? zone
+          : `${zone.slice(0, 3)}:${zone.slice(3)}`;
   const ms = Date.parse(`${day}T${time.length === 5 ? `${time}:00` : time}${offset}`);
   return Number.isFinite(ms) ? ms : null;
 }
@@ -92,7 +114,8 @@ export function fromJson(value: unknown, column: Column): unknown {
     if (column.type === 'number') return value;
     if (column.type === 'int' || column.type === 'text') return fromText(String(value), column);
   }
-  if (typeof value === 'boolean' && (column.type === 'bool' || column.type === 'text')) return column.type === 'bool' ? value : String(value);
+  if (typeof value === 'boolean' && (column.type === 'bool' || column.type === 'text'))
+    return column.type === 'bool' ? value : String(value);
   if (typeof value === 'object' && column.type === 'text') return JSON.stringify(value);
   throw restErrors.badValue(TYPE_LABEL[column.type], typeof value === 'object' ? JSON.stringify(value) : String(value));
 }

@@ -156,7 +156,8 @@ function activityIndices(days: number[][]): { is: number | null; ra: number | nu
   const total = all.reduce((sum, value) => sum + (value - overall) ** 2, 0);
   const between = profile.reduce((sum, value) => sum + (value - overall) ** 2, 0);
   const is = days.length >= 2 && total > 0 ? (all.length * between) / (24 * total) : null;
-  const run = (length: number) => Array.from({ length: 24 }, (_, start) => mean(Array.from({ length }, (_, k) => profile[(start + k) % 24] ?? 0)));
+  const run = (length: number) =>
+    Array.from({ length: 24 }, (_, start) => mean(Array.from({ length }, (_, k) => profile[(start + k) % 24] ?? 0)));
   const m10 = Math.max(...run(10));
   const l5 = Math.min(...run(5));
   return { is: is === null ? null : round(is, 3), ra: m10 + l5 > 0 ? round((m10 - l5) / (m10 + l5), 3) : null };
@@ -211,10 +212,12 @@ function rhythmWindowRows(data: Readonly<TableData>, patientId: string, now: Dat
   for (let end = start; end <= today; end = addDays(end, 1)) {
     for (const length of WINDOWS) {
       const days = Array.from({ length }, (_, k) => addDays(end, k - length + 1));
-      const nights = days.map((day) => timeline.get(day)).filter((row): row is Row => row !== undefined && row.sleep_duration_min !== null);
+      const nights = days
+        .map((day) => timeline.get(day))
+        .filter((row): row is Row => row !== undefined && row.sleep_duration_min !== null);
       const active = days.map((day) => steps.get(day)).filter((hours): hours is number[] => hours !== undefined);
       if (nights.length === 0 && active.length === 0) continue;
-      const mids = nights.map((row) => ((((Number(row.mid_sleep_min) % 1440) + 1440 + 720) % 1440) - 720));
+      const mids = nights.map((row) => (((Number(row.mid_sleep_min) % 1440) + 1440 + 720) % 1440) - 720);
       const durations = nights.map((row) => Number(row.sleep_duration_min));
       const paired = days.slice(1).filter((day) => pairs.has(day));
       const same = paired.reduce((sum, day) => sum + (pairs.get(day) ?? 0), 0);
@@ -252,8 +255,16 @@ function trendRows(data: Readonly<TableData>, patientId: string): Row[] {
   return byInstrumentAndDay(data, patientId).map((row) => {
     const before: Row | null = previous?.instrument === row.instrument ? previous : null;
     previous = row;
-    const delta = typeof row.total === 'number' && typeof before?.total === 'number' ? round(row.total - before.total, 6) : null;
-    return { patient_id: patientId, instrument: row.instrument, administered_on: row.administered_on, total: row.total, band: row.band, delta };
+    const delta =
+      typeof row.total === 'number' && typeof before?.total === 'number' ? round(row.total - before.total, 6) : null;
+    return {
+      patient_id: patientId,
+      instrument: row.instrument,
+      administered_on: row.administered_on,
+      total: row.total,
+      band: row.band,
+      delta,
+    };
   });
 }
 

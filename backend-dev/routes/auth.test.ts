@@ -21,7 +21,8 @@ async function post(path: string, body?: unknown, headers: Record<string, string
   return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as Record<string, any>) };
 }
 
-const passwordGrant = (email: string, password: string) => post('/auth/v1/token?grant_type=password', { email, password });
+const passwordGrant = (email: string, password: string) =>
+  post('/auth/v1/token?grant_type=password', { email, password });
 const refreshGrant = (token: string) => post('/auth/v1/token?grant_type=refresh_token', { refresh_token: token });
 
 describe('password grant', () => {
@@ -36,12 +37,23 @@ describe('password grant', () => {
       user: { id: DEMO_USER_ID, email: DEMO.email },
     });
     expect(body?.expires_at).toBeGreaterThanOrEqual(before + 3600);
-    expect(standIn.tokens.verifyToken(body?.access_token)).toMatchObject({ sub: DEMO_USER_ID, email: DEMO.email, kind: 'user', role: 'authenticated' });
+    expect(standIn.tokens.verifyToken(body?.access_token)).toMatchObject({
+      sub: DEMO_USER_ID,
+      email: DEMO.email,
+      kind: 'user',
+      role: 'authenticated',
+    });
   });
 
   it.each<[string, string, unknown, number, string]>([
     ['a wrong password', 'password', { ...DEMO, password: 'morvina-demo-2028' }, 400, 'invalid_grant'],
-    ['the password with blanks around it', 'password', { ...DEMO, password: ` ${DEMO.password} ` }, 400, 'invalid_grant'],
+    [
+      'the password with blanks around it',
+      'password',
+      { ...DEMO, password: ` ${DEMO.password} ` },
+      400,
+      'invalid_grant',
+    ],
     ['an unknown e-mail', 'password', { ...DEMO, email: 'nobody@morvina.test' }, 400, 'invalid_grant'],
     ['no password', 'password', { email: DEMO.email }, 400, 'invalid_request'],
     ['no body', 'password', undefined, 400, 'invalid_request'],
@@ -65,9 +77,15 @@ describe('refresh grant', () => {
     expect(renewed.body).toMatchObject({ user: { id: DEMO_USER_ID }, refresh_token: expect.any(String) });
     expect(renewed.body?.refresh_token).not.toBe(first);
     expect(renewed.body?.access_token).not.toBe(issued.access_token);
-    expect(standIn.tokens.verifyToken(renewed.body?.access_token)).toMatchObject({ sub: DEMO_USER_ID, email: DEMO.email });
+    expect(standIn.tokens.verifyToken(renewed.body?.access_token)).toMatchObject({
+      sub: DEMO_USER_ID,
+      email: DEMO.email,
+    });
 
-    expect(await refreshGrant(first)).toEqual({ status: 400, body: { error: 'invalid_grant', error_description: 'Invalid Refresh Token: Already Used' } });
+    expect(await refreshGrant(first)).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'Invalid Refresh Token: Already Used' },
+    });
     expect((await refreshGrant(renewed.body?.refresh_token)).status).toBe(200);
   });
 
@@ -83,14 +101,19 @@ describe('logout', () => {
   it('answers 204 and ends every portal refresh token of the user', async () => {
     const one = (await passwordGrant(DEMO.email, DEMO.password)).body!;
     const two = (await passwordGrant(DEMO.email, DEMO.password)).body!;
-    expect((await post('/auth/v1/logout', undefined, { authorization: `Bearer ${one.access_token}` })).status).toBe(204);
+    expect((await post('/auth/v1/logout', undefined, { authorization: `Bearer ${one.access_token}` })).status).toBe(
+      204,
+    );
     expect((await refreshGrant(one.refresh_token)).status).toBe(400);
     expect((await refreshGrant(two.refresh_token)).status).toBe(400);
   });
 
   it.each([
     ['no bearer token', () => ({})],
-    ['an app session token', () => ({ authorization: `Bearer ${standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'participant' })}` })],
+    [
+      'an app session token',
+      () => ({ authorization: `Bearer ${standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'participant' })}` }),
+    ],
   ])('refuses %s with 401', async (_name, headers) => {
     expect((await post('/auth/v1/logout', undefined, headers())).status).toBe(401);
   });
@@ -102,7 +125,13 @@ describe('password recovery', () => {
 
   it.each<[string, unknown, () => string | null, number, number]>([
     ['a known e-mail', { email: ' Demo@Morvina.test ' }, () => `${standIn.url}/reset-password`, 200, 1],
-    ['an unknown e-mail, answered alike', { email: 'nobody@morvina.test' }, () => `${standIn.url}/reset-password`, 200, 0],
+    [
+      'an unknown e-mail, answered alike',
+      { email: 'nobody@morvina.test' },
+      () => `${standIn.url}/reset-password`,
+      200,
+      0,
+    ],
     ['no redirect_to', { email: DEMO.email }, () => null, 200, 1],
     ['a malformed e-mail', { email: 'demo@morvina' }, () => `${standIn.url}/reset-password`, 400, 0],
     ['no body', undefined, () => `${standIn.url}/reset-password`, 400, 0],
@@ -114,13 +143,21 @@ describe('password recovery', () => {
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body).toEqual({});
     expect(standIn.outbox.list()).toHaveLength(mails);
-    if (mails > 0) expect(standIn.outbox.list()[0]).toMatchObject({ to: DEMO.email, kind: 'recovery', link: `${standIn.url}/reset-password` });
+    if (mails > 0)
+      expect(standIn.outbox.list()[0]).toMatchObject({
+        to: DEMO.email,
+        kind: 'recovery',
+        link: `${standIn.url}/reset-password`,
+      });
   });
 
   it('refuses the sixth request for one e-mail within the hour, for known and unknown e-mails alike', async () => {
     for (const email of [DEMO.email, 'nobody@morvina.test']) {
       for (let i = 0; i < 5; i += 1) expect((await recover({ email })).status).toBe(200);
-      expect(await recover({ email: email.toUpperCase() })).toMatchObject({ status: 429, body: { error: 'over_email_send_rate_limit' } });
+      expect(await recover({ email: email.toUpperCase() })).toMatchObject({
+        status: 429,
+        body: { error: 'over_email_send_rate_limit' },
+      });
     }
     expect((await recover({ email: 'third@morvina.test' })).status).toBe(200);
     expect(standIn.outbox.list()).toHaveLength(5);
@@ -128,7 +165,8 @@ describe('password recovery', () => {
 
   it('shows the outbox on a control route, emptied by reset', async () => {
     await recover({ email: DEMO.email });
-    const outbox = async () => ((await (await fetch(`${standIn.url}/__control/outbox`)).json()) as { mails: unknown[] }).mails;
+    const outbox = async () =>
+      ((await (await fetch(`${standIn.url}/__control/outbox`)).json()) as { mails: unknown[] }).mails;
     expect(await outbox()).toEqual([expect.objectContaining({ to: DEMO.email })]);
     await standIn.control.reset();
     expect(await outbox()).toEqual([]);
@@ -169,11 +207,21 @@ describe('secrets', () => {
     const portal = (await passwordGrant(DEMO.email, DEMO.password)).body!;
     const session = (await post('/functions/v1/session', { verifier: registered.body?.verifier })).body!;
     const renewed = (await post('/functions/v1/session', { refreshToken: session.refreshToken })).body!;
-    const link = (await post('/functions/v1/app-weblink', { ziel: '/' }, { authorization: `Bearer ${portal.access_token}` })).body!;
+    const link = (
+      await post('/functions/v1/app-weblink', { ziel: '/' }, { authorization: `Bearer ${portal.access_token}` })
+    ).body!;
     await fetch(link.url, { redirect: 'manual' });
     const token = new URL(link.url).searchParams.get('token')!;
 
-    const secrets = [DEMO.password, newPassword, registered.body?.verifier, portal.refresh_token, session.refreshToken, renewed.refreshToken, token];
+    const secrets = [
+      DEMO.password,
+      newPassword,
+      registered.body?.verifier,
+      portal.refresh_token,
+      session.refreshToken,
+      renewed.refreshToken,
+      token,
+    ];
     const file = fs.readFileSync(standIn.store.file, 'utf8');
     const log = JSON.stringify(standIn.log.since(0));
     for (const secret of secrets) {
@@ -181,7 +229,11 @@ describe('secrets', () => {
       expect(file).not.toContain(secret);
       expect(log).not.toContain(secret);
     }
-    expect(standIn.log.since(0)[0]?.body).toMatchObject({ email: 'new@example.org', password: '[redacted]', firstName: 'Ada' });
+    expect(standIn.log.since(0)[0]?.body).toMatchObject({
+      email: 'new@example.org',
+      password: '[redacted]',
+      firstName: 'Ada',
+    });
     expect(standIn.log.since(0).at(-1)?.path).toBe('/auth/weblink?token=[redacted]');
   });
 });

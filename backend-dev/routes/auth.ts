@@ -8,7 +8,8 @@ import { checkPassword, findUserByEmail } from '../seed';
 import type { User } from '../store';
 import { issueRefreshToken, useRefreshToken } from '../tokens';
 
-const refuse = (status: number, error: string, description: string) => new HttpError(status, { error, error_description: description });
+const refuse = (status: number, error: string, description: string) =>
+  new HttpError(status, { error, error_description: description });
 
 export type LoginCheck = { ok: true; user: User } | { ok: false; reason: 'wrong' | 'limited' };
 
@@ -36,7 +37,10 @@ export function userReply(user: User) {
     email: user.email,
     created_at: user.createdAt,
     app_metadata: { provider: 'email' },
-    user_metadata: profile === undefined ? {} : { first_name: profile.firstName, last_name: profile.lastName, gender: profile.gender },
+    user_metadata:
+      profile === undefined
+        ? {}
+        : { first_name: profile.firstName, last_name: profile.lastName, gender: profile.gender },
   };
 }
 
@@ -65,7 +69,8 @@ function passwordGrant(app: StandInApp, body: Record<string, unknown> | null): R
     throw refuse(400, 'invalid_request', 'email and password are required');
   }
   const check = checkLogin(app, body.email, body.password);
-  if (!check.ok && check.reason === 'limited') throw refuse(429, 'over_request_rate_limit', 'Too many failed sign-ins, try again later');
+  if (!check.ok && check.reason === 'limited')
+    throw refuse(429, 'over_request_rate_limit', 'Too many failed sign-ins, try again later');
   if (!check.ok) throw refuse(400, 'invalid_grant', 'Invalid login credentials');
   return tokenReply(app, check.user);
 }
@@ -75,7 +80,11 @@ function refreshGrant(app: StandInApp, body: Record<string, unknown> | null): Re
   if (typeof token !== 'string' || token === '') throw refuse(400, 'invalid_request', 'refresh_token is required');
   const use = useRefreshToken(app.store, token, 'user');
   if (!use.ok) {
-    throw refuse(400, 'invalid_grant', use.reason === 'used' ? 'Invalid Refresh Token: Already Used' : 'Invalid Refresh Token: Refresh Token Not Found');
+    throw refuse(
+      400,
+      'invalid_grant',
+      use.reason === 'used' ? 'Invalid Refresh Token: Already Used' : 'Invalid Refresh Token: Refresh Token Not Found',
+    );
   }
   const user = app.store.data.users.find((candidate) => candidate.id === use.owner);
   if (user === undefined) throw refuse(400, 'invalid_grant', 'Invalid Refresh Token: User Not Found');
@@ -123,11 +132,16 @@ export const authRoutes: RouteModule = (router) => {
     const link = recoveryTarget(req.query.get('redirect_to'), app.settings.portalWeb);
     if (link === null) throw refuse(400, 'validation_failed', 'redirect_to must be an address of the portal');
     if (app.limits.reached('recover', key)) {
-      throw refuse(429, 'over_email_send_rate_limit', 'For security purposes, you can only request this a few times an hour');
+      throw refuse(
+        429,
+        'over_email_send_rate_limit',
+        'For security purposes, you can only request this a few times an hour',
+      );
     }
     app.limits.hit('recover', key);
     const user = findUserByEmail(app.store.data, key);
-    if (user !== undefined) app.outbox.add({ to: user.email, kind: 'recovery', link, sentAt: new Date().toISOString() });
+    if (user !== undefined)
+      app.outbox.add({ to: user.email, kind: 'recovery', link, sentAt: new Date().toISOString() });
     return json({});
   });
 

@@ -9,4 +9,12 @@ import { restRoutes } from './rest';
 import { sessionRoutes } from './session';
 import { weblinkRoutes } from './weblink';
 
-export const routeModules: RouteModule[] = [controlRoutes, authRoutes, sessionRoutes, portalAccountRoutes, weblinkRoutes, restRoutes, ...functionRoutes];
+export const routeModules: RouteModule[] = [
+  controlRoutes,
+  authRoutes,
+  sessionRoutes,
+  portalAccountRoutes,
+  weblinkRoutes,
+  restRoutes,
+  ...functionRoutes,
+];

@@ -33,13 +33,18 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 // As the app sends it: the anonymous key also as bearer token.
-const anmelden = (body: unknown) => post('/functions/v1/app-anmelden', body, { authorization: `Bearer ${TEST_ANON_KEY}` });
-const openSession = async (verifier: string) => standIn.tokens.verifyToken((await post('/functions/v1/session', { verifier })).body.accessToken)?.sub;
+const anmelden = (body: unknown) =>
+  post('/functions/v1/app-anmelden', body, { authorization: `Bearer ${TEST_ANON_KEY}` });
+const openSession = async (verifier: string) =>
+  standIn.tokens.verifyToken((await post('/functions/v1/session', { verifier })).body.accessToken)?.sub;
 
 describe('sign-in', () => {
   it('hands the demo account the verifier of its patient, the same every time', async () => {
     const first = await anmelden(DEMO);
-    expect(first).toEqual({ status: 200, body: { verifier: expect.stringMatching(/^[0-9a-f]{64}$/), patientId: DEMO_PATIENT_ID, created: false } });
+    expect(first).toEqual({
+      status: 200,
+      body: { verifier: expect.stringMatching(/^[0-9a-f]{64}$/), patientId: DEMO_PATIENT_ID, created: false },
+    });
     expect((await anmelden(DEMO)).body.verifier).toBe(first.body.verifier);
     expect(await openSession(first.body.verifier)).toBe(DEMO_PATIENT_ID);
   });
@@ -76,18 +81,36 @@ describe('registration', () => {
   it('creates the user, its patient and profile; both sign-ins then work with the new account', async () => {
     const { status, body } = await anmelden({ ...REGISTRATION, email: ' New.Person@Example.ORG ' });
     expect(status).toBe(200);
-    expect(body).toEqual({ verifier: expect.stringMatching(/^[0-9a-f]{64}$/), patientId: expect.any(String), created: true });
+    expect(body).toEqual({
+      verifier: expect.stringMatching(/^[0-9a-f]{64}$/),
+      patientId: expect.any(String),
+      created: true,
+    });
     expect(body.patientId).not.toBe(DEMO_PATIENT_ID);
 
     const user = standIn.store.data.users.find((candidate) => candidate.email === REGISTRATION.email);
-    expect(user).toMatchObject({ patientId: body.patientId, profile: { firstName: 'Ada', lastName: 'Muster', gender: 'female' } });
+    expect(user).toMatchObject({
+      patientId: body.patientId,
+      profile: { firstName: 'Ada', lastName: 'Muster', gender: 'female' },
+    });
     expect(user?.passwordHash).toMatch(/^scrypt\$/);
-    expect(standIn.store.data.tables.patient?.find((row) => row.id === body.patientId)).toMatchObject({ time_zone: 'Europe/Berlin' });
+    expect(standIn.store.data.tables.patient?.find((row) => row.id === body.patientId)).toMatchObject({
+      time_zone: 'Europe/Berlin',
+    });
 
     expect(await openSession(body.verifier)).toBe(body.patientId);
-    expect(await anmelden({ email: REGISTRATION.email, password: REGISTRATION.password })).toEqual({ status: 200, body: { ...body, created: false } });
-    const grant = await post('/auth/v1/token?grant_type=password', { email: REGISTRATION.email, password: REGISTRATION.password });
-    expect(grant.body.user).toMatchObject({ email: REGISTRATION.email, user_metadata: { first_name: 'Ada', last_name: 'Muster', gender: 'female' } });
+    expect(await anmelden({ email: REGISTRATION.email, password: REGISTRATION.password })).toEqual({
+      status: 200,
+      body: { ...body, created: false },
+    });
+    const grant = await post('/auth/v1/token?grant_type=password', {
+      email: REGISTRATION.email,
+      password: REGISTRATION.password,
+    });
+    expect(grant.body.user).toMatchObject({
+      email: REGISTRATION.email,
+      user_metadata: { first_name: 'Ada', last_name: 'Muster', gender: 'female' },
+    });
   });
 
   it.each<[string, Record<string, unknown>, number, string | null]>([
@@ -113,8 +136,12 @@ describe('registration', () => {
   });
 
   it('checks the fields before the consent and the consent before the password length', async () => {
-    expect((await anmelden({ ...REGISTRATION, gender: 'x', consent: false, password: 'short' })).body.error).toBe('invalid_body');
-    expect((await anmelden({ ...REGISTRATION, consent: false, password: 'short' })).body.error).toBe('consent_required');
+    expect((await anmelden({ ...REGISTRATION, gender: 'x', consent: false, password: 'short' })).body.error).toBe(
+      'invalid_body',
+    );
+    expect((await anmelden({ ...REGISTRATION, consent: false, password: 'short' })).body.error).toBe(
+      'consent_required',
+    );
   });
 });
 
@@ -126,17 +153,24 @@ describe('deletion', () => {
 
     expect(await anmelden({ ...DEMO, delete: true })).toEqual({ status: 200, body: { deleted: true } });
     expect(standIn.store.data.users.map((user) => user.id)).not.toContain(DEMO_USER_ID);
-    expect(Object.values(standIn.store.data.refreshTokens).filter((record) => record.owner === DEMO_USER_ID)).toEqual([]);
+    expect(Object.values(standIn.store.data.refreshTokens).filter((record) => record.owner === DEMO_USER_ID)).toEqual(
+      [],
+    );
     expect(standIn.store.data.weblinks).toEqual({});
     expect(standIn.store.data.tables.patient?.map((row) => row.id)).toContain(DEMO_PATIENT_ID);
 
-    expect((await post('/auth/v1/token?grant_type=refresh_token', { refresh_token: grant.refresh_token })).status).toBe(400);
+    expect((await post('/auth/v1/token?grant_type=refresh_token', { refresh_token: grant.refresh_token })).status).toBe(
+      400,
+    );
     expect(await anmelden(DEMO)).toEqual({ status: 401, body: { error: 'wrong_credentials' } });
     expect(await anmelden({ ...DEMO, delete: true })).toEqual({ status: 401, body: { error: 'wrong_credentials' } });
   });
 
   it('refuses a wrong password and deletes nothing', async () => {
-    expect(await anmelden({ ...DEMO, password: 'not-it', delete: true })).toEqual({ status: 401, body: { error: 'wrong_credentials' } });
+    expect(await anmelden({ ...DEMO, password: 'not-it', delete: true })).toEqual({
+      status: 401,
+      body: { error: 'wrong_credentials' },
+    });
     expect(standIn.store.data.users).toHaveLength(1);
   });
 });
@@ -144,7 +178,8 @@ describe('deletion', () => {
 describe('failed passwords', () => {
   it('stop an e-mail after 10 in an hour, for sign-in and deletion alike, while another e-mail goes on', async () => {
     await anmelden(REGISTRATION);
-    for (let i = 0; i < 10; i += 1) expect((await anmelden({ ...DEMO, password: `wrong-${i}`, delete: i % 2 === 0 })).status).toBe(401);
+    for (let i = 0; i < 10; i += 1)
+      expect((await anmelden({ ...DEMO, password: `wrong-${i}`, delete: i % 2 === 0 })).status).toBe(401);
     expect(await anmelden(DEMO)).toEqual({ status: 429, body: { error: 'too_many' } });
     expect(await anmelden({ ...DEMO, delete: true })).toEqual({ status: 429, body: { error: 'too_many' } });
     expect((await anmelden({ email: REGISTRATION.email, password: REGISTRATION.password })).status).toBe(200);

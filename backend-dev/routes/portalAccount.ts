@@ -2,7 +2,16 @@
 // app, or deletes one. Sign-in and registration answer with the verifier of the user's patient, which
 // opens the app data session; the verifier is derived (see portalVerifier), so only its hash is stored.
 import { randomUUID } from 'node:crypto';
-import { addPatient, bodyFields, isEmail, isTimeZone, normalEmail, portalVerifier, revokeRefreshTokens, verifierHash } from '../credentials';
+import {
+  addPatient,
+  bodyFields,
+  isEmail,
+  isTimeZone,
+  normalEmail,
+  portalVerifier,
+  revokeRefreshTokens,
+  verifierHash,
+} from '../credentials';
 import { edgeFunction, HttpError, json, type Reply, type RouteModule, type StandInApp } from '../router';
 import { findUserByEmail, hashPassword } from '../seed';
 import type { User, UserProfile } from '../store';
@@ -43,7 +52,14 @@ function signIn(app: StandInApp, email: string, password: string): Reply {
 function register(app: StandInApp, body: Record<string, unknown>, password: string): Reply {
   const email = normalEmail(String(body.email));
   const { firstName, lastName, gender, timeZone } = body;
-  if (!isEmail(email) || !filled(firstName) || !filled(lastName) || typeof gender !== 'string' || !GENDERS.includes(gender) || !isTimeZone(timeZone)) {
+  if (
+    !isEmail(email) ||
+    !filled(firstName) ||
+    !filled(lastName) ||
+    typeof gender !== 'string' ||
+    !GENDERS.includes(gender) ||
+    !isTimeZone(timeZone)
+  ) {
     throw refuse(400, 'invalid_body');
   }
   if (body.consent !== true) throw refuse(400, 'consent_required');
@@ -86,9 +102,11 @@ export const portalAccountRoutes: RouteModule = (router) => {
   // The app sends the anonymous key as its bearer token here; only the apikey is checked.
   edgeFunction(router, 'app-anmelden', (req) => {
     const body = bodyFields(req.body);
-    if (body === null || !filled(body.email) || typeof body.password !== 'string' || body.password === '') throw refuse(400, 'invalid_body');
+    if (body === null || !filled(body.email) || typeof body.password !== 'string' || body.password === '')
+      throw refuse(400, 'invalid_body');
     const { register: registering = false, delete: deleting = false } = body;
-    if (typeof registering !== 'boolean' || typeof deleting !== 'boolean' || (registering && deleting)) throw refuse(400, 'invalid_body');
+    if (typeof registering !== 'boolean' || typeof deleting !== 'boolean' || (registering && deleting))
+      throw refuse(400, 'invalid_body');
     if (registering) return register(req.app, body, body.password);
     if (deleting) return remove(req.app, body.email, body.password);
     return signIn(req.app, body.email, body.password);

@@ -14,7 +14,11 @@ afterEach(() => standIn.close());
 
 // The session function is sent only the content type, as the app does.
 async function session(body: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }) {
-  const response = await fetch(`${standIn.url}/functions/v1/session`, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const response = await fetch(`${standIn.url}/functions/v1/session`, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 
@@ -64,7 +68,10 @@ describe('session', () => {
     expect(standIn.tokens.verifyToken(renewed.body.accessToken)?.sub).toBe(DEMO_PATIENT_ID);
     expect(renewed.body.refreshToken).not.toBe(opened.refreshToken);
     expect(renewed.body.accessToken).not.toBe(opened.accessToken); // even within the same second
-    expect(await session({ refreshToken: opened.refreshToken })).toEqual({ status: 401, body: { error: 'invalid_refresh' } });
+    expect(await session({ refreshToken: opened.refreshToken })).toEqual({
+      status: 401,
+      body: { error: 'invalid_refresh' },
+    });
     expect((await session({ refreshToken: renewed.body.refreshToken })).status).toBe(200);
   });
 
@@ -76,7 +83,10 @@ describe('session', () => {
     });
     const { refresh_token } = (await portal.json()) as { refresh_token: string };
     expect(await session({ refreshToken: refresh_token })).toEqual({ status: 401, body: { error: 'invalid_refresh' } });
-    expect(await session({ refreshToken: 'never-issued' })).toEqual({ status: 401, body: { error: 'invalid_refresh' } });
+    expect(await session({ refreshToken: 'never-issued' })).toEqual({
+      status: 401,
+      body: { error: 'invalid_refresh' },
+    });
   });
 
   it('refuses an unknown verifier with unknown_code', async () => {
@@ -96,7 +106,10 @@ describe('session', () => {
   });
 
   it('refuses a body that is not sent as JSON', async () => {
-    expect(await session(JSON.stringify({ verifier: 'a'.repeat(64) }), { 'content-type': 'text/plain' })).toEqual({ status: 400, body: { error: 'invalid_verifier' } });
+    expect(await session(JSON.stringify({ verifier: 'a'.repeat(64) }), { 'content-type': 'text/plain' })).toEqual({
+      status: 400,
+      body: { error: 'invalid_verifier' },
+    });
   });
 
   it('stops a client address after 10 unknown verifiers in an hour, even for a right one, until reset', async () => {
@@ -113,8 +126,14 @@ describe('session', () => {
   });
 
   it('is the only function reachable without the apikey', async () => {
-    expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' }, '')).status).toBe(401);
-    const anmelden = await fetch(`${standIn.url}/functions/v1/app-anmelden`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(DEMO) });
+    expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' }, '')).status).toBe(
+      401,
+    );
+    const anmelden = await fetch(`${standIn.url}/functions/v1/app-anmelden`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(DEMO),
+    });
     expect(anmelden.status).toBe(401);
     expect((await fetch(`${standIn.url}/functions/v1/session`)).status).toBe(401); // GET names no open route
   });
@@ -123,7 +142,10 @@ describe('session', () => {
 describe('self-enroll', () => {
   it('enrols the hash the app computes, with the time zone given; the verifier then opens a session', async () => {
     const verifier = newVerifier();
-    expect(await enroll({ verifierHash: appVerifierHash(verifier), timeZone: 'America/New_York' })).toEqual({ status: 200, body: { enrolled: true } });
+    expect(await enroll({ verifierHash: appVerifierHash(verifier), timeZone: 'America/New_York' })).toEqual({
+      status: 200,
+      body: { enrolled: true },
+    });
     const { status, body } = await session({ verifier });
     expect(status).toBe(200);
     const patientId = standIn.tokens.verifyToken(body.accessToken)?.sub;
@@ -138,7 +160,10 @@ describe('self-enroll', () => {
   it('answers 409 for a hash enrolled already, and keeps one patient for it', async () => {
     const hash = appVerifierHash(newVerifier());
     await enroll({ verifierHash: hash, timeZone: 'Europe/Zurich' });
-    expect(await enroll({ verifierHash: hash, timeZone: 'Europe/Berlin' })).toEqual({ status: 409, body: { error: 'already_enrolled' } });
+    expect(await enroll({ verifierHash: hash, timeZone: 'Europe/Berlin' })).toEqual({
+      status: 409,
+      body: { error: 'already_enrolled' },
+    });
     expect(standIn.store.data.tables.patient).toHaveLength(2);
   });
 
@@ -153,7 +178,13 @@ describe('self-enroll', () => {
   });
 
   it('stops a client address after 20 enrolments in an hour', async () => {
-    for (let i = 0; i < 20; i += 1) expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).status).toBe(200);
-    expect(await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).toEqual({ status: 429, body: { error: 'too_many' } });
+    for (let i = 0; i < 20; i += 1)
+      expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).status).toBe(
+        200,
+      );
+    expect(await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).toEqual({
+      status: 429,
+      body: { error: 'too_many' },
+    });
   });
 });

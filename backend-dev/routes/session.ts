@@ -30,7 +30,8 @@ export const sessionRoutes: RouteModule = (router) => {
       const { app } = req;
       const body = bodyFields(req.body);
       // Exactly one of the two fields.
-      if (body === null || (body.verifier === undefined) === (body.refreshToken === undefined)) throw refuse(400, 'invalid_verifier');
+      if (body === null || (body.verifier === undefined) === (body.refreshToken === undefined))
+        throw refuse(400, 'invalid_verifier');
 
       if (body.refreshToken !== undefined) {
         if (typeof body.refreshToken !== 'string' || body.refreshToken === '') throw refuse(400, 'invalid_verifier');

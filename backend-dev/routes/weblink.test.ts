@@ -23,7 +23,11 @@ async function portalToken(): Promise<string> {
 async function weblink(body: unknown, token: string | null) {
   const response = await fetch(`${standIn.url}/functions/v1/app-weblink`, {
     method: 'POST',
-    headers: { apikey: TEST_ANON_KEY, 'content-type': 'application/json', ...(token === null ? {} : { authorization: `Bearer ${token}` }) },
+    headers: {
+      apikey: TEST_ANON_KEY,
+      'content-type': 'application/json',
+      ...(token === null ? {} : { authorization: `Bearer ${token}` }),
+    },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
@@ -92,10 +96,22 @@ describe('app-weblink', () => {
 
   it.each<[string, () => string | null, string]>([
     ['no bearer token', () => null, 'Missing authorization header'],
-    ['an expired portal token', () => standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'user', now: Math.floor(Date.now() / 1000) - 7200 }), 'JWT expired'],
-    ['an app session token', () => standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'participant' }), 'Invalid JWT'],
+    [
+      'an expired portal token',
+      () => standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'user', now: Math.floor(Date.now() / 1000) - 7200 }),
+      'JWT expired',
+    ],
+    [
+      'an app session token',
+      () => standIn.tokens.issueToken({ sub: DEMO_USER_ID, kind: 'participant' }),
+      'Invalid JWT',
+    ],
     ['the anonymous key', () => TEST_ANON_KEY, 'Invalid JWT'],
-    ['the token of a deleted account', () => standIn.tokens.issueToken({ sub: 'gone', kind: 'user' }), 'User from sub claim in JWT does not exist'],
+    [
+      'the token of a deleted account',
+      () => standIn.tokens.issueToken({ sub: 'gone', kind: 'user' }),
+      'User from sub claim in JWT does not exist',
+    ],
   ])('refuses %s with 401', async (_name, token, message) => {
     expect(await weblink({ ziel: '/' }, token())).toEqual({ status: 401, body: { message } });
   });
@@ -105,7 +121,9 @@ describe('portal web origin', () => {
   it('follows PORTAL_WEB for web links and recovery redirects', async () => {
     await standIn.close();
     standIn = await startTestStandIn({ port: 0, env: { PORTAL_WEB: 'https://portal.example' } });
-    expect((await weblink({ ziel: '/app' }, await portalToken())).body.url).toMatch(/^https:\/\/portal\.example\/auth\/weblink\?token=/);
+    expect((await weblink({ ziel: '/app' }, await portalToken())).body.url).toMatch(
+      /^https:\/\/portal\.example\/auth\/weblink\?token=/,
+    );
     const recover = (redirect: string) =>
       fetch(`${standIn.url}/auth/v1/recover?redirect_to=${encodeURIComponent(redirect)}`, {
         method: 'POST',
@@ -116,9 +134,12 @@ describe('portal web origin', () => {
     expect((await recover(`${standIn.url}/reset-password`)).status).toBe(400);
   });
 
-  it.each(['portal.example', 'https://portal.example/path', 'ftp://portal.example'])('refuses PORTAL_WEB %s', (value) => {
-    expect(() => readSettings({ PORTAL_WEB: value })).toThrow('PORTAL_WEB must be an http(s) origin');
-  });
+  it.each(['portal.example', 'https://portal.example/path', 'ftp://portal.example'])(
+    'refuses PORTAL_WEB %s',
+    (value) => {
+      expect(() => readSettings({ PORTAL_WEB: value })).toThrow('PORTAL_WEB must be an http(s) origin');
+    },
+  );
 
   it('takes PORTAL_WEB without its trailing slash, and the own origin without it', () => {
     expect(readSettings({ PORTAL_WEB: 'https://portal.example/' }).portalWeb).toBe('https://portal.example');

@@ -10,7 +10,13 @@ export const WEBLINK_SECONDS = 5 * 60;
 // A path on the portal's own host. "//" would be read as another host, a browser reads "\" as "/", and
 // control characters cannot go into the Location header.
 export function isZiel(ziel: unknown): ziel is string {
-  return typeof ziel === 'string' && ziel.length <= 2048 && ziel.startsWith('/') && !ziel.startsWith('//') && !/[\\\u0000-\u001f\u007f]/.test(ziel);
+  return (
+    typeof ziel === 'string' &&
+    ziel.length <= 2048 &&
+    ziel.startsWith('/') &&
+    !ziel.startsWith('//') &&
+    !/[\\\u0000-\u001f\u007f]/.test(ziel)
+  );
 }
 
 const refusedLink = {
@@ -24,7 +30,8 @@ export const weblinkRoutes: RouteModule = (router) => {
     const { app } = req;
     const { sub } = requireUser(req, 'user');
     // The token may outlive its account by a few minutes; the link must not.
-    if (!app.store.data.users.some((user) => user.id === sub)) throw new HttpError(401, { message: 'User from sub claim in JWT does not exist' });
+    if (!app.store.data.users.some((user) => user.id === sub))
+      throw new HttpError(401, { message: 'User from sub claim in JWT does not exist' });
     const ziel = bodyFields(req.body)?.ziel;
     if (!isZiel(ziel)) throw new HttpError(400, { error: 'invalid_ziel' });
     const token = randomBytes(32).toString('base64url');
@@ -33,7 +40,11 @@ export const weblinkRoutes: RouteModule = (router) => {
       for (const [key, link] of Object.entries(draft.weblinks)) {
         if (Date.parse(link.expiresAt) <= now) delete draft.weblinks[key];
       }
-      draft.weblinks[sha256Hex(token)] = { userId: sub, ziel, expiresAt: new Date(now + WEBLINK_SECONDS * 1000).toISOString() };
+      draft.weblinks[sha256Hex(token)] = {
+        userId: sub,
+        ziel,
+        expiresAt: new Date(now + WEBLINK_SECONDS * 1000).toISOString(),
+      };
     });
     return json({ url: `${app.settings.portalWeb}/auth/weblink?token=${token}` });
   });
@@ -44,7 +55,11 @@ export const weblinkRoutes: RouteModule = (router) => {
       const { store, settings } = req.app;
       const key = sha256Hex(req.query.get('token') ?? '');
       const link = Object.hasOwn(store.data.weblinks, key) ? store.data.weblinks[key] : undefined;
-      if (link === undefined || Date.parse(link.expiresAt) <= Date.now() || !store.data.users.some((user) => user.id === link.userId)) {
+      if (
+        link === undefined ||
+        Date.parse(link.expiresAt) <= Date.now() ||
+        !store.data.users.some((user) => user.id === link.userId)
+      ) {
         return refusedLink;
       }
       // A HEAD (a link preview, a checker) looks without using the link up.
@@ -54,7 +69,10 @@ export const weblinkRoutes: RouteModule = (router) => {
         });
       }
       // Through URL so that anything outside ASCII in the path reaches the header percent-encoded.
-      return { status: 302, headers: { location: new URL(`${settings.portalWeb}${link.ziel}`).href, 'cache-control': 'no-store' } };
+      return {
+        status: 302,
+        headers: { location: new URL(`${settings.portalWeb}${link.ziel}`).href, 'cache-control': 'no-store' },
+      };
     },
     { apikey: false },
   );

@@ -60,7 +60,8 @@ export const fetchTeilen = (): Promise<SharingState> => callFunction<SharingStat
 export const setTeilen = (fachperson: string, bereich: SharingArea, an: boolean): Promise<SharingState> =>
   callFunction<SharingState>('teilen', { action: 'setzen', fachperson, bereich, an });
 
-export const ketomojoStatus = (): Promise<KetoMojoStatus> => callFunction<KetoMojoStatus>('ketomojo', { action: 'status' });
+export const ketomojoStatus = (): Promise<KetoMojoStatus> =>
+  callFunction<KetoMojoStatus>('ketomojo', { action: 'status' });
 
 // The address at which the participant connects the meter account, opened in the system browser.
 export async function ketomojoAuthUrl(): Promise<string> {

@@ -31,7 +31,13 @@ export async function loadCompanionContext(): Promise<CompanionContext> {
 export async function askCompanion(messages: unknown, context: CompanionContext, lesson?: unknown): Promise<unknown> {
   const token = await getAccessToken();
   if (token === null) throw new Error(NO_SESSION);
-  const body: CompanionRequest = { messages, context, ...(lesson === undefined ? {} : { lesson }), lang: getLang(), region: getRegion() };
+  const body: CompanionRequest = {
+    messages,
+    context,
+    ...(lesson === undefined ? {} : { lesson }),
+    lang: getLang(),
+    region: getRegion(),
+  };
   const reply = await fetch(`${FUNCTION_BASE}/chat`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },

@@ -20,7 +20,11 @@ export async function fetchEinwilligungServer(version: number, art: ConsentArt =
   return rows[0]?.erteilt_am ?? null;
 }
 
-export async function erteileEinwilligungServer(version: number, sprache: 'de' | 'en', art: ConsentArt = 'morvina'): Promise<void> {
+export async function erteileEinwilligungServer(
+  version: number,
+  sprache: 'de' | 'en',
+  art: ConsentArt = 'morvina',
+): Promise<void> {
   await insertRow('einwilligung', { art, fassung: version, sprache });
 }
 

@@ -54,7 +54,9 @@ afterEach(() => {
 // Replaces the demo participant's rows of a table (all rows of a catalogue) and returns the stored rows.
 function seed(table: string, rows: Row[], patientId = pid): Row[] {
   return standIn.store.mutate((draft) => {
-    draft.tables[table] = (draft.tables[table] ?? []).filter((row) => row.patient_id !== undefined && row.patient_id !== patientId);
+    draft.tables[table] = (draft.tables[table] ?? []).filter(
+      (row) => row.patient_id !== undefined && row.patient_id !== patientId,
+    );
     return rows.map((row) => addRow(draft, table, patientId, row));
   });
 }
@@ -63,7 +65,10 @@ const stored = (table: string, patientId = pid) => rowsOf(standIn.store.data, ta
 
 function setPatient(fields: Row): void {
   standIn.store.mutate((draft) => {
-    Object.assign(draft.tables.patient!.find((row) => row.id === pid)!, fields);
+    Object.assign(
+      draft.tables.patient!.find((row) => row.id === pid)!,
+      fields,
+    );
   });
 }
 
@@ -71,7 +76,10 @@ const patientRow = () => stored('patient')[0]!;
 
 function setPrivate(table: string, rows: Row[]): void {
   standIn.store.mutate((draft) => {
-    draft.tables[table] = [...(draft.tables[table] ?? []).filter((row) => row.patient_id !== pid), ...rows.map((row) => ({ patient_id: pid, ...row }))];
+    draft.tables[table] = [
+      ...(draft.tables[table] ?? []).filter((row) => row.patient_id !== pid),
+      ...rows.map((row) => ({ patient_id: pid, ...row })),
+    ];
   });
 }
 
@@ -83,8 +91,17 @@ const idOf = (row: Row | undefined) => (row?.id ?? -1) as number;
 type HeaderKind = 'standard' | 'barcode' | 'chat';
 type Req = { method: string; path: string; prefer?: string; body?: unknown; headers?: HeaderKind };
 
-const rest = (method: string, path: string, extra: Omit<Req, 'method' | 'path'> = {}): Req => ({ method, path: `/rest/v1/${path}`, ...extra });
-const fn = (name: string, body?: unknown, extra: Omit<Req, 'method' | 'path' | 'body'> = {}): Req => ({ method: 'POST', path: `/functions/v1/${name}`, body, ...extra });
+const rest = (method: string, path: string, extra: Omit<Req, 'method' | 'path'> = {}): Req => ({
+  method,
+  path: `/rest/v1/${path}`,
+  ...extra,
+});
+const fn = (name: string, body?: unknown, extra: Omit<Req, 'method' | 'path' | 'body'> = {}): Req => ({
+  method: 'POST',
+  path: `/functions/v1/${name}`,
+  body,
+  ...extra,
+});
 const MERGE = 'resolution=merge-duplicates,return=minimal';
 const IGNORE = 'resolution=ignore-duplicates,return=minimal';
 const MINIMAL = 'return=minimal';
@@ -92,7 +109,12 @@ const REPRESENTATION = 'return=representation';
 
 // What the app sent, without the session's own token requests.
 const appRequests = (): LogEntry[] =>
-  standIn.log.since(0).filter((entry) => !entry.path.startsWith('/functions/v1/session') && !entry.path.startsWith('/functions/v1/app-anmelden'));
+  standIn.log
+    .since(0)
+    .filter(
+      (entry) =>
+        !entry.path.startsWith('/functions/v1/session') && !entry.path.startsWith('/functions/v1/app-anmelden'),
+    );
 
 const pathOnly = (path: string) => path.split('?')[0]!;
 
@@ -115,7 +137,9 @@ async function expectSent(expected: Req[], unordered = false): Promise<void> {
     unordered ? [...list].sort((a, b) => `${a.method} ${a.path}`.localeCompare(`${b.method} ${b.path}`)) : list;
   const sent = order(appRequests());
   const wanted = order(expected);
-  expect(sent.map((e) => ({ method: e.method, path: e.path, body: e.body }))).toEqual(wanted.map((r) => ({ method: r.method, path: r.path, body: r.body })));
+  expect(sent.map((e) => ({ method: e.method, path: e.path, body: e.body }))).toEqual(
+    wanted.map((r) => ({ method: r.method, path: r.path, body: r.body })),
+  );
   for (const [i, entry] of sent.entries()) {
     expect(entry.headers).toEqual(await headersOf(wanted[i]!.headers ?? 'standard', wanted[i]!.prefer));
   }
@@ -153,16 +177,33 @@ const FROM = encodeURIComponent(IN_RANGE.from);
 const TO = encodeURIComponent(IN_RANGE.to);
 const MED_COLUMNS = 'id,substance,dose_text,times_of_day,started_on,stopped_on,note';
 const MEAL_COLUMNS = 'id,eaten_at,title,description,input,items,carbs_g,fiber_g,sugar_g,fat_g,protein_g,kcal';
-const lithium = { substance: 'Lithium', dose_text: '450 mg', times_of_day: ['08:00', '20:00'], started_on: '2026-03-01', note: null };
+const lithium = {
+  substance: 'Lithium',
+  dose_text: '450 mg',
+  times_of_day: ['08:00', '20:00'],
+  started_on: '2026-03-01',
+  note: null,
+};
 const medRow = () => stored('medication').find((row) => row.id === ids.med) as unknown as api.MedicationRow;
-const importFile = ['Zeit,Glukose (mmol/L)', '2026-03-14T08:00:00.000Z,5.4', 'kaputt,x', '2026-03-14T08:15:00.000Z,5,8', ''].join('\n');
-const importRequest = { name: 'Apple Health.csv', base64: Buffer.from(importFile).toString('base64'), tz_offset_min: -60 };
+const importFile = [
+  'Zeit,Glukose (mmol/L)',
+  '2026-03-14T08:00:00.000Z,5.4',
+  'kaputt,x',
+  '2026-03-14T08:15:00.000Z,5,8',
+  '',
+].join('\n');
+const importRequest = {
+  name: 'Apple Health.csv',
+  base64: Buffer.from(importFile).toString('base64'),
+  tz_offset_min: -60,
+};
 const context = { completedLessons: ['ipsrt-1'], openLesson: 'ipsrt-2', problemArea: 'schlaf' };
 const professionals = [
   { id: 'fp-1', name: 'Dr. Andrea Roth', rolle: 'Psychiaterin', praxis: true, rhythmus: false, keto: false },
   { id: 'fp-2', name: 'Jonas Keller', rolle: '', praxis: false, rhythmus: true, keto: false },
 ];
-const linkedPatient = () => setPatient({ portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, portal_share: null });
+const linkedPatient = () =>
+  setPatient({ portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, portal_share: null });
 
 const cases: Case[] = [
   // Patient, consent and account
@@ -171,7 +212,14 @@ const cases: Case[] = [
     setup: () => setPatient({ problem_area: 'schlaf', keto_enabled: true, keto_photo: null }),
     run: () => api.fetchPatient(),
     requests: [rest('GET', 'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1')],
-    result: { id: pid, enrolled_at: expect.any(String), problem_area: 'schlaf', time_zone: 'Europe/Zurich', keto_enabled: true, keto_photo: true },
+    result: {
+      id: pid,
+      enrolled_at: expect.any(String),
+      problem_area: 'schlaf',
+      time_zone: 'Europe/Zurich',
+      keto_enabled: true,
+      keto_photo: true,
+    },
     fails: tableFails('patient'),
   },
   {
@@ -210,7 +258,12 @@ const cases: Case[] = [
     name: 'meldeAppStand',
     setup: () => setPatient({ app_stand: null }),
     run: () => api.meldeAppStand(),
-    requests: [rest('PATCH', 'patient?id=not.is.null&or=(app_stand.is.null,app_stand.lt.2)', { prefer: MINIMAL, body: { app_stand: 2 } })],
+    requests: [
+      rest('PATCH', 'patient?id=not.is.null&or=(app_stand.is.null,app_stand.lt.2)', {
+        prefer: MINIMAL,
+        body: { app_stand: 2 },
+      }),
+    ],
     check: () => expect(patientRow().app_stand).toBe(2),
     fails: tableFails('patient app_stand'),
   },
@@ -256,21 +309,39 @@ const cases: Case[] = [
       seed('einwilligung', [
         { art: 'morvina', fassung: 3, sprache: 'de', erteilt_am: '2026-03-01T08:00:00.000Z' },
         { art: 'morvina', fassung: 3, sprache: 'de', erteilt_am: '2026-03-02T08:00:00.000Z' },
-        { art: 'morvina', fassung: 3, sprache: 'de', erteilt_am: '2026-03-05T08:00:00.000Z', widerrufen_am: '2026-03-06T08:00:00.000Z' },
+        {
+          art: 'morvina',
+          fassung: 3,
+          sprache: 'de',
+          erteilt_am: '2026-03-05T08:00:00.000Z',
+          widerrufen_am: '2026-03-06T08:00:00.000Z',
+        },
         { art: 'morvina', fassung: 2, sprache: 'de', erteilt_am: '2026-03-09T08:00:00.000Z' },
         { art: 'forschung_orv', fassung: 3, sprache: 'de', erteilt_am: '2026-03-10T08:00:00.000Z' },
       ]),
     run: () => api.fetchEinwilligungServer(3),
-    requests: [rest('GET', 'einwilligung?select=erteilt_am&art=eq.morvina&fassung=eq.3&widerrufen_am=is.null&order=erteilt_am.desc&limit=1')],
+    requests: [
+      rest(
+        'GET',
+        'einwilligung?select=erteilt_am&art=eq.morvina&fassung=eq.3&widerrufen_am=is.null&order=erteilt_am.desc&limit=1',
+      ),
+    ],
     result: '2026-03-02T08:00:00.000Z',
-    fails: readFails('einwilligung?select=erteilt_am&art=eq.morvina&fassung=eq.3&widerrufen_am=is.null&order=erteilt_am.desc&limit=1'),
+    fails: readFails(
+      'einwilligung?select=erteilt_am&art=eq.morvina&fassung=eq.3&widerrufen_am=is.null&order=erteilt_am.desc&limit=1',
+    ),
   },
   {
     name: 'erteileEinwilligungServer',
     setup: () => seed('einwilligung', []),
     run: () => api.erteileEinwilligungServer(1, 'en', 'forschung_orv'),
-    requests: [rest('POST', 'einwilligung', { prefer: MINIMAL, body: { art: 'forschung_orv', fassung: 1, sprache: 'en' } })],
-    check: () => expect(stored('einwilligung')).toEqual([expect.objectContaining({ art: 'forschung_orv', fassung: 1, sprache: 'en', widerrufen_am: null })]),
+    requests: [
+      rest('POST', 'einwilligung', { prefer: MINIMAL, body: { art: 'forschung_orv', fassung: 1, sprache: 'en' } }),
+    ],
+    check: () =>
+      expect(stored('einwilligung')).toEqual([
+        expect.objectContaining({ art: 'forschung_orv', fassung: 1, sprache: 'en', widerrufen_am: null }),
+      ]),
     fails: tableFails('einwilligung'),
   },
   {
@@ -322,7 +393,10 @@ const cases: Case[] = [
     },
     run: () => api.setTeilen('fp-1', 'keto', true),
     requests: [fn('teilen', { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: true })],
-    check: (state) => expect((state as api.SharingState).fachpersonen[0]).toEqual(expect.objectContaining({ id: 'fp-1', keto: true, rhythmus: false })),
+    check: (state) =>
+      expect((state as api.SharingState).fachpersonen[0]).toEqual(
+        expect.objectContaining({ id: 'fp-1', keto: true, rhythmus: false }),
+      ),
     fails: tableFails('teilen'),
   },
   {
@@ -349,7 +423,14 @@ const cases: Case[] = [
     setup: () => {
       process.env.KETOMOJO_CLIENT_ID = 'dev-client';
       seed('keto_reading', []);
-      setPrivate('_ketomojo', [{ state: null, connected_at: new Date(Date.now() - 86_400_000).toISOString(), last_sync_at: null, last_error: null }]);
+      setPrivate('_ketomojo', [
+        {
+          state: null,
+          connected_at: new Date(Date.now() - 86_400_000).toISOString(),
+          last_sync_at: null,
+          last_error: null,
+        },
+      ]);
     },
     run: () => api.ketomojoSync(),
     requests: [fn('ketomojo', { action: 'sync' })],
@@ -368,7 +449,8 @@ const cases: Case[] = [
     },
     run: () => api.ketomojoDisconnect(),
     requests: [fn('ketomojo', { action: 'disconnect' })],
-    check: () => expect((standIn.store.data.tables._ketomojo ?? []).filter((row) => row.patient_id === pid)).toEqual([]),
+    check: () =>
+      expect((standIn.store.data.tables._ketomojo ?? []).filter((row) => row.patient_id === pid)).toEqual([]),
     fails: tableFails('ketomojo'),
   },
   {
@@ -413,7 +495,8 @@ const cases: Case[] = [
         body: { instrument: 'PHQ9', answers: { q1: 1, q2: 2 }, total: 3, band: null, subscales: {}, missing_items: [] },
       }),
     ],
-    check: () => expect(stored('questionnaire_result')).toEqual([expect.objectContaining({ instrument: 'PHQ9', total: 3 })]),
+    check: () =>
+      expect(stored('questionnaire_result')).toEqual([expect.objectContaining({ instrument: 'PHQ9', total: 3 })]),
     fails: tableFails('questionnaire_result'),
   },
   {
@@ -428,8 +511,16 @@ const cases: Case[] = [
     name: 'saveDraft',
     setup: () => seed('questionnaire_draft', []),
     run: () => api.saveDraft('PHQ9', { q1: 1 }),
-    requests: [rest('POST', 'questionnaire_draft?on_conflict=patient_id,instrument', { prefer: MERGE, body: { instrument: 'PHQ9', answers: { q1: 1 }, updated_at: NOW } })],
-    check: () => expect(stored('questionnaire_draft')).toEqual([expect.objectContaining({ instrument: 'PHQ9', answers: { q1: 1 } })]),
+    requests: [
+      rest('POST', 'questionnaire_draft?on_conflict=patient_id,instrument', {
+        prefer: MERGE,
+        body: { instrument: 'PHQ9', answers: { q1: 1 }, updated_at: NOW },
+      }),
+    ],
+    check: () =>
+      expect(stored('questionnaire_draft')).toEqual([
+        expect.objectContaining({ instrument: 'PHQ9', answers: { q1: 1 } }),
+      ]),
     fails: tableFails('questionnaire_draft'),
   },
   {
@@ -461,13 +552,26 @@ const cases: Case[] = [
       ids.phq = idOf(rows[1]);
     },
     run: () => api.fetchAssignments(),
-    requests: [rest('GET', 'questionnaire_assignment?select=id,instrument,assigned_on,note,completed_at&completed_at=is.null&removed_at=is.null&order=id.asc')],
+    requests: [
+      rest(
+        'GET',
+        'questionnaire_assignment?select=id,instrument,assigned_on,note,completed_at&completed_at=is.null&removed_at=is.null&order=id.asc',
+      ),
+    ],
     check: (rows) =>
       expect(rows).toEqual([
         { id: ids.gad, instrument: 'GAD7', assigned_on: '2026-03-02', note: null, completed_at: null },
-        { id: ids.phq, instrument: 'PHQ9', assigned_on: '2026-03-01', note: 'Bitte vor dem Gespräch', completed_at: null },
+        {
+          id: ids.phq,
+          instrument: 'PHQ9',
+          assigned_on: '2026-03-01',
+          note: 'Bitte vor dem Gespräch',
+          completed_at: null,
+        },
       ]),
-    fails: readFails('questionnaire_assignment?select=id,instrument,assigned_on,note,completed_at&completed_at=is.null&removed_at=is.null&order=id.asc'),
+    fails: readFails(
+      'questionnaire_assignment?select=id,instrument,assigned_on,note,completed_at&completed_at=is.null&removed_at=is.null&order=id.asc',
+    ),
   },
   {
     name: 'completeAssignment',
@@ -475,7 +579,12 @@ const cases: Case[] = [
       ids.assignment = idOf(seed('questionnaire_assignment', [{ instrument: 'PHQ9', assigned_on: '2026-03-01' }])[0]);
     },
     run: () => api.completeAssignment(ids.assignment!),
-    requests: () => [rest('PATCH', `questionnaire_assignment?id=eq.${ids.assignment}&completed_at=is.null`, { prefer: MINIMAL, body: { completed_at: NOW } })],
+    requests: () => [
+      rest('PATCH', `questionnaire_assignment?id=eq.${ids.assignment}&completed_at=is.null`, {
+        prefer: MINIMAL,
+        body: { completed_at: NOW },
+      }),
+    ],
     check: () => expect(stored('questionnaire_assignment')[0]!.completed_at).toBe(NOW),
     fails: tableFails('questionnaire_assignment'),
   },
@@ -494,15 +603,26 @@ const cases: Case[] = [
   },
   {
     name: 'fetchTrend',
-    setup: () => seed('questionnaire_result', [1, 2, 3, 4, 5].map((d) => ({ instrument: 'QIDS-SR16', administered_on: `2026-03-0${d}`, total: d * 2 }))),
+    setup: () =>
+      seed(
+        'questionnaire_result',
+        [1, 2, 3, 4, 5].map((d) => ({ instrument: 'QIDS-SR16', administered_on: `2026-03-0${d}`, total: d * 2 })),
+      ),
     run: () => api.fetchTrend('QIDS-SR16', 3),
-    requests: [rest('GET', 'questionnaire_trend?instrument=eq.QIDS-SR16&select=administered_on,total,band,delta&order=administered_on.desc&limit=3')],
+    requests: [
+      rest(
+        'GET',
+        'questionnaire_trend?instrument=eq.QIDS-SR16&select=administered_on,total,band,delta&order=administered_on.desc&limit=3',
+      ),
+    ],
     result: [
       { administered_on: '2026-03-03', total: 6, band: null, delta: 2 },
       { administered_on: '2026-03-04', total: 8, band: null, delta: 2 },
       { administered_on: '2026-03-05', total: 10, band: null, delta: 2 },
     ],
-    fails: readFails('questionnaire_trend?instrument=eq.QIDS-SR16&select=administered_on,total,band,delta&order=administered_on.desc&limit=3'),
+    fails: readFails(
+      'questionnaire_trend?instrument=eq.QIDS-SR16&select=administered_on,total,band,delta&order=administered_on.desc&limit=3',
+    ),
   },
   {
     name: 'fetchRecentResults',
@@ -513,12 +633,19 @@ const cases: Case[] = [
         { instrument: 'WHO5', administered_on: '2026-03-09', total: 60 },
       ]),
     run: () => api.fetchRecentResults(2),
-    requests: [rest('GET', 'questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=2')],
+    requests: [
+      rest(
+        'GET',
+        'questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=2',
+      ),
+    ],
     result: [
       { instrument: 'WHO5', administered_on: '2026-03-09', total: 60, band: null },
       { instrument: 'GAD7', administered_on: '2026-03-05', total: 3, band: null },
     ],
-    fails: readFails('questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=2'),
+    fails: readFails(
+      'questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=2',
+    ),
   },
   {
     name: 'fetchEarlySigns',
@@ -553,7 +680,8 @@ const cases: Case[] = [
   // Lessons
   {
     name: 'fetchLessonProgress',
-    setup: () => seed('lesson_progress', [{ lesson_key: 'a', completed_at: NOW }, { lesson_key: 'b' }, { lesson_key: 'c' }]),
+    setup: () =>
+      seed('lesson_progress', [{ lesson_key: 'a', completed_at: NOW }, { lesson_key: 'b' }, { lesson_key: 'c' }]),
     run: () => api.fetchLessonProgress(),
     requests: [rest('GET', 'lesson_progress?select=lesson_key,completed_at')],
     result: { completed: ['a'], unlocked: ['b', 'c'] },
@@ -563,16 +691,32 @@ const cases: Case[] = [
     name: 'unlockLesson',
     setup: () => seed('lesson_progress', [{ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' }]),
     run: () => api.unlockLesson('ipsrt-1'),
-    requests: [rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', { prefer: IGNORE, body: { lesson_key: 'ipsrt-1' } })],
-    check: () => expect(stored('lesson_progress')).toEqual([expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' })]),
+    requests: [
+      rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', {
+        prefer: IGNORE,
+        body: { lesson_key: 'ipsrt-1' },
+      }),
+    ],
+    check: () =>
+      expect(stored('lesson_progress')).toEqual([
+        expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' }),
+      ]),
     fails: tableFails('lesson_progress'),
   },
   {
     name: 'completeLesson (a refused write fails)',
     setup: () => seed('lesson_progress', [{ lesson_key: 'ipsrt-1' }]),
     run: () => api.completeLesson('ipsrt-1'),
-    requests: [rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', { prefer: MERGE, body: { lesson_key: 'ipsrt-1', completed_at: NOW } })],
-    check: () => expect(stored('lesson_progress')).toEqual([expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: NOW })]),
+    requests: [
+      rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', {
+        prefer: MERGE,
+        body: { lesson_key: 'ipsrt-1', completed_at: NOW },
+      }),
+    ],
+    check: () =>
+      expect(stored('lesson_progress')).toEqual([
+        expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: NOW }),
+      ]),
     fails: tableFails('lesson_progress'),
   },
   {
@@ -587,8 +731,14 @@ const cases: Case[] = [
     name: 'saveLessonNote (a refused write fails)',
     setup: () => seed('lesson_note', [{ lesson_key: 'Woche 1/2', body: 'alt' }]),
     run: () => api.saveLessonNote('Woche 1/2', ''),
-    requests: [rest('POST', 'lesson_note?on_conflict=patient_id,lesson_key', { prefer: MERGE, body: { lesson_key: 'Woche 1/2', body: '', updated_at: NOW } })],
-    check: () => expect(stored('lesson_note')).toEqual([expect.objectContaining({ lesson_key: 'Woche 1/2', body: '' })]),
+    requests: [
+      rest('POST', 'lesson_note?on_conflict=patient_id,lesson_key', {
+        prefer: MERGE,
+        body: { lesson_key: 'Woche 1/2', body: '', updated_at: NOW },
+      }),
+    ],
+    check: () =>
+      expect(stored('lesson_note')).toEqual([expect.objectContaining({ lesson_key: 'Woche 1/2', body: '' })]),
     fails: tableFails('lesson_note'),
   },
   {
@@ -619,7 +769,8 @@ const cases: Case[] = [
   },
   {
     name: 'fetchSrmLastWeek',
-    setup: () => seed('srm_entry', [{ day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minute_of_day: 425 }]),
+    setup: () =>
+      seed('srm_entry', [{ day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minute_of_day: 425 }]),
     run: () => api.fetchSrmLastWeek(),
     requests: [rest('GET', 'srm_last_week?select=day,anchor,minute_of_day')],
     result: [{ day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minuteOfDay: 425 }],
@@ -658,32 +809,59 @@ const cases: Case[] = [
   {
     name: 'fetchCourseAssignments',
     run: () => api.fetchCourseAssignments(),
-    requests: [rest('GET', 'course_assignment?select=id,course_key,assigned_on,course(title,subtitle,track,lesson_index,recurring)&removed_at=is.null&order=id.desc')],
+    requests: [
+      rest(
+        'GET',
+        'course_assignment?select=id,course_key,assigned_on,course(title,subtitle,track,lesson_index,recurring)&removed_at=is.null&order=id.desc',
+      ),
+    ],
     check: (rows) =>
       expect(rows).toEqual([
         {
           id: expect.any(Number),
           course_key: COURSE,
           assigned_on: expect.any(String),
-          course: expect.objectContaining({ title: 'Schlaf und Tagesrhythmus', recurring: false, lesson_index: expect.arrayContaining([expect.objectContaining({ key: 'ankommen', ord: 1 })]) }),
+          course: expect.objectContaining({
+            title: 'Schlaf und Tagesrhythmus',
+            recurring: false,
+            lesson_index: expect.arrayContaining([expect.objectContaining({ key: 'ankommen', ord: 1 })]),
+          }),
         },
       ]),
-    fails: readFails('course_assignment?select=id,course_key,assigned_on,course(title,subtitle,track,lesson_index,recurring)&removed_at=is.null&order=id.desc'),
+    fails: readFails(
+      'course_assignment?select=id,course_key,assigned_on,course(title,subtitle,track,lesson_index,recurring)&removed_at=is.null&order=id.desc',
+    ),
   },
   {
     name: 'fetchCourseUnlocks',
-    setup: () => seed('course_unlock', [{ course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z' }]),
+    setup: () =>
+      seed('course_unlock', [{ course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z' }]),
     run: () => api.fetchCourseUnlocks(),
     requests: [rest('GET', 'course_unlock?select=course_key,lesson_key,unlocked_at,completed_at')],
-    result: [{ course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z', completed_at: null }],
+    result: [
+      { course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z', completed_at: null },
+    ],
     fails: readFails('course_unlock?select=course_key,lesson_key,unlocked_at,completed_at'),
   },
   {
     name: 'fetchCourseLesson',
     run: () => api.fetchCourseLesson(COURSE, 'ankommen'),
-    requests: [rest('GET', `course_lesson?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=title,goal,estimated_minutes,blocks`)],
-    check: (row) => expect(row).toEqual({ title: 'Ankommen im eigenen Rhythmus', goal: expect.any(String), estimated_minutes: 8, blocks: expect.arrayContaining([expect.objectContaining({ type: 'lead' })]) }),
-    fails: readFails(`course_lesson?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=title,goal,estimated_minutes,blocks`),
+    requests: [
+      rest(
+        'GET',
+        `course_lesson?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=title,goal,estimated_minutes,blocks`,
+      ),
+    ],
+    check: (row) =>
+      expect(row).toEqual({
+        title: 'Ankommen im eigenen Rhythmus',
+        goal: expect.any(String),
+        estimated_minutes: 8,
+        blocks: expect.arrayContaining([expect.objectContaining({ type: 'lead' })]),
+      }),
+    fails: readFails(
+      `course_lesson?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=title,goal,estimated_minutes,blocks`,
+    ),
   },
   {
     name: 'fetchCourseAnswers',
@@ -704,7 +882,13 @@ const cases: Case[] = [
     requests: [
       rest('POST', 'course_answer?on_conflict=patient_id,course_key,lesson_key,item_id', {
         prefer: MERGE,
-        body: { course_key: COURSE, lesson_key: 'ankommen', item_id: 'aufstehzeit', value: 'x'.repeat(4000), updated_at: NOW },
+        body: {
+          course_key: COURSE,
+          lesson_key: 'ankommen',
+          item_id: 'aufstehzeit',
+          value: 'x'.repeat(4000),
+          updated_at: NOW,
+        },
       }),
     ],
     check: () => expect((stored('course_answer')[0]!.value as string).length).toBe(4000),
@@ -718,7 +902,10 @@ const cases: Case[] = [
     },
     run: () => api.saveCourseEntry(COURSE, 'ankommen', { plan: 'Spaziergang' }),
     requests: [
-      rest('POST', 'course_entry', { prefer: MINIMAL, body: { course_key: COURSE, lesson_key: 'ankommen', answers: { plan: 'Spaziergang' } } }),
+      rest('POST', 'course_entry', {
+        prefer: MINIMAL,
+        body: { course_key: COURSE, lesson_key: 'ankommen', answers: { plan: 'Spaziergang' } },
+      }),
       rest('DELETE', `course_answer?course_key=eq.${COURSE}&lesson_key=eq.ankommen`, { prefer: MINIMAL }),
     ],
     check: () => {
@@ -731,13 +918,30 @@ const cases: Case[] = [
     name: 'fetchCourseEntries',
     setup: () =>
       seed('course_entry', [
-        { course_key: COURSE, lesson_key: 'ankommen', answers: { plan: 'eins' }, created_at: '2026-03-01T10:00:00.000Z' },
-        { course_key: COURSE, lesson_key: 'ankommen', answers: { plan: 'zwei' }, created_at: '2026-03-02T10:00:00.000Z' },
+        {
+          course_key: COURSE,
+          lesson_key: 'ankommen',
+          answers: { plan: 'eins' },
+          created_at: '2026-03-01T10:00:00.000Z',
+        },
+        {
+          course_key: COURSE,
+          lesson_key: 'ankommen',
+          answers: { plan: 'zwei' },
+          created_at: '2026-03-02T10:00:00.000Z',
+        },
       ]),
     run: () => api.fetchCourseEntries(COURSE, 'ankommen'),
-    requests: [rest('GET', `course_entry?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=id,answers,created_at&order=created_at.desc&limit=50`)],
+    requests: [
+      rest(
+        'GET',
+        `course_entry?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=id,answers,created_at&order=created_at.desc&limit=50`,
+      ),
+    ],
     check: (rows) => expect((rows as api.CourseEntryRow[]).map((row) => row.answers.plan)).toEqual(['zwei', 'eins']),
-    fails: readFails(`course_entry?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=id,answers,created_at&order=created_at.desc&limit=50`),
+    fails: readFails(
+      `course_entry?course_key=eq.${COURSE}&lesson_key=eq.ankommen&select=id,answers,created_at&order=created_at.desc&limit=50`,
+    ),
   },
   {
     name: 'completeCourseLesson',
@@ -756,7 +960,10 @@ const cases: Case[] = [
       setPatient({ problem_area: 'schlaf' });
     },
     run: () => api.loadCompanionContext(),
-    requests: [rest('GET', 'lesson_progress?select=lesson_key,completed_at'), rest('GET', 'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1')],
+    requests: [
+      rest('GET', 'lesson_progress?select=lesson_key,completed_at'),
+      rest('GET', 'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1'),
+    ],
     unordered: true,
     result: context,
     refuse: { method: 'GET', path: '/rest/v1/lesson_progress' },
@@ -767,7 +974,11 @@ const cases: Case[] = [
     name: 'askCompanion',
     run: () => api.askCompanion([{ role: 'user', content: 'Hallo' }], context, 'ipsrt-2'),
     requests: () => [
-      fn('chat', { messages: [{ role: 'user', content: 'Hallo' }], context, lesson: 'ipsrt-2', lang: 'de', region: getRegion() }, { headers: 'chat' }),
+      fn(
+        'chat',
+        { messages: [{ role: 'user', content: 'Hallo' }], context, lesson: 'ipsrt-2', lang: 'de', region: getRegion() },
+        { headers: 'chat' },
+      ),
     ],
     check: (reply) => expect(reply).toEqual({ reply: expect.stringContaining('Danke') }),
     fails: tableFails('chat'),
@@ -785,12 +996,16 @@ const cases: Case[] = [
         { bin_start: '2026-03-13T23:00:00.000Z', steps: 9 },
       ]),
     run: () => api.fetchActivityBins(IN_RANGE.from, IN_RANGE.to),
-    requests: [rest('GET', `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`)],
+    requests: [
+      rest('GET', `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`),
+    ],
     result: [
       { start: '2026-03-14T00:00:00.000Z', steps: 120 },
       { start: '2026-03-14T10:00:00.000Z', steps: null },
     ],
-    fails: readFails(`activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`),
+    fails: readFails(
+      `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`,
+    ),
   },
   {
     name: 'fetchSleepSegments',
@@ -802,12 +1017,19 @@ const cases: Case[] = [
         { starts_at: '2026-03-15T00:00:00.000Z', ends_at: '2026-03-15T02:00:00.000Z', stage: 'core' },
       ]),
     run: () => api.fetchSleepSegments(IN_RANGE.from, IN_RANGE.to),
-    requests: [rest('GET', `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`)],
+    requests: [
+      rest(
+        'GET',
+        `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`,
+      ),
+    ],
     result: [
       { start: '2026-03-13T23:00:00.000Z', end: '2026-03-14T01:00:00.000Z', stage: 'deep' },
       { start: '2026-03-14T21:00:00.000Z', end: '2026-03-14T22:00:00.000Z', stage: 'rem' },
     ],
-    fails: readFails(`sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`),
+    fails: readFails(
+      `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`,
+    ),
   },
   {
     name: 'fetchVitals',
@@ -818,7 +1040,12 @@ const cases: Case[] = [
         { day: '2026-03-12', resting_hr: null, hrv_sdnn_ms: null, hrv_samples: 0 },
       ]),
     run: () => api.fetchVitals('2026-03-10', '2026-03-12'),
-    requests: [rest('GET', 'daily_vital?select=day,resting_hr,hrv_sdnn_ms,hrv_samples&day=gte.2026-03-10&day=lte.2026-03-12&order=day.asc')],
+    requests: [
+      rest(
+        'GET',
+        'daily_vital?select=day,resting_hr,hrv_sdnn_ms,hrv_samples&day=gte.2026-03-10&day=lte.2026-03-12&order=day.asc',
+      ),
+    ],
     result: [
       { day: '2026-03-10', resting_hr: 58, hrv_sdnn_ms: 42.5, hrv_samples: 4 },
       { day: '2026-03-12', resting_hr: null, hrv_sdnn_ms: null, hrv_samples: 0 },
@@ -835,7 +1062,9 @@ const cases: Case[] = [
         { day: '2026-03-13', flow: 2, cycle_start: false },
       ]),
     run: () => api.fetchCycleDays('2026-03-10', '2026-03-12'),
-    requests: [rest('GET', 'cycle_day?day=gte.2026-03-10&day=lte.2026-03-12&select=day,flow,cycle_start&order=day.asc')],
+    requests: [
+      rest('GET', 'cycle_day?day=gte.2026-03-10&day=lte.2026-03-12&select=day,flow,cycle_start&order=day.asc'),
+    ],
     result: [
       { day: '2026-03-10', flow: 1, cycle_start: true },
       { day: '2026-03-11', flow: 3, cycle_start: false },
@@ -844,7 +1073,11 @@ const cases: Case[] = [
   },
   {
     name: 'deleteCycleDays',
-    setup: () => seed('cycle_day', [{ day: '1900-01-01', flow: 1 }, { day: '2026-03-10', flow: 2 }]),
+    setup: () =>
+      seed('cycle_day', [
+        { day: '1900-01-01', flow: 1 },
+        { day: '2026-03-10', flow: 2 },
+      ]),
     run: () => api.deleteCycleDays(),
     requests: [rest('DELETE', 'cycle_day?day=gte.1900-01-01', { prefer: MINIMAL })],
     check: () => expect(stored('cycle_day')).toEqual([]),
@@ -870,16 +1103,29 @@ const cases: Case[] = [
       ['ev1', 'ev2', 'ev3'].forEach((key, i) => (ids[key] = idOf(rows[i])));
     },
     run: () => api.fetchLifeEvents('2026-03-10', '2026-03-15'),
-    requests: [rest('GET', 'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc')],
+    requests: [
+      rest(
+        'GET',
+        'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc',
+      ),
+    ],
     check: (rows) => expect((rows as api.LifeEventRow[]).map((row) => row.id)).toEqual([ids.ev2, ids.ev1, ids.ev3]),
-    fails: readFails('life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc'),
+    fails: readFails(
+      'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc',
+    ),
   },
   {
     name: 'addLifeEvent',
     setup: () => seed('life_event', []),
     run: () => api.addLifeEvent({ occurred_on: '2026-03-14', category: 'beziehung', valence: 0, note: 'Gespräch' }),
-    requests: [rest('POST', 'life_event', { prefer: MINIMAL, body: { occurred_on: '2026-03-14', category: 'beziehung', valence: 0, note: 'Gespräch' } })],
-    check: () => expect(stored('life_event')).toEqual([expect.objectContaining({ category: 'beziehung', note: 'Gespräch' })]),
+    requests: [
+      rest('POST', 'life_event', {
+        prefer: MINIMAL,
+        body: { occurred_on: '2026-03-14', category: 'beziehung', valence: 0, note: 'Gespräch' },
+      }),
+    ],
+    check: () =>
+      expect(stored('life_event')).toEqual([expect.objectContaining({ category: 'beziehung', note: 'Gespräch' })]),
     fails: tableFails('life_event'),
   },
   {
@@ -901,17 +1147,32 @@ const cases: Case[] = [
         { week_start: '2026-02-23', title: 'Woche 0', text: 'Null', editor: 'team' },
       ]),
     run: () => api.fetchWeeklyReports(2),
-    requests: [rest('GET', 'weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=2')],
-    check: (rows) => expect((rows as api.WeeklyReportRow[]).map((row) => [row.week_start, row.editor, row.read_at])).toEqual([['2026-03-09', 'ollama', null], ['2026-03-02', 'team', null]]),
-    fails: readFails('weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=2'),
+    requests: [
+      rest(
+        'GET',
+        'weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=2',
+      ),
+    ],
+    check: (rows) =>
+      expect((rows as api.WeeklyReportRow[]).map((row) => [row.week_start, row.editor, row.read_at])).toEqual([
+        ['2026-03-09', 'ollama', null],
+        ['2026-03-02', 'team', null],
+      ]),
+    fails: readFails(
+      'weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=2',
+    ),
   },
   {
     name: 'markWeeklyReportRead',
     setup: () => {
-      ids.report = idOf(seed('weekly_report', [{ week_start: '2026-03-09', title: 'Woche 2', text: 'Zweite', editor: 'team' }])[0]);
+      ids.report = idOf(
+        seed('weekly_report', [{ week_start: '2026-03-09', title: 'Woche 2', text: 'Zweite', editor: 'team' }])[0],
+      );
     },
     run: () => api.markWeeklyReportRead(ids.report!),
-    requests: () => [rest('PATCH', `weekly_report?id=eq.${ids.report}&read_at=is.null`, { prefer: MINIMAL, body: { read_at: NOW } })],
+    requests: () => [
+      rest('PATCH', `weekly_report?id=eq.${ids.report}&read_at=is.null`, { prefer: MINIMAL, body: { read_at: NOW } }),
+    ],
     check: () => expect(stored('weekly_report')[0]!.read_at).toBe(NOW),
     fails: tableFails('weekly_report'),
   },
@@ -919,7 +1180,12 @@ const cases: Case[] = [
   // Mood
   {
     name: 'fetchMoodRecent',
-    setup: () => seed('mood_entry', [{ day: '2026-02-28', value: -2 }, { day: '2026-03-02', value: 1 }, { day: '2026-03-01', value: 0 }]),
+    setup: () =>
+      seed('mood_entry', [
+        { day: '2026-02-28', value: -2 },
+        { day: '2026-03-02', value: 1 },
+        { day: '2026-03-01', value: 0 },
+      ]),
     run: () => api.fetchMoodRecent(),
     requests: [rest('GET', 'mood_entry?day=gte.2026-03-01&select=day,value&order=day.asc')],
     result: [
@@ -930,7 +1196,12 @@ const cases: Case[] = [
   },
   {
     name: 'fetchMoodRange',
-    setup: () => seed('mood_entry', [{ day: '2026-03-08', value: 2 }, { day: '2026-03-07', value: -1 }, { day: '2026-03-01', value: 0 }]),
+    setup: () =>
+      seed('mood_entry', [
+        { day: '2026-03-08', value: 2 },
+        { day: '2026-03-07', value: -1 },
+        { day: '2026-03-01', value: 0 },
+      ]),
     run: () => api.fetchMoodRange('2026-03-01', '2026-03-07'),
     requests: [rest('GET', 'mood_entry?day=gte.2026-03-01&day=lte.2026-03-07&select=day,value&order=day.asc')],
     result: [
@@ -943,7 +1214,12 @@ const cases: Case[] = [
     name: 'saveMood',
     setup: () => seed('mood_entry', [{ day: '2026-03-15', value: 2 }]),
     run: () => api.saveMood('2026-03-15', -1),
-    requests: [rest('POST', 'mood_entry?on_conflict=patient_id,day', { prefer: MERGE, body: { day: '2026-03-15', value: -1, updated_at: NOW } })],
+    requests: [
+      rest('POST', 'mood_entry?on_conflict=patient_id,day', {
+        prefer: MERGE,
+        body: { day: '2026-03-15', value: -1, updated_at: NOW },
+      }),
+    ],
     check: () => expect(stored('mood_entry')).toEqual([expect.objectContaining({ day: '2026-03-15', value: -1 })]),
     fails: tableFails('mood_entry'),
   },
@@ -953,7 +1229,13 @@ const cases: Case[] = [
     name: 'fetchKetoReadings',
     setup: () => {
       const rows = seed('keto_reading', [
-        { measured_at: '2026-03-14T00:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
+        {
+          measured_at: '2026-03-14T00:00:00.000Z',
+          ketone_mmol: 1.2,
+          glucose_mmol: 5.1,
+          source: 'manual',
+          note: 'nüchtern',
+        },
         { measured_at: '2026-03-14T12:00:00.000Z', ketone_mmol: null, glucose_mmol: 6, source: 'health' },
         { measured_at: '2026-03-14T13:00:00.000Z', ketone_mmol: 0.8, source: 'ketomojo', deleted_at: NOW },
         { measured_at: '2026-03-15T00:00:00.000Z', ketone_mmol: 0.5, source: 'manual' },
@@ -963,12 +1245,29 @@ const cases: Case[] = [
     },
     run: () => api.fetchKetoReadings(IN_RANGE.from, IN_RANGE.to),
     requests: [
-      rest('GET', `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`),
+      rest(
+        'GET',
+        `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`,
+      ),
     ],
     check: (rows) =>
       expect(rows).toEqual([
-        { id: ids.r2, measured_at: '2026-03-14T12:00:00.000Z', ketone_mmol: null, glucose_mmol: 6, source: 'health', note: null },
-        { id: ids.r1, measured_at: '2026-03-14T00:00:00.000Z', ketone_mmol: 1.2, glucose_mmol: 5.1, source: 'manual', note: 'nüchtern' },
+        {
+          id: ids.r2,
+          measured_at: '2026-03-14T12:00:00.000Z',
+          ketone_mmol: null,
+          glucose_mmol: 6,
+          source: 'health',
+          note: null,
+        },
+        {
+          id: ids.r1,
+          measured_at: '2026-03-14T00:00:00.000Z',
+          ketone_mmol: 1.2,
+          glucose_mmol: 5.1,
+          source: 'manual',
+          note: 'nüchtern',
+        },
       ]),
     fails: readFails(
       `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`,
@@ -978,21 +1277,73 @@ const cases: Case[] = [
     name: 'fetchKetoMeals',
     setup: () =>
       seed('keto_meal', [
-        { eaten_at: '2026-03-14T00:00:00.000Z', title: 'Frühstück', input: 'text', items: null, carbs_g: 3, fiber_g: 1, sugar_g: 1, fat_g: 20, protein_g: 15, kcal: 250 },
-        { eaten_at: '2026-03-14T12:00:00.000Z', title: 'Mittag', input: 'photo', items: [{ name: 'Lachs', grams: 150 }], carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 19, protein_g: 30, kcal: 300 },
-        { eaten_at: '2026-03-15T00:00:00.000Z', title: 'Mitternacht', input: 'text', items: [], carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 0, protein_g: 0, kcal: 0 },
+        {
+          eaten_at: '2026-03-14T00:00:00.000Z',
+          title: 'Frühstück',
+          input: 'text',
+          items: null,
+          carbs_g: 3,
+          fiber_g: 1,
+          sugar_g: 1,
+          fat_g: 20,
+          protein_g: 15,
+          kcal: 250,
+        },
+        {
+          eaten_at: '2026-03-14T12:00:00.000Z',
+          title: 'Mittag',
+          input: 'photo',
+          items: [{ name: 'Lachs', grams: 150 }],
+          carbs_g: 0,
+          fiber_g: 0,
+          sugar_g: 0,
+          fat_g: 19,
+          protein_g: 30,
+          kcal: 300,
+        },
+        {
+          eaten_at: '2026-03-15T00:00:00.000Z',
+          title: 'Mitternacht',
+          input: 'text',
+          items: [],
+          carbs_g: 0,
+          fiber_g: 0,
+          sugar_g: 0,
+          fat_g: 0,
+          protein_g: 0,
+          kcal: 0,
+        },
       ]),
     run: () => api.fetchKetoMeals(IN_RANGE.from, IN_RANGE.to),
-    requests: [rest('GET', `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`)],
-    check: (rows) => expect((rows as api.KetoMeal[]).map((row) => [row.title, row.items])).toEqual([['Mittag', [{ name: 'Lachs', grams: 150 }]], ['Frühstück', []]]),
+    requests: [
+      rest('GET', `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`),
+    ],
+    check: (rows) =>
+      expect((rows as api.KetoMeal[]).map((row) => [row.title, row.items])).toEqual([
+        ['Mittag', [{ name: 'Lachs', grams: 150 }]],
+        ['Frühstück', []],
+      ]),
     fails: readFails(`keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`),
   },
   {
     name: 'addKetoReading',
     setup: () => seed('keto_reading', []),
-    run: () => api.addKetoReading({ measured_at: NOW, ketone_mmol: 1.4, glucose_mmol: null, note: null, source: 'ketomojo' } as api.NewKetoReading),
-    requests: [rest('POST', 'keto_reading', { prefer: MINIMAL, body: { measured_at: NOW, ketone_mmol: 1.4, glucose_mmol: null, note: null, source: 'manual' } })],
-    check: () => expect(stored('keto_reading')).toEqual([expect.objectContaining({ ketone_mmol: 1.4, source: 'manual' })]),
+    run: () =>
+      api.addKetoReading({
+        measured_at: NOW,
+        ketone_mmol: 1.4,
+        glucose_mmol: null,
+        note: null,
+        source: 'ketomojo',
+      } as api.NewKetoReading),
+    requests: [
+      rest('POST', 'keto_reading', {
+        prefer: MINIMAL,
+        body: { measured_at: NOW, ketone_mmol: 1.4, glucose_mmol: null, note: null, source: 'manual' },
+      }),
+    ],
+    check: () =>
+      expect(stored('keto_reading')).toEqual([expect.objectContaining({ ketone_mmol: 1.4, source: 'manual' })]),
     fails: tableFails('keto_reading'),
   },
   {
@@ -1011,8 +1362,11 @@ const cases: Case[] = [
       ids.reading = idOf(seed('keto_reading', [{ measured_at: NOW, ketone_mmol: 1, source: 'ketomojo' }])[0]);
     },
     run: () => api.deleteKetoReading({ id: ids.reading!, source: 'ketomojo' }),
-    requests: () => [rest('PATCH', `keto_reading?id=eq.${ids.reading}`, { prefer: MINIMAL, body: { deleted_at: NOW } })],
-    check: () => expect(stored('keto_reading')).toEqual([expect.objectContaining({ source: 'ketomojo', deleted_at: NOW })]),
+    requests: () => [
+      rest('PATCH', `keto_reading?id=eq.${ids.reading}`, { prefer: MINIMAL, body: { deleted_at: NOW } }),
+    ],
+    check: () =>
+      expect(stored('keto_reading')).toEqual([expect.objectContaining({ source: 'ketomojo', deleted_at: NOW })]),
     fails: tableFails('keto_reading'),
   },
   {
@@ -1024,7 +1378,18 @@ const cases: Case[] = [
         title: 'Rührei',
         description: null,
         input: 'photo',
-        items: [{ name: 'Ei', grams: 120, carbs_g: 1.3, fiber_g: 0, fat_g: 11.4, protein_g: 15.1, kcal: 172, source: 'schaetzung' }],
+        items: [
+          {
+            name: 'Ei',
+            grams: 120,
+            carbs_g: 1.3,
+            fiber_g: 0,
+            fat_g: 11.4,
+            protein_g: 15.1,
+            kcal: 172,
+            source: 'schaetzung',
+          },
+        ],
         carbs_g: 1.3,
         fiber_g: 0,
         sugar_g: 0,
@@ -1040,7 +1405,18 @@ const cases: Case[] = [
           title: 'Rührei',
           description: null,
           input: 'photo',
-          items: [{ name: 'Ei', grams: 120, carbs_g: 1.3, fiber_g: 0, fat_g: 11.4, protein_g: 15.1, kcal: 172, source: 'schaetzung' }],
+          items: [
+            {
+              name: 'Ei',
+              grams: 120,
+              carbs_g: 1.3,
+              fiber_g: 0,
+              fat_g: 11.4,
+              protein_g: 15.1,
+              kcal: 172,
+              source: 'schaetzung',
+            },
+          ],
           carbs_g: 1.3,
           fiber_g: 0,
           sugar_g: 0,
@@ -1069,7 +1445,14 @@ const cases: Case[] = [
     requests: [fn('keto-meal', { text: '2 Eier und 100 g Spinat' })],
     check: (analysis) => {
       const { title, items, totals, note } = analysis as api.MealAnalysis;
-      expect([title, items.map((item) => [item.name, item.grams]), note]).toEqual(['2 Eier und 100 g Spinat', [['Eier', 120], ['Spinat', 100]], expect.any(String)]);
+      expect([title, items.map((item) => [item.name, item.grams]), note]).toEqual([
+        '2 Eier und 100 g Spinat',
+        [
+          ['Eier', 120],
+          ['Spinat', 100],
+        ],
+        expect.any(String),
+      ]);
       expect(totals.kcal).toBe(items.reduce((sum, item) => sum + item.kcal, 0));
     },
     fails: tableFails('keto-meal'),
@@ -1085,7 +1468,16 @@ const cases: Case[] = [
     name: 'lookupBarcode',
     run: () => api.lookupBarcode('2000000000015'),
     requests: [fn('keto-meal', { barcode: '2000000000015' }, { headers: 'barcode' })],
-    check: (found) => expect(found).toEqual({ item: expect.objectContaining({ name: 'Mandeln, geröstet', grams: 100, source: 'openfoodfacts', off_code: '2000000000015' }), serving_g: 30 }),
+    check: (found) =>
+      expect(found).toEqual({
+        item: expect.objectContaining({
+          name: 'Mandeln, geröstet',
+          grams: 100,
+          source: 'openfoodfacts',
+          off_code: '2000000000015',
+        }),
+        serving_g: 30,
+      }),
     fails: tableFails('barcode'),
     noRetry: true,
   },
@@ -1100,7 +1492,11 @@ const cases: Case[] = [
       ]),
     run: () => api.fetchMessages(),
     requests: [rest('GET', 'message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200')],
-    check: (rows) => expect((rows as api.PracticeMessage[]).map((row) => [row.sender, row.body, row.read_at])).toEqual([['praxis', 'Willkommen', null], ['patient', 'Danke', null]]),
+    check: (rows) =>
+      expect((rows as api.PracticeMessage[]).map((row) => [row.sender, row.body, row.read_at])).toEqual([
+        ['praxis', 'Willkommen', null],
+        ['patient', 'Danke', null],
+      ]),
     fails: readFails('message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200'),
   },
   {
@@ -1122,7 +1518,8 @@ const cases: Case[] = [
     setup: () => seed('message', []),
     run: () => api.sendPracticeMessage('Hallo Team'),
     requests: [fn('message', { body: 'Hallo Team' })],
-    check: () => expect(stored('message')).toEqual([expect.objectContaining({ sender: 'patient', body: 'Hallo Team' })]),
+    check: () =>
+      expect(stored('message')).toEqual([expect.objectContaining({ sender: 'patient', body: 'Hallo Team' })]),
     fails: tableFails('message'),
   },
 
@@ -1137,7 +1534,8 @@ const cases: Case[] = [
     },
     run: () => api.fetchAllMedications(),
     requests: [rest('GET', `medication?select=${MED_COLUMNS}&order=started_on.asc`)],
-    check: (rows) => expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Quetiapin', 'Lithium']),
+    check: (rows) =>
+      expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Quetiapin', 'Lithium']),
     fails: readFails(`medication?select=${MED_COLUMNS}&order=started_on.asc`),
   },
   {
@@ -1151,7 +1549,8 @@ const cases: Case[] = [
     },
     run: () => api.fetchMedications(),
     requests: [rest('GET', `medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc`)],
-    check: (rows) => expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Lamotrigin', 'Lithium']),
+    check: (rows) =>
+      expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Lamotrigin', 'Lithium']),
     fails: readFails(`medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc`),
   },
   {
@@ -1177,7 +1576,10 @@ const cases: Case[] = [
         },
       }),
     ],
-    check: () => expect(stored('medication_change')).toEqual([expect.objectContaining({ kind: 'start', medication_id: idOf(stored('medication')[0]) })]),
+    check: () =>
+      expect(stored('medication_change')).toEqual([
+        expect.objectContaining({ kind: 'start', medication_id: idOf(stored('medication')[0]) }),
+      ]),
     fails: tableFails('medication'),
   },
   {
@@ -1210,9 +1612,18 @@ const cases: Case[] = [
     setup: () => {
       ids.med = idOf(seed('medication', [lithium])[0]);
     },
-    run: () => api.updateMedication(medRow(), { substance: ' Lithium ', dose_text: '600 mg ', times_of_day: ['08:00'], effective_on: '2026-03-15' }),
+    run: () =>
+      api.updateMedication(medRow(), {
+        substance: ' Lithium ',
+        dose_text: '600 mg ',
+        times_of_day: ['08:00'],
+        effective_on: '2026-03-15',
+      }),
     requests: () => [
-      rest('PATCH', `medication?id=eq.${ids.med}`, { prefer: MINIMAL, body: { dose_text: '600 mg', times_of_day: ['08:00'] } }),
+      rest('PATCH', `medication?id=eq.${ids.med}`, {
+        prefer: MINIMAL,
+        body: { dose_text: '600 mg', times_of_day: ['08:00'] },
+      }),
       rest('POST', 'medication_change', {
         prefer: MINIMAL,
         body: {
@@ -1240,7 +1651,10 @@ const cases: Case[] = [
         },
       }),
     ],
-    check: () => expect(stored('medication')[0]).toEqual(expect.objectContaining({ substance: 'Lithium', dose_text: '600 mg', times_of_day: ['08:00'] })),
+    check: () =>
+      expect(stored('medication')[0]).toEqual(
+        expect.objectContaining({ substance: 'Lithium', dose_text: '600 mg', times_of_day: ['08:00'] }),
+      ),
     fails: tableFails('medication'),
   },
   {
@@ -1256,9 +1670,28 @@ const cases: Case[] = [
   {
     name: 'logMedicationChange',
     setup: () => seed('medication_change', []),
-    run: () => api.logMedicationChange({ changed_on: '2026-03-15', effective_on: '2026-03-15', kind: 'start', label: 'Lithium', source: 'patient' }),
-    requests: [rest('POST', 'medication_change', { prefer: MINIMAL, body: { changed_on: '2026-03-15', effective_on: '2026-03-15', kind: 'start', label: 'Lithium', source: 'patient' } })],
-    check: () => expect(stored('medication_change')).toEqual([expect.objectContaining({ kind: 'start', label: 'Lithium' })]),
+    run: () =>
+      api.logMedicationChange({
+        changed_on: '2026-03-15',
+        effective_on: '2026-03-15',
+        kind: 'start',
+        label: 'Lithium',
+        source: 'patient',
+      }),
+    requests: [
+      rest('POST', 'medication_change', {
+        prefer: MINIMAL,
+        body: {
+          changed_on: '2026-03-15',
+          effective_on: '2026-03-15',
+          kind: 'start',
+          label: 'Lithium',
+          source: 'patient',
+        },
+      }),
+    ],
+    check: () =>
+      expect(stored('medication_change')).toEqual([expect.objectContaining({ kind: 'start', label: 'Lithium' })]),
     onRefusal: undefined,
     withoutSession: { value: undefined },
   },
@@ -1296,7 +1729,11 @@ function refusalTarget(c: Case): Target {
 }
 
 const hits = (target: Target) =>
-  appRequests().filter((e) => e.method === target.method && (target.query === undefined ? pathOnly(e.path) === target.path : e.path === target.query));
+  appRequests().filter(
+    (e) =>
+      e.method === target.method &&
+      (target.query === undefined ? pathOnly(e.path) === target.path : e.path === target.query),
+  );
 
 // Faults match a path prefix, so the first request to the path meets it.
 function refuseWith(c: Case, status: number, times = 1): Target {
@@ -1395,12 +1832,32 @@ describe('fetchPatient fallbacks', () => {
   const row = { id: pid, enrolled_at: NOW, problem_area: null, time_zone: 'Europe/Zurich' };
 
   it.each<[string, FaultRule[], string[], { value: unknown } | { error: string }]>([
-    ['no keto_photo column: the second read, photo on', [{ status: 400 }], [FULL, KETO], { value: { ...row, keto_enabled: true, keto_photo: true } }],
-    ['no keto columns: the third read, keto off and photo on', [{ status: 400 }, { status: 400 }], [FULL, KETO, BARE], { value: { ...row, keto_enabled: false, keto_photo: true } }],
+    [
+      'no keto_photo column: the second read, photo on',
+      [{ status: 400 }],
+      [FULL, KETO],
+      { value: { ...row, keto_enabled: true, keto_photo: true } },
+    ],
+    [
+      'no keto columns: the third read, keto off and photo on',
+      [{ status: 400 }, { status: 400 }],
+      [FULL, KETO, BARE],
+      { value: { ...row, keto_enabled: false, keto_photo: true } },
+    ],
     ['a 500 fails at once', [{ status: 500 }], [FULL], { error: 'patient: 500' }],
     ['no row', [{ status: 200, body: [] }], [FULL], { error: 'patient: keine Zeile' }],
-    ['no row on the third read', [{ status: 400 }, { status: 400 }, { status: 200, body: [] }], [FULL, KETO, BARE], { error: 'patient: keine Zeile' }],
-    ['the third read refused: its read message', [{ status: 400 }, { status: 400 }, { status: 503 }], [FULL, KETO, BARE], { error: `${BARE.slice('/rest/v1/'.length)}: 503` }],
+    [
+      'no row on the third read',
+      [{ status: 400 }, { status: 400 }, { status: 200, body: [] }],
+      [FULL, KETO, BARE],
+      { error: 'patient: keine Zeile' },
+    ],
+    [
+      'the third read refused: its read message',
+      [{ status: 400 }, { status: 400 }, { status: 503 }],
+      [FULL, KETO, BARE],
+      { error: `${BARE.slice('/rest/v1/'.length)}: 503` },
+    ],
   ])('%s', async (_name, faults, paths, expected) => {
     setPatient({ enrolled_at: NOW, problem_area: null, keto_enabled: true, keto_photo: null });
     for (const fault of faults) standIn.faults.add({ method: 'GET', path: '/rest/v1/patient', ...fault });
@@ -1409,8 +1866,14 @@ describe('fetchPatient fallbacks', () => {
   });
 
   it.each([
-    [{ keto_enabled: null, keto_photo: null }, { keto_enabled: false, keto_photo: true }],
-    [{ keto_enabled: true, keto_photo: false }, { keto_enabled: true, keto_photo: false }],
+    [
+      { keto_enabled: null, keto_photo: null },
+      { keto_enabled: false, keto_photo: true },
+    ],
+    [
+      { keto_enabled: true, keto_photo: false },
+      { keto_enabled: true, keto_photo: false },
+    ],
   ])('reads the keto columns %j as %j', async (columns, expected) => {
     setPatient(columns);
     expect(await api.fetchPatient()).toEqual(expect.objectContaining(expected));
@@ -1442,14 +1905,19 @@ describe('callFunction', () => {
 
 describe('authed', () => {
   it('sends an operation header beside the standard set, and one of the same name replaces it', async () => {
-    await api.authed(`${api.REST_BASE}/mood_entry?select=day`, { headers: { Prefer: 'count=exact', 'Content-Type': 'text/plain' } });
+    await api.authed(`${api.REST_BASE}/mood_entry?select=day`, {
+      headers: { Prefer: 'count=exact', 'Content-Type': 'text/plain' },
+    });
     const [entry] = appRequests();
     expect(entry!.headers).toEqual({ ...(await headersOf('standard', 'count=exact')), 'content-type': 'text/plain' });
   });
 
   it('passes a dropped connection on as the HTTP client error', async () => {
     standIn.faults.add({ path: '/rest/v1/mood_entry', drop: true });
-    await expect(api.fetchMoodRange('2026-03-01', '2026-03-02')).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    await expect(api.fetchMoodRange('2026-03-01', '2026-03-02')).rejects.toMatchObject({
+      name: 'TypeError',
+      message: 'fetch failed',
+    });
   });
 });
 
@@ -1457,21 +1925,62 @@ describe('reply mapping', () => {
   const replyWith = (path: string, body: unknown, status = 200) => standIn.faults.add({ path, status, body });
 
   it.each<[string, () => void, () => Promise<unknown>, { value: unknown } | { error: string }]>([
-    ['freiwillig: a null column reads null', () => setPatient({ wellbeing: null }), () => api.fetchFreiwilligServer('wellbeing'), { value: null }],
-    ['freiwillig: no row reads as no value', () => replyWith('/rest/v1/patient', []), () => api.fetchFreiwilligServer('anxiety'), { value: undefined }],
+    [
+      'freiwillig: a null column reads null',
+      () => setPatient({ wellbeing: null }),
+      () => api.fetchFreiwilligServer('wellbeing'),
+      { value: null },
+    ],
+    [
+      'freiwillig: no row reads as no value',
+      () => replyWith('/rest/v1/patient', []),
+      () => api.fetchFreiwilligServer('anxiety'),
+      { value: undefined },
+    ],
     [
       'portal link: unlinked after linking is not connected',
-      () => setPatient({ portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: '2026-03-02T10:00:00.000Z', portal_share: false }),
+      () =>
+        setPatient({
+          portal_linked_at: '2026-03-01T10:00:00.000Z',
+          portal_unlinked_at: '2026-03-02T10:00:00.000Z',
+          portal_share: false,
+        }),
       api.fetchPortalLink,
-      { value: { linkedAt: '2026-03-01T10:00:00.000Z', unlinkedAt: '2026-03-02T10:00:00.000Z', connected: false, share: false } },
+      {
+        value: {
+          linkedAt: '2026-03-01T10:00:00.000Z',
+          unlinkedAt: '2026-03-02T10:00:00.000Z',
+          connected: false,
+          share: false,
+        },
+      },
     ],
     [
       'portal link: the same instant in two spellings is connected',
-      () => replyWith('/rest/v1/patient', [{ portal_linked_at: '2026-03-01T11:00:00+01:00', portal_unlinked_at: '2026-03-01T10:00:00.000Z', portal_share: true }]),
+      () =>
+        replyWith('/rest/v1/patient', [
+          {
+            portal_linked_at: '2026-03-01T11:00:00+01:00',
+            portal_unlinked_at: '2026-03-01T10:00:00.000Z',
+            portal_share: true,
+          },
+        ]),
       api.fetchPortalLink,
-      { value: { linkedAt: '2026-03-01T11:00:00+01:00', unlinkedAt: '2026-03-01T10:00:00.000Z', connected: true, share: true } },
+      {
+        value: {
+          linkedAt: '2026-03-01T11:00:00+01:00',
+          unlinkedAt: '2026-03-01T10:00:00.000Z',
+          connected: true,
+          share: true,
+        },
+      },
     ],
-    ['portal link: never linked', () => setPatient({ portal_linked_at: null, portal_unlinked_at: null }), api.fetchPortalLink, { value: expect.objectContaining({ linkedAt: null, connected: false }) }],
+    [
+      'portal link: never linked',
+      () => setPatient({ portal_linked_at: null, portal_unlinked_at: null }),
+      api.fetchPortalLink,
+      { value: expect.objectContaining({ linkedAt: null, connected: false }) },
+    ],
     ['portal link: no row', () => replyWith('/rest/v1/patient', []), api.fetchPortalLink, { value: null }],
     [
       'pair: 429 is the hourly limit',
@@ -1479,21 +1988,63 @@ describe('reply mapping', () => {
       api.requestPairCode,
       { error: 'Für diese Stunde sind genug Codes erzeugt. Bitte später noch einmal.' },
     ],
-    ['pair: a reply without expiresAt', () => replyWith('/functions/v1/pair', { code: 'ABC234' }), api.requestPairCode, { error: 'Der Code konnte nicht erzeugt werden.' }],
-    ['pair: a reply that is not JSON', () => replyWith('/functions/v1/pair', undefined), api.requestPairCode, { error: 'Der Code konnte nicht erzeugt werden.' }],
-    ['ketomojo: no url', () => replyWith('/functions/v1/ketomojo', { url: '' }), api.ketomojoAuthUrl, { error: 'ketomojo: keine Adresse erhalten' }],
-    ['ketomojo: inserted as a text counts 0', () => replyWith('/functions/v1/ketomojo', { inserted: '3' }), api.ketomojoSync, { value: { inserted: 0 } }],
+    [
+      'pair: a reply without expiresAt',
+      () => replyWith('/functions/v1/pair', { code: 'ABC234' }),
+      api.requestPairCode,
+      { error: 'Der Code konnte nicht erzeugt werden.' },
+    ],
+    [
+      'pair: a reply that is not JSON',
+      () => replyWith('/functions/v1/pair', undefined),
+      api.requestPairCode,
+      { error: 'Der Code konnte nicht erzeugt werden.' },
+    ],
+    [
+      'ketomojo: no url',
+      () => replyWith('/functions/v1/ketomojo', { url: '' }),
+      api.ketomojoAuthUrl,
+      { error: 'ketomojo: keine Adresse erhalten' },
+    ],
+    [
+      'ketomojo: inserted as a text counts 0',
+      () => replyWith('/functions/v1/ketomojo', { inserted: '3' }),
+      api.ketomojoSync,
+      { value: { inserted: 0 } },
+    ],
     ['ketomojo: 503 until set up', () => undefined, api.ketomojoAuthUrl, { error: 'ketomojo: 503 not_configured' }],
-    ['analysis: {} gives the empty analysis', () => replyWith('/functions/v1/keto-meal', {}), () => api.analyzeMeal({ text: 'x' }), { value: { title: '', items: [], totals: { carbs_g: 0, fiber_g: 0, fat_g: 0, protein_g: 0, kcal: 0 }, note: null } }],
+    [
+      'analysis: {} gives the empty analysis',
+      () => replyWith('/functions/v1/keto-meal', {}),
+      () => api.analyzeMeal({ text: 'x' }),
+      {
+        value: {
+          title: '',
+          items: [],
+          totals: { carbs_g: 0, fiber_g: 0, fat_g: 0, protein_g: 0, kcal: 0 },
+          note: null,
+        },
+      },
+    ],
     [
       'analysis: photos switched off',
       () => setPatient({ keto_photo: false }),
       () => api.analyzeMeal({ image_base64: 'AAAA', media_type: 'image/jpeg' }),
       { error: 'keto-meal: 403 photo_off' },
     ],
-    ['dictation: a text that is not a text', () => replyWith('/functions/v1/keto-voice', { text: 12 }), () => api.transcribeVoice('AAAA', 'de'), { value: '' }],
+    [
+      'dictation: a text that is not a text',
+      () => replyWith('/functions/v1/keto-voice', { text: 12 }),
+      () => api.transcribeVoice('AAAA', 'de'),
+      { value: '' },
+    ],
     ['barcode: unknown product', () => undefined, () => api.lookupBarcode('4006381333931'), { value: null }],
-    ['barcode: a 2xx without item', () => replyWith('/functions/v1/keto-meal', { serving_g: 30 }), () => api.lookupBarcode('4006381333931'), { value: null }],
+    [
+      'barcode: a 2xx without item',
+      () => replyWith('/functions/v1/keto-meal', { serving_g: 30 }),
+      () => api.lookupBarcode('4006381333931'),
+      { value: null },
+    ],
     [
       'barcode: a serving written as text is no serving',
       () => replyWith('/functions/v1/keto-meal', { item: { name: 'Nüsse', grams: 100 }, serving_g: '30' }),
@@ -1506,12 +2057,32 @@ describe('reply mapping', () => {
       () => api.sendPracticeMessage('Hallo'),
       { error: 'Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.' },
     ],
-    ['course completion: a null reply', () => replyWith('/rest/v1/rpc/course_complete', null), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
-    ['course completion: no body', () => replyWith('/rest/v1/rpc/course_complete', undefined, 204), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
-    ['course completion: a reply that is not a text', () => replyWith('/rest/v1/rpc/course_complete', 7), () => api.completeCourseLesson(COURSE, 'abendruhe'), { value: null }],
+    [
+      'course completion: a null reply',
+      () => replyWith('/rest/v1/rpc/course_complete', null),
+      () => api.completeCourseLesson(COURSE, 'abendruhe'),
+      { value: null },
+    ],
+    [
+      'course completion: no body',
+      () => replyWith('/rest/v1/rpc/course_complete', undefined, 204),
+      () => api.completeCourseLesson(COURSE, 'abendruhe'),
+      { value: null },
+    ],
+    [
+      'course completion: a reply that is not a text',
+      () => replyWith('/rest/v1/rpc/course_complete', 7),
+      () => api.completeCourseLesson(COURSE, 'abendruhe'),
+      { value: null },
+    ],
     ['course lesson: none', () => undefined, () => api.fetchCourseLesson(COURSE, 'gibt-es-nicht'), { value: null }],
     ['lesson note: none', () => seed('lesson_note', []), () => api.fetchLessonNote('ipsrt-9'), { value: '' }],
-    ['vitals: a backend without the table', () => replyWith('/rest/v1/daily_vital', { code: '42P01' }, 404), () => api.fetchVitals('2026-03-01', '2026-03-02'), { value: [] }],
+    [
+      'vitals: a backend without the table',
+      () => replyWith('/rest/v1/daily_vital', { code: '42P01' }, 404),
+      () => api.fetchVitals('2026-03-01', '2026-03-02'),
+      { value: [] },
+    ],
     [
       'medication delete that the backend refuses silently',
       () => undefined,
@@ -1535,7 +2106,12 @@ describe('user texts in English', () => {
       () => api.sendPracticeMessage('Hello'),
       'Enough messages have been sent for today. You can continue tomorrow.',
     ],
-    ['medication delete that the backend refuses silently', () => undefined, () => api.deleteMedication(999_999), 'Deleting has not yet been enabled in the database.'],
+    [
+      'medication delete that the backend refuses silently',
+      () => undefined,
+      () => api.deleteMedication(999_999),
+      'Deleting has not yet been enabled in the database.',
+    ],
   ])('%s', async (_name, arrange, run, message) => {
     arrange();
     await expect(run()).rejects.toThrow(new Error(message));
@@ -1545,7 +2121,14 @@ describe('user texts in English', () => {
 describe('writes that send nothing or accept a 404', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a blank lesson answer', () => api.saveLessonAnswer('ipsrt-1', 'q1', ' \n\t ')],
-    ['an edit that changes nothing', () => api.updateMedication({ id: 1, ...lithium, stopped_on: null }, { dose_text: '450 mg  ', times_of_day: ['20:00:00', '08:00'], effective_on: '2026-03-15' })],
+    [
+      'an edit that changes nothing',
+      () =>
+        api.updateMedication(
+          { id: 1, ...lithium, stopped_on: null },
+          { dose_text: '450 mg  ', times_of_day: ['20:00:00', '08:00'], effective_on: '2026-03-15' },
+        ),
+    ],
   ])('%s sends nothing', async (_name, run) => {
     await run();
     expect(appRequests()).toEqual([]);
@@ -1554,7 +2137,11 @@ describe('writes that send nothing or accept a 404', () => {
   it.each<[string, string, () => Promise<unknown>]>([
     ['deleteDraft', '/rest/v1/questionnaire_draft', () => api.deleteDraft('PHQ9')],
     ['saveDraft with no answers', '/rest/v1/questionnaire_draft', () => api.saveDraft('PHQ9', {})],
-    ['saveCourseEntry, the clearing delete', '/rest/v1/course_answer', () => api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })],
+    [
+      'saveCourseEntry, the clearing delete',
+      '/rest/v1/course_answer',
+      () => api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' }),
+    ],
   ])('%s takes a 404 for success', async (_name, path, run) => {
     standIn.faults.add({ method: 'DELETE', path, status: 404 });
     await expect(run()).resolves.toBeUndefined();
@@ -1563,7 +2150,9 @@ describe('writes that send nothing or accept a 404', () => {
   it('saveCourseEntry fails with the delete message once the entry is stored', async () => {
     seed('course_entry', []);
     standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500 });
-    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })).rejects.toThrow(new Error('course_answer: 500'));
+    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })).rejects.toThrow(
+      new Error('course_answer: 500'),
+    );
     expect(stored('course_entry')).toHaveLength(1);
   });
 });
@@ -1571,10 +2160,26 @@ describe('writes that send nothing or accept a 404', () => {
 describe('free-text keys in filters', () => {
   const KEYS = 'course_key=eq.Kurs%20A&lesson_key=eq.Teil%201%2F2';
   it.each<[string, () => Promise<unknown>, string[]]>([
-    ['lesson answers', () => api.fetchLessonAnswers('Teil 1/2'), ['GET /rest/v1/lesson_answer?select=question_key,answer&lesson_key=eq.Teil%201%2F2']],
-    ['course lesson', () => api.fetchCourseLesson('Kurs A', 'Teil 1/2'), [`GET /rest/v1/course_lesson?${KEYS}&select=title,goal,estimated_minutes,blocks`]],
-    ['course entries', () => api.fetchCourseEntries('Kurs A', 'Teil 1/2'), [`GET /rest/v1/course_entry?${KEYS}&select=id,answers,created_at&order=created_at.desc&limit=50`]],
-    ['course entry filing', () => api.saveCourseEntry('Kurs A', 'Teil 1/2', { plan: 'x' }), ['POST /rest/v1/course_entry', `DELETE /rest/v1/course_answer?${KEYS}`]],
+    [
+      'lesson answers',
+      () => api.fetchLessonAnswers('Teil 1/2'),
+      ['GET /rest/v1/lesson_answer?select=question_key,answer&lesson_key=eq.Teil%201%2F2'],
+    ],
+    [
+      'course lesson',
+      () => api.fetchCourseLesson('Kurs A', 'Teil 1/2'),
+      [`GET /rest/v1/course_lesson?${KEYS}&select=title,goal,estimated_minutes,blocks`],
+    ],
+    [
+      'course entries',
+      () => api.fetchCourseEntries('Kurs A', 'Teil 1/2'),
+      [`GET /rest/v1/course_entry?${KEYS}&select=id,answers,created_at&order=created_at.desc&limit=50`],
+    ],
+    [
+      'course entry filing',
+      () => api.saveCourseEntry('Kurs A', 'Teil 1/2', { plan: 'x' }),
+      ['POST /rest/v1/course_entry', `DELETE /rest/v1/course_answer?${KEYS}`],
+    ],
   ])('%s are percent-encoded', async (_name, run, sent) => {
     await run();
     expect(appRequests().map((e) => `${e.method} ${e.path}`)).toEqual(sent);
@@ -1639,7 +2244,12 @@ describe('two participants', () => {
     setPrivate('_fachperson', professionals);
     await api.saveMood('2026-03-14', 2);
     await api.addLifeEvent({ occurred_on: '2026-03-14', category: 'arbeit', valence: 1, note: 'A' });
-    await api.addKetoReading({ measured_at: '2026-03-14T08:00:00.000Z', ketone_mmol: 1, glucose_mmol: null, note: null });
+    await api.addKetoReading({
+      measured_at: '2026-03-14T08:00:00.000Z',
+      ketone_mmol: 1,
+      glucose_mmol: null,
+      note: null,
+    });
     await api.saveDraft('PHQ9', { q1: 1 });
     await api.saveLessonNote('ipsrt-1', 'Notiz von A');
     await api.sendPracticeMessage('Von A');
@@ -1688,9 +2298,18 @@ describe('the medication change log', () => {
   };
 
   it('sends the legacy entry once to a backend that lacks the newer columns', async () => {
-    standIn.faults.add({ method: 'POST', path: '/rest/v1/medication_change', status: 400, body: { code: 'PGRST204', message: 'no column' }, times: 2 });
+    standIn.faults.add({
+      method: 'POST',
+      path: '/rest/v1/medication_change',
+      status: 400,
+      body: { code: 'PGRST204', message: 'no column' },
+      times: 2,
+    });
     await expect(api.logMedicationChange(change)).resolves.toBeUndefined();
-    expect(appRequests().map((e) => e.body)).toEqual([change, { medication_id: 7, changed_on: '2026-03-15', kind: 'switch', label: change.label }]);
+    expect(appRequests().map((e) => e.body)).toEqual([
+      change,
+      { medication_id: 7, changed_on: '2026-03-15', kind: 'switch', label: change.label },
+    ]);
   });
 
   it.each([
@@ -1726,9 +2345,17 @@ describe('the medication change log', () => {
 
   it('a change of the substance alone is stored without a log entry', async () => {
     ids.med = idOf(seed('medication', [lithium])[0]);
-    await api.updateMedication(medRow(), { substance: 'Lithiumcarbonat', dose_text: '450 mg', times_of_day: ['08:00', '20:00'], effective_on: '2026-03-15' });
+    await api.updateMedication(medRow(), {
+      substance: 'Lithiumcarbonat',
+      dose_text: '450 mg',
+      times_of_day: ['08:00', '20:00'],
+      effective_on: '2026-03-15',
+    });
     await expectSent([
-      rest('PATCH', `medication?id=eq.${ids.med}`, { prefer: MINIMAL, body: { dose_text: '450 mg', times_of_day: ['08:00', '20:00'], substance: 'Lithiumcarbonat' } }),
+      rest('PATCH', `medication?id=eq.${ids.med}`, {
+        prefer: MINIMAL,
+        body: { dose_text: '450 mg', times_of_day: ['08:00', '20:00'], substance: 'Lithiumcarbonat' },
+      }),
     ]);
   });
 });
@@ -1738,19 +2365,40 @@ describe('repeated and partial writes', () => {
     seed('questionnaire_result', []);
     await api.submitQuestionnaire('PHQ9', { q1: 1 });
     await api.submitQuestionnaire('PHQ9', { q1: 3 });
-    expect(stored('questionnaire_result').map((row) => [row.instrument, row.total, row.answers])).toEqual([['PHQ9', 3, { q1: 3 }]]);
+    expect(stored('questionnaire_result').map((row) => [row.instrument, row.total, row.answers])).toEqual([
+      ['PHQ9', 3, { q1: 3 }],
+    ]);
   });
 
   it('scores over the given items and stores a result with missing items', async () => {
     seed('questionnaire_result', []);
     await api.submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [{ id: 's1' }, { id: 's2' }]);
-    expect(appRequests()[0]!.body).toEqual({ instrument: 'FRUEHWARNZEICHEN', answers: { s1: 2, s9: 1 }, total: null, band: null, subscales: {}, missing_items: ['s2'] });
+    expect(appRequests()[0]!.body).toEqual({
+      instrument: 'FRUEHWARNZEICHEN',
+      answers: { s1: 2, s9: 1 },
+      total: null,
+      band: null,
+      subscales: {},
+      missing_items: ['s2'],
+    });
     expect(stored('questionnaire_result')).toHaveLength(1);
   });
 
   it.each<[string, string, Row, () => Promise<void>, string]>([
-    ['an assignment already completed', 'questionnaire_assignment', { instrument: 'PHQ9', completed_at: '2026-03-01T10:00:00.000Z' }, () => api.completeAssignment(ids.again!), 'completed_at'],
-    ['a report already read', 'weekly_report', { week_start: '2026-03-09', title: 'W', text: 'T', editor: 'team', read_at: '2026-03-01T10:00:00.000Z' }, () => api.markWeeklyReportRead(ids.again!), 'read_at'],
+    [
+      'an assignment already completed',
+      'questionnaire_assignment',
+      { instrument: 'PHQ9', completed_at: '2026-03-01T10:00:00.000Z' },
+      () => api.completeAssignment(ids.again!),
+      'completed_at',
+    ],
+    [
+      'a report already read',
+      'weekly_report',
+      { week_start: '2026-03-09', title: 'W', text: 'T', editor: 'team', read_at: '2026-03-01T10:00:00.000Z' },
+      () => api.markWeeklyReportRead(ids.again!),
+      'read_at',
+    ],
   ])('%s keeps its first time and the call succeeds', async (_name, tableName, row, run, column) => {
     ids.again = idOf(seed(tableName, [row])[0]);
     await expect(run()).resolves.toBeUndefined();

@@ -17,18 +17,35 @@ export type CourseAssignmentRow = {
   } | null;
 };
 
-export type CourseUnlockRow = { course_key: string; lesson_key: string; unlocked_at: string; completed_at: string | null };
+export type CourseUnlockRow = {
+  course_key: string;
+  lesson_key: string;
+  unlocked_at: string;
+  completed_at: string | null;
+};
 
 // The blocks belong to the course lesson screen, which knows their kinds.
-export type CourseLessonRow = { title: string; goal?: string | null; estimated_minutes?: number | null; blocks: unknown[] };
+export type CourseLessonRow = {
+  title: string;
+  goal?: string | null;
+  estimated_minutes?: number | null;
+  blocks: unknown[];
+};
 
-export type CourseAnswerRow = { course_key: string; lesson_key: string; item_id: string; value: string; updated_at: string };
+export type CourseAnswerRow = {
+  course_key: string;
+  lesson_key: string;
+  item_id: string;
+  value: string;
+  updated_at: string;
+};
 
 export type CourseEntryRow = { id: number; answers: Record<string, string>; created_at: string };
 
 export const COURSE_ANSWER_MAX = 4000;
 
-const lessonFilter = (courseKey: string, lessonKey: string) => `course_key=eq.${enc(courseKey)}&lesson_key=eq.${enc(lessonKey)}`;
+const lessonFilter = (courseKey: string, lessonKey: string) =>
+  `course_key=eq.${enc(courseKey)}&lesson_key=eq.${enc(lessonKey)}`;
 
 export const fetchCourseAssignments = (): Promise<CourseAssignmentRow[]> =>
   get<CourseAssignmentRow[]>(
@@ -39,18 +56,27 @@ export const fetchCourseUnlocks = (): Promise<CourseUnlockRow[]> =>
   get<CourseUnlockRow[]>('course_unlock?select=course_key,lesson_key,unlocked_at,completed_at');
 
 export async function fetchCourseLesson(courseKey: string, lessonKey: string): Promise<CourseLessonRow | null> {
-  const rows = await get<CourseLessonRow[]>(`course_lesson?${lessonFilter(courseKey, lessonKey)}&select=title,goal,estimated_minutes,blocks`);
+  const rows = await get<CourseLessonRow[]>(
+    `course_lesson?${lessonFilter(courseKey, lessonKey)}&select=title,goal,estimated_minutes,blocks`,
+  );
   return rows[0] ?? null;
 }
 
 export async function fetchCourseAnswers(courseKey: string, lessonKey: string): Promise<Record<string, string>> {
-  const rows = await get<{ item_id: string; value: string }[]>(`course_answer?${lessonFilter(courseKey, lessonKey)}&select=item_id,value`);
+  const rows = await get<{ item_id: string; value: string }[]>(
+    `course_answer?${lessonFilter(courseKey, lessonKey)}&select=item_id,value`,
+  );
   const answers: Record<string, string> = {};
   for (const row of rows) answers[row.item_id] = row.value;
   return answers;
 }
 
-export async function saveCourseAnswer(courseKey: string, lessonKey: string, itemId: string, value: string): Promise<void> {
+export async function saveCourseAnswer(
+  courseKey: string,
+  lessonKey: string,
+  itemId: string,
+  value: string,
+): Promise<void> {
   const row: CourseAnswerRow = {
     course_key: courseKey,
     lesson_key: lessonKey,
@@ -62,13 +88,19 @@ export async function saveCourseAnswer(courseKey: string, lessonKey: string, ite
 }
 
 // Files one pass of a repeatable worksheet; only a stored entry clears the live answers for the next pass.
-export async function saveCourseEntry(courseKey: string, lessonKey: string, answers: Record<string, string>): Promise<void> {
+export async function saveCourseEntry(
+  courseKey: string,
+  lessonKey: string,
+  answers: Record<string, string>,
+): Promise<void> {
   await insertRow('course_entry', { course_key: courseKey, lesson_key: lessonKey, answers });
   await deleteRows('course_answer', lessonFilter(courseKey, lessonKey), 'course_answer', [404]);
 }
 
 export const fetchCourseEntries = (courseKey: string, lessonKey: string): Promise<CourseEntryRow[]> =>
-  get<CourseEntryRow[]>(`course_entry?${lessonFilter(courseKey, lessonKey)}&select=id,answers,created_at&order=created_at.desc&limit=50`);
+  get<CourseEntryRow[]>(
+    `course_entry?${lessonFilter(courseKey, lessonKey)}&select=id,answers,created_at&order=created_at.desc&limit=50`,
+  );
 
 // The key of the lesson that the completion opened, or null when none was opened.
 export async function completeCourseLesson(courseKey: string, lessonKey: string): Promise<string | null> {

@@ -31,7 +31,12 @@ export function failWith(name: string, status: number): never {
 
 // A write whose status outside 2xx fails with "<name>: <status>"; `alsoFine` lists statuses that count as
 // success (a 404 on a delete of something already gone).
-export async function checkedWrite(name: string, path: string, form: WriteForm, alsoFine: number[] = []): Promise<Response> {
+export async function checkedWrite(
+  name: string,
+  path: string,
+  form: WriteForm,
+  alsoFine: number[] = [],
+): Promise<Response> {
   const reply = await restRequest(path, form);
   if (!reply.ok && !alsoFine.includes(reply.status)) failWith(name, reply.status);
   return reply;

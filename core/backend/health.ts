@@ -13,7 +13,8 @@ export type DailyVitalRow = { day: string; resting_hr: number | null; hrv_sdnn_m
 
 export type CycleDayRow = { day: string; flow: 1 | 2 | 3 | 4; cycle_start: boolean };
 
-export type LifeEventCategory = 'arbeit' | 'beziehung' | 'gesundheit' | 'reise' | 'verlust' | 'finanzen' | 'substanz' | 'sonstiges';
+export type LifeEventCategory =
+  'arbeit' | 'beziehung' | 'gesundheit' | 'reise' | 'verlust' | 'finanzen' | 'substanz' | 'sonstiges';
 
 export type LifeEventRow = {
   id: number;
@@ -54,7 +55,9 @@ export async function fetchSleepSegments(from: string, to: string): Promise<Slee
 // Vitals are optional on the home screen: any failure, a backend without the table included, is no data.
 export async function fetchVitals(from: string, to: string): Promise<DailyVitalRow[]> {
   try {
-    return await get<DailyVitalRow[]>(`daily_vital?select=day,resting_hr,hrv_sdnn_ms,hrv_samples&day=gte.${from}&day=lte.${to}&order=day.asc`);
+    return await get<DailyVitalRow[]>(
+      `daily_vital?select=day,resting_hr,hrv_sdnn_ms,hrv_samples&day=gte.${from}&day=lte.${to}&order=day.asc`,
+    );
   } catch {
     return [];
   }
@@ -87,7 +90,9 @@ export async function deleteLifeEvent(id: number): Promise<void> {
 }
 
 export const fetchWeeklyReports = (n = 12): Promise<WeeklyReportRow[]> =>
-  get<WeeklyReportRow[]>(`weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=${n}`);
+  get<WeeklyReportRow[]>(
+    `weekly_report?select=id,week_start,title,text,editor,generated_at,read_at&order=week_start.desc&limit=${n}`,
+  );
 
 // A report already read keeps its first read time.
 export async function markWeeklyReportRead(id: number): Promise<void> {

@@ -50,7 +50,14 @@ export type NewKetoMeal = Omit<KetoMeal, 'id'>;
 
 export type MealAnalysisRequest = { image_base64: string; media_type: 'image/jpeg'; text?: string } | { text: string };
 
-export type MealTotals = { carbs_g: number; fiber_g: number; fat_g: number; protein_g: number; kcal: number; sugar_g?: number };
+export type MealTotals = {
+  carbs_g: number;
+  fiber_g: number;
+  fat_g: number;
+  protein_g: number;
+  kcal: number;
+  sugar_g?: number;
+};
 
 export type MealAnalysis = { title: string; items: MealItem[]; totals: MealTotals; note: string | null };
 
@@ -109,7 +116,9 @@ export async function analyzeMeal(request: MealAnalysisRequest): Promise<MealAna
 }
 
 export async function transcribeVoice(audioBase64: string, lang: 'de' | 'en'): Promise<string> {
-  const reply = fieldsOf(await callFunction('keto-voice', { audio_base64: audioBase64, media_type: 'audio/mp4', lang }));
+  const reply = fieldsOf(
+    await callFunction('keto-voice', { audio_base64: audioBase64, media_type: 'audio/mp4', lang }),
+  );
   return typeof reply.text === 'string' ? reply.text : '';
 }
 

@@ -11,10 +11,13 @@ export type SrmEntry = { day: string; anchor: SrmAnchor; minuteOfDay: number };
 
 type SrmRow = { day: string; anchor: SrmAnchor; minute_of_day: number };
 
-const asSrmEntries = (rows: SrmRow[]): SrmEntry[] => rows.map((row) => ({ day: row.day, anchor: row.anchor, minuteOfDay: row.minute_of_day }));
+const asSrmEntries = (rows: SrmRow[]): SrmEntry[] =>
+  rows.map((row) => ({ day: row.day, anchor: row.anchor, minuteOfDay: row.minute_of_day }));
 
 export async function fetchLessonProgress(): Promise<LessonProgress> {
-  const rows = await get<{ lesson_key: string; completed_at: string | null }[]>('lesson_progress?select=lesson_key,completed_at');
+  const rows = await get<{ lesson_key: string; completed_at: string | null }[]>(
+    'lesson_progress?select=lesson_key,completed_at',
+  );
   return {
     completed: rows.filter((row) => row.completed_at != null).map((row) => row.lesson_key),
     unlocked: rows.filter((row) => row.completed_at == null).map((row) => row.lesson_key),
@@ -43,7 +46,9 @@ export async function saveLessonNote(lessonKey: string, body: string): Promise<v
 }
 
 export async function fetchLessonAnswers(lessonKey: string): Promise<Record<string, string>> {
-  const rows = await get<{ question_key: string; answer: string }[]>(`lesson_answer?select=question_key,answer&lesson_key=eq.${enc(lessonKey)}`);
+  const rows = await get<{ question_key: string; answer: string }[]>(
+    `lesson_answer?select=question_key,answer&lesson_key=eq.${enc(lessonKey)}`,
+  );
   const answers: Record<string, string> = {};
   for (const row of rows) answers[row.question_key] = row.answer;
   return answers;
@@ -69,7 +74,9 @@ export async function fetchSrmLastWeek(): Promise<SrmEntry[]> {
 export async function fetchSrmEntries(days = 7): Promise<SrmEntry[]> {
   const from = new Date(now());
   from.setDate(from.getDate() - (days - 1));
-  return asSrmEntries(await get<SrmRow[]>(`srm_entry?select=day,anchor,minute_of_day&day=gte.${localDay(from)}&order=day.asc`));
+  return asSrmEntries(
+    await get<SrmRow[]>(`srm_entry?select=day,anchor,minute_of_day&day=gte.${localDay(from)}&order=day.asc`),
+  );
 }
 
 export async function upsertSrmEntry(entry: SrmEntry): Promise<void> {

@@ -1,4 +1,10 @@
-import { legacyEntry, medicationChangeEntries, shouldRetryWithoutNewColumns, timesLabel, type MedicationRow } from './medication';
+import {
+  legacyEntry,
+  medicationChangeEntries,
+  shouldRetryWithoutNewColumns,
+  timesLabel,
+  type MedicationRow,
+} from './medication';
 
 const row: MedicationRow = {
   id: 3,
@@ -9,7 +15,12 @@ const row: MedicationRow = {
   stopped_on: null,
   note: null,
 };
-const edit = (fields: Partial<{ dose_text: string; times_of_day: string[] }>) => ({ dose_text: '450 mg', times_of_day: ['08:00', '20:00'], effective_on: '2026-03-15', ...fields });
+const edit = (fields: Partial<{ dose_text: string; times_of_day: string[] }>) => ({
+  dose_text: '450 mg',
+  times_of_day: ['08:00', '20:00'],
+  effective_on: '2026-03-15',
+  ...fields,
+});
 
 describe('medicationChangeEntries', () => {
   it.each([
@@ -21,17 +32,30 @@ describe('medicationChangeEntries', () => {
   });
 
   it('gives the dose entry first, then the times', () => {
-    const entries = medicationChangeEntries({ ...row, dose_text: '' }, edit({ dose_text: ' 300 mg ', times_of_day: [] }));
+    const entries = medicationChangeEntries(
+      { ...row, dose_text: '' },
+      edit({ dose_text: ' 300 mg ', times_of_day: [] }),
+    );
     expect(entries.map((entry) => [entry.kind, entry.label])).toEqual([
       ['dose', 'Lithium: Dosis von ohne Angabe auf 300 mg'],
       ['times', 'Lithium: Zeiten von 08:00 · 20:00 auf ohne feste Uhrzeit'],
     ]);
-    expect(entries[0]).toEqual(expect.objectContaining({ medication_id: 3, changed_on: '2026-03-15', effective_on: '2026-03-15', dose_before: '', dose_after: '300 mg' }));
+    expect(entries[0]).toEqual(
+      expect.objectContaining({
+        medication_id: 3,
+        changed_on: '2026-03-15',
+        effective_on: '2026-03-15',
+        dose_before: '',
+        dose_after: '300 mg',
+      }),
+    );
     expect(entries[1]).toEqual(expect.objectContaining({ times_before: ['08:00', '20:00'], times_after: [] }));
   });
 
   it('a removed dose reads "ohne Angabe"', () => {
-    expect(medicationChangeEntries(row, edit({ dose_text: '  ' }))[0]!.label).toBe('Lithium: Dosis von 450 mg auf ohne Angabe');
+    expect(medicationChangeEntries(row, edit({ dose_text: '  ' }))[0]!.label).toBe(
+      'Lithium: Dosis von 450 mg auf ohne Angabe',
+    );
   });
 });
 
@@ -52,7 +76,17 @@ describe('legacyEntry', () => {
     ['start', 'start'],
     ['stop', 'stop'],
   ] as const)('%s becomes %s, keeping only the old columns', (kind, legacy) => {
-    expect(legacyEntry({ medication_id: 3, changed_on: '2026-03-15', effective_on: '2026-03-15', kind, label: 'L', source: 'patient', dose_after: 'x' })).toEqual({
+    expect(
+      legacyEntry({
+        medication_id: 3,
+        changed_on: '2026-03-15',
+        effective_on: '2026-03-15',
+        kind,
+        label: 'L',
+        source: 'patient',
+        dose_after: 'x',
+      }),
+    ).toEqual({
       medication_id: 3,
       changed_on: '2026-03-15',
       kind: legacy,

@@ -108,7 +108,11 @@ export function legacyEntry(change: MedicationChange): LegacyMedicationChange {
 }
 
 const insertChange = (body: MedicationChange | LegacyMedicationChange) =>
-  authed(`${REST_BASE}/medication_change`, { method: 'POST', headers: { Prefer: PREFER_MINIMAL }, body: JSON.stringify(body) });
+  authed(`${REST_BASE}/medication_change`, {
+    method: 'POST',
+    headers: { Prefer: PREFER_MINIMAL },
+    body: JSON.stringify(body),
+  });
 
 export async function logMedicationChange(change: MedicationChange): Promise<void> {
   try {
@@ -121,13 +125,18 @@ export async function logMedicationChange(change: MedicationChange): Promise<voi
   }
 }
 
-export const fetchAllMedications = (): Promise<MedicationRow[]> => get<MedicationRow[]>(`medication?select=${COLUMNS}&order=started_on.asc`);
+export const fetchAllMedications = (): Promise<MedicationRow[]> =>
+  get<MedicationRow[]>(`medication?select=${COLUMNS}&order=started_on.asc`);
 
 export const fetchMedications = (): Promise<MedicationRow[]> =>
   get<MedicationRow[]>(`medication?stopped_on=is.null&select=${COLUMNS}&order=started_on.desc`);
 
 export async function addMedication(medication: NewMedication): Promise<void> {
-  const reply = await checkedWrite('medication', 'medication?select=id', { method: 'POST', prefer: PREFER_REPRESENTATION, body: medication });
+  const reply = await checkedWrite('medication', 'medication?select=id', {
+    method: 'POST',
+    prefer: PREFER_REPRESENTATION,
+    body: medication,
+  });
   let rows: unknown = null;
   try {
     rows = await reply.json();
@@ -176,11 +185,17 @@ export async function updateMedication(row: MedicationRow, edit: MedicationEdit)
 }
 
 export async function deleteMedication(id: number): Promise<void> {
-  const reply = await checkedWrite('medication', `medication?id=eq.${id}&select=id`, { method: 'DELETE', prefer: PREFER_REPRESENTATION });
+  const reply = await checkedWrite('medication', `medication?id=eq.${id}&select=id`, {
+    method: 'DELETE',
+    prefer: PREFER_REPRESENTATION,
+  });
   const rows: unknown = await reply.json().catch(() => null);
   if (!Array.isArray(rows) || rows.length === 0) {
-    throw new Error(tr('Löschen ist in der Datenbank noch nicht freigegeben.', 'Deleting has not yet been enabled in the database.'));
+    throw new Error(
+      tr('Löschen ist in der Datenbank noch nicht freigegeben.', 'Deleting has not yet been enabled in the database.'),
+    );
   }
 }
 
-export const fetchSubstanceCatalog = (): Promise<SubstanceCatalogRow[]> => get<SubstanceCatalogRow[]>('substance_catalog?select=name,doses&order=sort.asc,name.asc');
+export const fetchSubstanceCatalog = (): Promise<SubstanceCatalogRow[]> =>
+  get<SubstanceCatalogRow[]>('substance_catalog?select=name,doses&order=sort.asc,name.asc');

@@ -27,7 +27,12 @@ export async function markPracticeMessagesRead(): Promise<void> {
 export async function sendPracticeMessage(body: string): Promise<void> {
   const reply = await authed(`${FUNCTION_BASE}/message`, { method: 'POST', body: JSON.stringify({ body }) });
   if (reply.status === 429) {
-    throw new Error(tr('Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.', 'Enough messages have been sent for today. You can continue tomorrow.'));
+    throw new Error(
+      tr(
+        'Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.',
+        'Enough messages have been sent for today. You can continue tomorrow.',
+      ),
+    );
   }
   if (!reply.ok) failWith('message', reply.status);
 }

@@ -99,7 +99,12 @@ export async function syncPatientLang(lang: 'de' | 'en'): Promise<void> {
 
 // Changes the row only while its stand is lower or still unset (a new row), so repeating it does nothing.
 export async function meldeAppStand(): Promise<void> {
-  await patchRows('patient', `${OWN}&or=(app_stand.is.null,app_stand.lt.${APP_STAND})`, { app_stand: APP_STAND }, 'patient app_stand');
+  await patchRows(
+    'patient',
+    `${OWN}&or=(app_stand.is.null,app_stand.lt.${APP_STAND})`,
+    { app_stand: APP_STAND },
+    'patient app_stand',
+  );
 }
 
 export async function saveFreiwilligServer(column: FreiwilligColumn, value: boolean): Promise<void> {

@@ -38,7 +38,11 @@ export type EarlySignItems = { items: { id: string; scale: '0-3' }[]; labels: Re
 
 // Scores on the phone and stores answers with the score; the backend fills administered_on, so a second
 // result of one instrument on the same backend day replaces the first.
-export async function submitQuestionnaire(instrument: InstrumentId, answers: ItemAnswers, items?: readonly ScoreItem[]): Promise<void> {
+export async function submitQuestionnaire(
+  instrument: InstrumentId,
+  answers: ItemAnswers,
+  items?: readonly ScoreItem[],
+): Promise<void> {
   const result = score(instrument, answers, items);
   const row: QuestionnaireResultRow = {
     instrument,
@@ -51,7 +55,8 @@ export async function submitQuestionnaire(instrument: InstrumentId, answers: Ite
   await upsertMerge('questionnaire_result', 'patient_id,instrument,administered_on', row);
 }
 
-export const fetchDrafts = (): Promise<QuestionnaireDraft[]> => get<QuestionnaireDraft[]>('questionnaire_draft?select=instrument,answers,updated_at');
+export const fetchDrafts = (): Promise<QuestionnaireDraft[]> =>
+  get<QuestionnaireDraft[]>('questionnaire_draft?select=instrument,answers,updated_at');
 
 // An empty answer map removes the draft instead of storing an empty one.
 export async function saveDraft(instrument: InstrumentId, answers: ItemAnswers): Promise<void> {
@@ -76,7 +81,9 @@ export async function completeAssignment(id: number): Promise<void> {
 }
 
 export async function fetchLastAnswered(): Promise<LastAnswered> {
-  const rows = await get<{ instrument: InstrumentId; last_on: string }[]>('questionnaire_last?select=instrument,last_on');
+  const rows = await get<{ instrument: InstrumentId; last_on: string }[]>(
+    'questionnaire_last?select=instrument,last_on',
+  );
   const last: LastAnswered = {};
   for (const row of rows) last[row.instrument] = row.last_on;
   return last;
@@ -91,7 +98,9 @@ export async function fetchTrend(instrument: InstrumentId, n = 12): Promise<Tren
 }
 
 export const fetchRecentResults = (n = 10): Promise<TrendRow[]> =>
-  get<TrendRow[]>(`questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=${n}`);
+  get<TrendRow[]>(
+    `questionnaire_trend?select=instrument,administered_on,total,band&order=administered_on.desc&limit=${n}`,
+  );
 
 export const fetchEarlySigns = (): Promise<EarlySign[]> =>
   get<EarlySign[]>('early_sign?retired_at=is.null&select=id,label,direction,position&order=position.asc');

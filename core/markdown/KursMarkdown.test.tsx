@@ -12,7 +12,9 @@ describe('KursMarkdown', () => {
   it('renders headings, paragraphs with inline forms, quotes and lists', () => {
     render(
       <KursMarkdown
-        quelle={'## Woche 1\n### Ziel\nEin **fester** Rhythmus (Pause 3 s)\n> Zitat\n- [x] erledigt\n- [ ] offen\n- Punkt\n2. zwei\n5. drei'}
+        quelle={
+          '## Woche 1\n### Ziel\nEin **fester** Rhythmus (Pause 3 s)\n> Zitat\n- [x] erledigt\n- [ ] offen\n- Punkt\n2. zwei\n5. drei'
+        }
       />,
     );
     expect(styleOf('Woche 1')).toMatchObject({ fontFamily: fonts.display, fontSize: 22 });
@@ -44,7 +46,10 @@ describe('KursMarkdown', () => {
   it('opens a pressed link in the browser', async () => {
     render(<KursMarkdown quelle="Mehr unter [dieser Seite](https://example.org/kurs)." />);
     const link = screen.getByRole('link', { name: 'dieser Seite' });
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: colors.accent, textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: colors.accent,
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(link);
     await waitFor(() => expect(browserFake.opened).toEqual(['https://example.org/kurs']));
   });

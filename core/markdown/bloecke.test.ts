@@ -49,11 +49,7 @@ describe('bloecke', () => {
   });
 
   it('joins paragraph lines by a blank and ends the paragraph at a rule', () => {
-    expect(bloecke('Erste Zeile\nzweite Zeile\n---\nDanach')).toEqual([
-      p('Erste Zeile zweite Zeile'),
-      hr,
-      p('Danach'),
-    ]);
+    expect(bloecke('Erste Zeile\nzweite Zeile\n---\nDanach')).toEqual([p('Erste Zeile zweite Zeile'), hr, p('Danach')]);
   });
 
   it('starts a paragraph on a line without marker after a list or quote', () => {

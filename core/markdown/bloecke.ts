@@ -19,7 +19,10 @@ function quoteLine(trimmed: string): string {
 }
 
 export function bloecke(text: string): MarkdownBlock[] {
-  const lines = text.replace(/\r\n?/g, '\n').split('\n').map((line) => line.trim());
+  const lines = text
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    .map((line) => line.trim());
   const blocks: MarkdownBlock[] = [];
   let paragraph: string[] = [];
   const flush = () => {

@@ -98,4 +98,9 @@ const styles = StyleSheet.create({
 });
 
 const boxes = { primary: styles.primary, secondary: styles.secondary, quiet: styles.quiet, link: styles.link };
-const labels = { primary: styles.primaryLabel, secondary: styles.secondaryLabel, quiet: styles.quietLabel, link: styles.linkLabel };
+const labels = {
+  primary: styles.primaryLabel,
+  secondary: styles.secondaryLabel,
+  quiet: styles.quietLabel,
+  link: styles.linkLabel,
+};

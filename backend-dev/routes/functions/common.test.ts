@@ -16,8 +16,9 @@ describe('every function but chat', () => {
       expect((await standIn.call(name, {}, { apikey: null })).status).toBe(401);
       expect((await standIn.call(name, {}, { token: null })).body).toEqual({ message: 'Missing authorization header' });
       expect((await standIn.call(name, {}, { token: portalToken })).body).toEqual({ message: 'Invalid JWT' });
-      expect((await standIn.call(name, {}, { token: standIn.tokenOf('00000000-0000-4000-8000-00000000dead') })).status).toBe(401);
+      expect(
+        (await standIn.call(name, {}, { token: standIn.tokenOf('00000000-0000-4000-8000-00000000dead') })).status,
+      ).toBe(401);
     },
   );
 });
-

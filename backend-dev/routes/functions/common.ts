@@ -48,11 +48,19 @@ export type UsageKind = 'meal' | 'voice' | 'import';
 export function usesToday(data: Readonly<Data>, patientId: string, kind: UsageKind, now: Date): number {
   const zone = timeZoneOf(data, patientId);
   const today = localDay(now.getTime(), zone);
-  return privateRows(data, '_usage', patientId).filter((row) => row.kind === kind && localDay(Date.parse(String(row.at)), zone) === today).length;
+  return privateRows(data, '_usage', patientId).filter(
+    (row) => row.kind === kind && localDay(Date.parse(String(row.at)), zone) === today,
+  ).length;
 }
 
 // Counts one use, or refuses with 429 when the day's limit is reached.
-export function countUse(req: StandInRequest, patientId: string, kind: UsageKind, limit: number, now = new Date()): void {
+export function countUse(
+  req: StandInRequest,
+  patientId: string,
+  kind: UsageKind,
+  limit: number,
+  now = new Date(),
+): void {
   if (usesToday(req.app.store.data, patientId, kind, now) >= limit) throw refuse(429, 'daily_limit');
   req.app.store.mutate((draft) => {
     addPrivateRow(draft, '_usage', patientId, { kind, at: now.toISOString() });

@@ -7,4 +7,11 @@ import { messageRoutes } from './messages';
 import { pairingRoutes } from './pairing';
 import { selfDeleteRoutes } from './selfDelete';
 
-export const functionRoutes: RouteModule[] = [pairingRoutes, ketomojoRoutes, ketoImportRoutes, selfDeleteRoutes, messageRoutes, mealRoutes];
+export const functionRoutes: RouteModule[] = [
+  pairingRoutes,
+  ketomojoRoutes,
+  ketoImportRoutes,
+  selfDeleteRoutes,
+  messageRoutes,
+  mealRoutes,
+];

@@ -8,7 +8,15 @@ describe('parseExport', () => {
       'semicolons, decimal commas and German local times',
       'meter.csv',
       'Datum;Keton (mmol/L);Glukose (mmol/L)\n14.03.2026 08:05;1,2;5,4\n14.03.2026 20:00;;6,1\n',
-      { format: 'CSV', source: 'import', skipped: 0, readings: [['2026-03-14T07:05:00.000Z', 1.2, 5.4], ['2026-03-14T19:00:00.000Z', null, 6.1]] },
+      {
+        format: 'CSV',
+        source: 'import',
+        skipped: 0,
+        readings: [
+          ['2026-03-14T07:05:00.000Z', 1.2, 5.4],
+          ['2026-03-14T19:00:00.000Z', null, 6.1],
+        ],
+      },
     ],
     [
       'tabs, zoned instants and glucose in mg/dL',
@@ -30,7 +38,10 @@ describe('parseExport', () => {
     ],
   ])('reads %s', (_name, name, text, expected) => {
     const parsed = parseExport(name, text, -60);
-    expect(parsed).toEqual({ ...expected, readings: expected.readings.map(([at, k, g]) => ({ measured_at: at, ketone_mmol: k, glucose_mmol: g })) });
+    expect(parsed).toEqual({
+      ...expected,
+      readings: expected.readings.map(([at, k, g]) => ({ measured_at: at, ketone_mmol: k, glucose_mmol: g })),
+    });
   });
 
   it.each([
@@ -58,12 +69,24 @@ describe('keto-import', () => {
   });
   afterEach(() => standIn.close());
 
-  const file = (text: string, name = 'meter.csv') => ({ name, base64: Buffer.from(text).toString('base64'), tz_offset_min: -60 });
+  const file = (text: string, name = 'meter.csv') => ({
+    name,
+    base64: Buffer.from(text).toString('base64'),
+    tz_offset_min: -60,
+  });
   const csv = 'Zeit;Keton\n14.03.2026 08:00;1,1\n14.03.2026 20:00;0,9\nkaputt\n';
 
   it('stores the readings once: a second import of the same file counts them but adds nothing', async () => {
-    expect(await standIn.call('keto-import', file(csv))).toEqual({ status: 200, body: { format: 'CSV', inserted: 2, total: 2, skipped: 1 } });
-    expect((await standIn.call('keto-import', file(csv))).body).toEqual({ format: 'CSV', inserted: 0, total: 2, skipped: 1 });
+    expect(await standIn.call('keto-import', file(csv))).toEqual({
+      status: 200,
+      body: { format: 'CSV', inserted: 2, total: 2, skipped: 1 },
+    });
+    expect((await standIn.call('keto-import', file(csv))).body).toEqual({
+      format: 'CSV',
+      inserted: 0,
+      total: 2,
+      skipped: 1,
+    });
     expect(standIn.rows('keto_reading').map((row) => [row.measured_at, row.ketone_mmol, row.source])).toEqual([
       ['2026-03-14T07:00:00.000Z', 1.1, 'import'],
       ['2026-03-14T19:00:00.000Z', 0.9, 'import'],
@@ -79,7 +102,12 @@ describe('keto-import', () => {
 
   it('answers a spreadsheet with format unbekannt', async () => {
     const xlsx = { name: 'sibio.xlsx', base64: Buffer.from('PK\u0003\u0004rest').toString('base64'), tz_offset_min: 0 };
-    expect((await standIn.call('keto-import', xlsx)).body).toEqual({ format: 'unbekannt', inserted: 0, total: 0, skipped: 0 });
+    expect((await standIn.call('keto-import', xlsx)).body).toEqual({
+      format: 'unbekannt',
+      inserted: 0,
+      total: 0,
+      skipped: 0,
+    });
   });
 
   it.each([
@@ -96,7 +124,10 @@ describe('keto-import', () => {
   });
 
   it(`refuses the import after ${IMPORTS_PER_DAY} on one day`, async () => {
-    standIn.addRows('_usage', Array.from({ length: IMPORTS_PER_DAY }, () => ({ kind: 'import', at: new Date().toISOString() })));
+    standIn.addRows(
+      '_usage',
+      Array.from({ length: IMPORTS_PER_DAY }, () => ({ kind: 'import', at: new Date().toISOString() })),
+    );
     expect(await standIn.call('keto-import', file(csv))).toEqual({ status: 429, body: { error: 'daily_limit' } });
   });
 });

@@ -13,8 +13,7 @@ const MGDL_PER_MMOL = 18.016;
 export type ParsedReading = { measured_at: string; ketone_mmol: number | null; glucose_mmol: number | null };
 
 export type ParsedFile =
-  | { format: 'unbekannt' }
-  | { format: string; source: string; readings: ParsedReading[]; skipped: number };
+  { format: 'unbekannt' } | { format: string; source: string; readings: ParsedReading[]; skipped: number };
 
 const TIME = /zeit|time|datum|date|timestamp/i;
 const KETONE = /keton|ketone|bhb|hydroxy/i;
@@ -123,7 +122,14 @@ export const ketoImportRoutes: RouteModule = (router) => {
   edgeFunction(router, 'keto-import', (req) => {
     const patientId = participantOf(req);
     const { name, base64, tz_offset_min: offset } = fieldsOf(req);
-    if (typeof name !== 'string' || typeof base64 !== 'string' || !isBase64(base64) || typeof offset !== 'number' || !Number.isInteger(offset) || Math.abs(offset) > 14 * 60) {
+    if (
+      typeof name !== 'string' ||
+      typeof base64 !== 'string' ||
+      !isBase64(base64) ||
+      typeof offset !== 'number' ||
+      !Number.isInteger(offset) ||
+      Math.abs(offset) > 14 * 60
+    ) {
       throw refuse(400, 'invalid_body');
     }
     if (base64Bytes(base64) > IMPORT_MAX_BYTES) throw refuse(413, 'too_large');
@@ -131,7 +137,10 @@ export const ketoImportRoutes: RouteModule = (router) => {
 
     const bytes = Buffer.from(base64, 'base64');
     // A zip container (XLSX) is not text.
-    const parsed = bytes.subarray(0, 2).toString('latin1') === 'PK' ? ({ format: 'unbekannt' } as const) : parseExport(name, bytes.toString('utf8'), offset);
+    const parsed =
+      bytes.subarray(0, 2).toString('latin1') === 'PK'
+        ? ({ format: 'unbekannt' } as const)
+        : parseExport(name, bytes.toString('utf8'), offset);
     if (!('readings' in parsed)) return json({ format: 'unbekannt', inserted: 0, total: 0, skipped: 0 });
 
     const inserted = req.app.store.mutate((draft) => {

@@ -17,7 +17,10 @@ const status = async () => (await mojo('status')).body;
 
 describe('not set up', () => {
   it('reports so in the status', async () => {
-    expect(await mojo('status')).toEqual({ status: 200, body: { configured: false, connected: false, last_sync_at: null, last_error: null } });
+    expect(await mojo('status')).toEqual({
+      status: 200,
+      body: { configured: false, connected: false, last_sync_at: null, last_error: null },
+    });
   });
 
   it.each(['start', 'sync', 'disconnect'])('answers %s with 503 not_configured', async (action) => {
@@ -45,12 +48,26 @@ describe('set up', () => {
   });
 
   it('syncs one morning reading per day since shortly before the connection, each only once', async () => {
-    standIn.addRows('_ketomojo', [{ state: null, connected_at: new Date(Date.now() - 2 * 86_400_000).toISOString(), last_sync_at: null, last_error: null }]);
+    standIn.addRows('_ketomojo', [
+      {
+        state: null,
+        connected_at: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+        last_sync_at: null,
+        last_error: null,
+      },
+    ]);
     const first = (await mojo('sync')).body.inserted;
     expect(first).toBeGreaterThanOrEqual(5);
     const readings = standIn.rows('keto_reading');
     expect(readings).toHaveLength(first);
-    expect(readings.every((row) => row.source === 'ketomojo' && typeof row.ketone_mmol === 'number' && String(row.measured_at).endsWith('T07:30:00.000Z'))).toBe(true);
+    expect(
+      readings.every(
+        (row) =>
+          row.source === 'ketomojo' &&
+          typeof row.ketone_mmol === 'number' &&
+          String(row.measured_at).endsWith('T07:30:00.000Z'),
+      ),
+    ).toBe(true);
     expect((await mojo('sync')).body).toEqual({ inserted: 0 });
     expect((await status()).last_sync_at).toEqual(expect.any(String));
   });

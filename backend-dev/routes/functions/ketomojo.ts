@@ -31,12 +31,21 @@ function sync(req: StandInRequest, patientId: string, link: Row): number {
   const now = Date.now();
   const from = dayStart(Date.parse(String(link.connected_at))) - BACKFILL_DAYS * DAY;
   return req.app.store.mutate((draft) => {
-    const have = new Set(rowsOf(draft, 'keto_reading', patientId).filter((row) => row.source === 'ketomojo').map((row) => Date.parse(String(row.measured_at))));
+    const have = new Set(
+      rowsOf(draft, 'keto_reading', patientId)
+        .filter((row) => row.source === 'ketomojo')
+        .map((row) => Date.parse(String(row.measured_at))),
+    );
     let inserted = 0;
     for (let day = from; day <= now; day += DAY) {
       const at = day + 7.5 * 3_600_000;
       if (at > now || have.has(at)) continue;
-      addRow(draft, 'keto_reading', patientId, { measured_at: new Date(at).toISOString(), ...readingOf(day), source: 'ketomojo', note: null });
+      addRow(draft, 'keto_reading', patientId, {
+        measured_at: new Date(at).toISOString(),
+        ...readingOf(day),
+        source: 'ketomojo',
+        note: null,
+      });
       inserted += 1;
     }
     const stored = linkOf(draft, patientId);
@@ -69,10 +78,18 @@ export const ketomojoRoutes: RouteModule = (router) => {
     if (action === 'start') {
       const state = randomBytes(16).toString('base64url');
       req.app.store.mutate((draft) => {
-        draft.tables._ketomojo = (draft.tables._ketomojo ?? []).filter((row) => row.patient_id !== patientId || row.connected_at != null);
+        draft.tables._ketomojo = (draft.tables._ketomojo ?? []).filter(
+          (row) => row.patient_id !== patientId || row.connected_at != null,
+        );
         const kept = linkOf(draft, patientId);
         if (kept) kept.state = state;
-        else addPrivateRow(draft, '_ketomojo', patientId, { state, connected_at: null, last_sync_at: null, last_error: null });
+        else
+          addPrivateRow(draft, '_ketomojo', patientId, {
+            state,
+            connected_at: null,
+            last_sync_at: null,
+            last_error: null,
+          });
       });
       return json({ url: `http://${req.headers.host ?? '127.0.0.1'}${CONNECT_PATH}?state=${state}` });
     }
@@ -93,7 +110,12 @@ export const ketomojoRoutes: RouteModule = (router) => {
     (req) => {
       const state = req.query.get('state') ?? '';
       const found = state !== '' && (req.app.store.data.tables._ketomojo ?? []).some((row) => row.state === state);
-      if (!found) return { status: 404, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: page('Dieser Link ist nicht mehr gültig.') };
+      if (!found)
+        return {
+          status: 404,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          raw: page('Dieser Link ist nicht mehr gültig.'),
+        };
       req.app.store.mutate((draft) => {
         for (const row of draft.tables._ketomojo ?? []) {
           if (row.state !== state) continue;
@@ -101,7 +123,11 @@ export const ketomojoRoutes: RouteModule = (router) => {
           row.connected_at ??= new Date().toISOString();
         }
       });
-      return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: page('Keto-Mojo ist verbunden. Du kannst zur App zurückkehren.') };
+      return {
+        status: 200,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+        raw: page('Keto-Mojo ist verbunden. Du kannst zur App zurückkehren.'),
+      };
     },
     { apikey: false },
   );

@@ -36,13 +36,20 @@ describe('keto-meal and keto-voice', () => {
   it('estimates a description', async () => {
     const { status, body } = await standIn.call('keto-meal', { text: '2 Eier und Spinat' });
     expect(status).toBe(200);
-    expect(body).toEqual({ title: '2 Eier und Spinat', items: [expect.objectContaining({ name: 'Eier' }), expect.objectContaining({ name: 'Spinat' })], totals: totalsOf(body.items), note: expect.any(String) });
+    expect(body).toEqual({
+      title: '2 Eier und Spinat',
+      items: [expect.objectContaining({ name: 'Eier' }), expect.objectContaining({ name: 'Spinat' })],
+      totals: totalsOf(body.items),
+      note: expect.any(String),
+    });
   });
 
   it('estimates a photo as the example plate, with the words when given', async () => {
     photos(true);
     expect((await standIn.call('keto-meal', photo)).body.items).toHaveLength(3);
-    expect((await standIn.call('keto-meal', { ...photo, text: 'Lachs' })).body.items).toEqual([expect.objectContaining({ name: 'Lachs' })]);
+    expect((await standIn.call('keto-meal', { ...photo, text: 'Lachs' })).body.items).toEqual([
+      expect.objectContaining({ name: 'Lachs' }),
+    ]);
   });
 
   it.each([
@@ -57,7 +64,10 @@ describe('keto-meal and keto-voice', () => {
   });
 
   it(`refuses the analysis after ${ANALYSES_PER_DAY} on one day`, async () => {
-    standIn.addRows('_usage', Array.from({ length: ANALYSES_PER_DAY }, () => ({ kind: 'meal', at: new Date().toISOString() })));
+    standIn.addRows(
+      '_usage',
+      Array.from({ length: ANALYSES_PER_DAY }, () => ({ kind: 'meal', at: new Date().toISOString() })),
+    );
     expect(await standIn.call('keto-meal', { text: 'Salat' })).toEqual({ status: 429, body: { error: 'daily_limit' } });
   });
 
@@ -65,21 +75,36 @@ describe('keto-meal and keto-voice', () => {
     const code = '2000000000015';
     const product = PRODUCTS[code]!;
     expect((await standIn.call('keto-meal', { barcode: code })).body).toEqual({
-      item: expect.objectContaining({ name: product.name, grams: 100, source: 'openfoodfacts', off_code: code, off_name: product.name }),
+      item: expect.objectContaining({
+        name: product.name,
+        grams: 100,
+        source: 'openfoodfacts',
+        off_code: code,
+        off_name: product.name,
+      }),
       serving_g: product.serving_g,
     });
     expect((await standIn.call('keto-meal', { barcode: '20000004' })).body).not.toHaveProperty('serving_g');
-    expect(await standIn.call('keto-meal', { barcode: '4006381333931' })).toEqual({ status: 404, body: { error: 'not_found' } });
+    expect(await standIn.call('keto-meal', { barcode: '4006381333931' })).toEqual({
+      status: 404,
+      body: { error: 'not_found' },
+    });
   });
 
   it.each([
     ['de', 'Zwei Eier mit Spinat und eine Scheibe Käse'],
     ['en', 'Two eggs with spinach and a slice of cheese'],
   ])('transcribes any recording in %s', async (lang, text) => {
-    expect(await standIn.call('keto-voice', { audio_base64: 'AAAAGGZ0eXA=', media_type: 'audio/mp4', lang })).toEqual({ status: 200, body: { text } });
+    expect(await standIn.call('keto-voice', { audio_base64: 'AAAAGGZ0eXA=', media_type: 'audio/mp4', lang })).toEqual({
+      status: 200,
+      body: { text },
+    });
   });
 
   it('refuses dictation without audio', async () => {
-    expect(await standIn.call('keto-voice', { media_type: 'audio/mp4', lang: 'de' })).toEqual({ status: 400, body: { error: 'audio_missing' } });
+    expect(await standIn.call('keto-voice', { media_type: 'audio/mp4', lang: 'de' })).toEqual({
+      status: 400,
+      body: { error: 'audio_missing' },
+    });
   });
 });

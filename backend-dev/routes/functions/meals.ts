@@ -14,7 +14,14 @@ export const DESCRIPTION_MAX_LENGTH = 2000;
 type Per100 = { carbs_g: number; fiber_g: number; sugar_g: number; fat_g: number; protein_g: number; kcal: number };
 type Food = { words: RegExp; name: string; portion_g: number; per100: Per100 };
 
-const per100 = (carbs_g: number, fiber_g: number, sugar_g: number, fat_g: number, protein_g: number, kcal: number): Per100 => ({
+const per100 = (
+  carbs_g: number,
+  fiber_g: number,
+  sugar_g: number,
+  fat_g: number,
+  protein_g: number,
+  kcal: number,
+): Per100 => ({
   carbs_g,
   fiber_g,
   sugar_g,
@@ -30,7 +37,12 @@ export const FOODS: Food[] = [
   { words: /käse|kaese|cheese/i, name: 'Käse', portion_g: 30, per100: per100(1.3, 0, 0.5, 33, 25, 400) },
   { words: /avocado/i, name: 'Avocado', portion_g: 150, per100: per100(1.9, 6.7, 0.7, 14.7, 2, 160) },
   { words: /lachs|salmon/i, name: 'Lachs', portion_g: 150, per100: per100(0, 0, 0, 13, 20, 208) },
-  { words: /hähnchen|haehnchen|huhn|poulet|chicken/i, name: 'Hähnchen', portion_g: 150, per100: per100(0, 0, 0, 3.6, 31, 165) },
+  {
+    words: /hähnchen|haehnchen|huhn|poulet|chicken/i,
+    name: 'Hähnchen',
+    portion_g: 150,
+    per100: per100(0, 0, 0, 3.6, 31, 165),
+  },
   { words: /brokkoli|broccoli/i, name: 'Brokkoli', portion_g: 150, per100: per100(4.4, 2.6, 1.7, 0.4, 2.8, 34) },
   { words: /salat|salad/i, name: 'Salat', portion_g: 100, per100: per100(1.5, 1.3, 0.8, 0.2, 1.4, 15) },
   { words: /brot|bread|toast/i, name: 'Brot', portion_g: 50, per100: per100(41, 6, 4, 3.3, 9, 250) },
@@ -40,16 +52,39 @@ export const FOODS: Food[] = [
   { words: /apfel|apple/i, name: 'Apfel', portion_g: 150, per100: per100(11.4, 2.4, 10.4, 0.2, 0.3, 52) },
   { words: /butter/i, name: 'Butter', portion_g: 10, per100: per100(0.6, 0, 0.6, 81, 0.9, 717) },
   { words: /joghurt|jogurt|yogh?urt/i, name: 'Joghurt', portion_g: 150, per100: per100(4, 0, 4, 10, 9, 97) },
-  { words: /nüsse|nuesse|nuts|mandeln|almonds/i, name: 'Nüsse', portion_g: 30, per100: per100(9.5, 12.5, 4.4, 49.9, 21, 579) },
+  {
+    words: /nüsse|nuesse|nuts|mandeln|almonds/i,
+    name: 'Nüsse',
+    portion_g: 30,
+    per100: per100(9.5, 12.5, 4.4, 49.9, 21, 579),
+  },
   { words: /speck|bacon/i, name: 'Speck', portion_g: 30, per100: per100(1.4, 0, 0, 42, 37, 541) },
-  { words: /beeren|berries|erdbeeren|strawberries/i, name: 'Beeren', portion_g: 100, per100: per100(5.7, 2, 4.9, 0.3, 0.7, 32) },
+  {
+    words: /beeren|berries|erdbeeren|strawberries/i,
+    name: 'Beeren',
+    portion_g: 100,
+    per100: per100(5.7, 2, 4.9, 0.3, 0.7, 32),
+  },
 ];
 
 // A part that matches no food: an average mixed dish.
 const UNKNOWN: Per100 = per100(10, 2, 3, 5, 5, 105);
 const UNKNOWN_PORTION_G = 100;
 
-const COUNT_WORDS: Record<string, number> = { ein: 1, eine: 1, einen: 1, a: 1, an: 1, one: 1, zwei: 2, two: 2, drei: 3, three: 3, vier: 4, four: 4 };
+const COUNT_WORDS: Record<string, number> = {
+  ein: 1,
+  eine: 1,
+  einen: 1,
+  a: 1,
+  an: 1,
+  one: 1,
+  zwei: 2,
+  two: 2,
+  drei: 3,
+  three: 3,
+  vier: 4,
+  four: 4,
+};
 
 const COUNT_WORD = new RegExp(`^(${Object.keys(COUNT_WORDS).join('|')})\\b\\s*`, 'i');
 
@@ -88,7 +123,8 @@ export function estimatePart(part: string): MealItem | null {
       .replace(/(\d+(?:[.,]\d+)?)\s*(g|gramm|grams?)\b/i, '')
       .replace(/^\s*\d+\s*(x\s*)?/i, '')
       .replace(COUNT_WORD, '')
-      .trim() || (food?.name ?? text);
+      .trim() ||
+    (food?.name ?? text);
   return itemOf(name.charAt(0).toUpperCase() + name.slice(1), weight, food?.per100 ?? UNKNOWN);
 }
 
@@ -103,7 +139,11 @@ export function estimateMeal(description: string): MealItem[] {
 
 // The stand-in cannot look at a photo; every photo is this plate.
 const valuesOf = (name: string): Per100 => FOODS.find((food) => food.name === name)?.per100 ?? UNKNOWN;
-const EXAMPLE_PLATE = (): MealItem[] => [itemOf('Rührei', 120, valuesOf('Ei')), itemOf('Brokkoli', 150, valuesOf('Brokkoli')), itemOf('Butter', 10, valuesOf('Butter'))];
+const EXAMPLE_PLATE = (): MealItem[] => [
+  itemOf('Rührei', 120, valuesOf('Ei')),
+  itemOf('Brokkoli', 150, valuesOf('Brokkoli')),
+  itemOf('Butter', 10, valuesOf('Butter')),
+];
 
 export function totalsOf(items: readonly MealItem[]) {
   const sum = (key: keyof Per100) => items.reduce((total, item) => total + item[key], 0);
@@ -139,7 +179,11 @@ export const mealRoutes: RouteModule = (router) => {
       if (typeof body.barcode !== 'string' || !/^\d{8,14}$/.test(body.barcode)) throw refuse(400, 'invalid_barcode');
       const product = PRODUCTS[body.barcode];
       if (!product) throw refuse(404, 'not_found');
-      const item = { ...itemOf(product.name, 100, product.per100, 'openfoodfacts'), off_code: body.barcode, off_name: product.name };
+      const item = {
+        ...itemOf(product.name, 100, product.per100, 'openfoodfacts'),
+        off_code: body.barcode,
+        off_name: product.name,
+      };
       return json({ item, ...(product.serving_g === null ? {} : { serving_g: product.serving_g }) });
     }
 
@@ -147,7 +191,8 @@ export const mealRoutes: RouteModule = (router) => {
     if (body.text !== undefined && typeof body.text !== 'string') throw refuse(400, 'invalid_body');
     if (text.length > DESCRIPTION_MAX_LENGTH) throw refuse(400, 'too_long');
     if (body.image_base64 !== undefined) {
-      if (typeof body.image_base64 !== 'string' || body.image_base64 === '' || !isBase64(body.image_base64)) throw refuse(400, 'invalid_body');
+      if (typeof body.image_base64 !== 'string' || body.image_base64 === '' || !isBase64(body.image_base64))
+        throw refuse(400, 'invalid_body');
       if (body.media_type !== 'image/jpeg') throw refuse(415, 'unsupported_media_type');
       if (patientRowOf(req.app.store.data, patientId)?.keto_photo === false) throw refuse(403, 'photo_off');
       if (base64Bytes(body.image_base64) > IMAGE_MAX_BYTES) throw refuse(413, 'too_large');
@@ -172,6 +217,9 @@ export const mealRoutes: RouteModule = (router) => {
     if (typeof audio !== 'string' || audio === '' || !isBase64(audio)) throw refuse(400, 'audio_missing');
     if (base64Bytes(audio) > AUDIO_MAX_BYTES) throw refuse(413, 'too_large');
     countUse(req, patientId, 'voice', TRANSCRIPTIONS_PER_DAY);
-    return json({ text: lang === 'en' ? 'Two eggs with spinach and a slice of cheese' : 'Zwei Eier mit Spinat und eine Scheibe Käse' });
+    return json({
+      text:
+        lang === 'en' ? 'Two eggs with spinach and a slice of cheese' : 'Zwei Eier mit Spinat und eine Scheibe Käse',
+    });
   });
 };

@@ -13,7 +13,9 @@ describe('message', () => {
   it("stores the participant's message", async () => {
     const { status, body } = await standIn.call('message', { body: 'Hallo Team' });
     expect([status, body]).toEqual([200, { id: expect.any(Number), created_at: expect.any(String) }]);
-    expect(standIn.rows('message')).toEqual([expect.objectContaining({ id: body.id, sender: 'patient', body: 'Hallo Team', read_at: null })]);
+    expect(standIn.rows('message')).toEqual([
+      expect.objectContaining({ id: body.id, sender: 'patient', body: 'Hallo Team', read_at: null }),
+    ]);
   });
 
   it.each([
@@ -40,13 +42,19 @@ describe('message', () => {
 });
 
 describe('chat', () => {
-  const request = { messages: [{ role: 'user', content: 'Hallo' }], context: { completedLessons: [], openLesson: null, problemArea: null } };
+  const request = {
+    messages: [{ role: 'user', content: 'Hallo' }],
+    context: { completedLessons: [], openLesson: null, problemArea: null },
+  };
 
   it.each([
     ['de', COMPANION_REPLY.de],
     ['en', COMPANION_REPLY.en],
   ])('answers in %s, also without the backend key', async (lang, reply) => {
-    expect(await standIn.call('chat', { ...request, lang, region: 'CH' }, { apikey: null })).toEqual({ status: 200, body: { reply } });
+    expect(await standIn.call('chat', { ...request, lang, region: 'CH' }, { apikey: null })).toEqual({
+      status: 200,
+      body: { reply },
+    });
   });
 
   it.each([
@@ -57,6 +65,9 @@ describe('chat', () => {
   });
 
   it('refuses messages that are not a list', async () => {
-    expect(await standIn.call('chat', { ...request, messages: 'Hallo' })).toEqual({ status: 400, body: { error: 'invalid_body' } });
+    expect(await standIn.call('chat', { ...request, messages: 'Hallo' })).toEqual({
+      status: 400,
+      body: { error: 'invalid_body' },
+    });
   });
 });

@@ -11,7 +11,10 @@ afterEach(() => standIn.close());
 
 const link = (fields: Record<string, unknown> = {}) =>
   standIn.store.mutate((draft) => {
-    Object.assign(draft.tables.patient!.find((row) => row.id === DEMO_PATIENT_ID)!, { portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, ...fields });
+    Object.assign(
+      draft.tables.patient!.find((row) => row.id === DEMO_PATIENT_ID)!,
+      { portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, ...fields },
+    );
   });
 const patient = () => standIn.rows('patient')[0]!;
 
@@ -71,7 +74,12 @@ describe('teilen', () => {
   it('switches one area of one professional and answers the whole new state', async () => {
     link();
     standIn.addRows('_fachperson', professionals);
-    const { body } = await standIn.call('teilen', { action: 'setzen', fachperson: 'fp-1', bereich: 'rhythmus', an: true });
+    const { body } = await standIn.call('teilen', {
+      action: 'setzen',
+      fachperson: 'fp-1',
+      bereich: 'rhythmus',
+      an: true,
+    });
     expect(body.fachpersonen.map((p: { rhythmus: boolean; keto: boolean }) => [p.rhythmus, p.keto])).toEqual([
       [true, false],
       [false, true],
@@ -80,9 +88,27 @@ describe('teilen', () => {
 
   it.each([
     ['not linked', false, { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: true }, 409, 'nicht_verbunden'],
-    ['an unknown professional', true, { action: 'setzen', fachperson: 'fp-9', bereich: 'keto', an: true }, 404, 'unbekannte_fachperson'],
-    ['an unknown area', true, { action: 'setzen', fachperson: 'fp-1', bereich: 'medikamente', an: true }, 400, 'invalid_body'],
-    ['a switch that is not a boolean', true, { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: 'ja' }, 400, 'invalid_body'],
+    [
+      'an unknown professional',
+      true,
+      { action: 'setzen', fachperson: 'fp-9', bereich: 'keto', an: true },
+      404,
+      'unbekannte_fachperson',
+    ],
+    [
+      'an unknown area',
+      true,
+      { action: 'setzen', fachperson: 'fp-1', bereich: 'medikamente', an: true },
+      400,
+      'invalid_body',
+    ],
+    [
+      'a switch that is not a boolean',
+      true,
+      { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: 'ja' },
+      400,
+      'invalid_body',
+    ],
     ['an unknown action', true, { action: 'alles' }, 400, 'unknown_action'],
   ])('refuses %s', async (_name, linked, body, status, error) => {
     if (linked) link();
@@ -90,12 +116,14 @@ describe('teilen', () => {
     expect(await standIn.call('teilen', body)).toEqual({ status, body: { error } });
   });
 
-  it("shows a participant only their own professionals and changes only theirs", async () => {
+  it('shows a participant only their own professionals and changes only theirs', async () => {
     standIn.addParticipant(OTHER_ID, { portal_linked_at: '2026-03-01T10:00:00.000Z' });
     standIn.addRows('_fachperson', professionals);
     const other = standIn.as(OTHER_ID);
     expect((await other('teilen', { action: 'liste' })).body.fachpersonen).toEqual([]);
-    expect((await other('teilen', { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: true })).status).toBe(404);
+    expect((await other('teilen', { action: 'setzen', fachperson: 'fp-1', bereich: 'keto', an: true })).status).toBe(
+      404,
+    );
     expect(standIn.rows('_fachperson')[0]!.keto).toBe(false);
   });
 });

@@ -38,14 +38,25 @@ export const pairingRoutes: RouteModule = (router) => {
   edgeFunction(router, 'pair', (req) => {
     const patientId = participantOf(req);
     const now = Date.now();
-    const issued = privateRows(req.app.store.data, '_pair_code', patientId).filter((row) => Date.parse(String(row.created_at)) > now - HOUR);
+    const issued = privateRows(req.app.store.data, '_pair_code', patientId).filter(
+      (row) => Date.parse(String(row.created_at)) > now - HOUR,
+    );
     if (issued.length >= PAIR_MAX_PER_HOUR) throw refuse(429, 'too_many');
-    const live = new Set((req.app.store.data.tables._pair_code ?? []).filter((row) => Date.parse(String(row.expires_at)) > now).map((row) => row.code));
+    const live = new Set(
+      (req.app.store.data.tables._pair_code ?? [])
+        .filter((row) => Date.parse(String(row.expires_at)) > now)
+        .map((row) => row.code),
+    );
     let code = newCode();
     while (live.has(code)) code = newCode();
     const expiresAt = new Date(now + PAIR_TTL_MS).toISOString();
     req.app.store.mutate((draft) => {
-      addPrivateRow(draft, '_pair_code', patientId, { code, created_at: new Date(now).toISOString(), expires_at: expiresAt, used_at: null });
+      addPrivateRow(draft, '_pair_code', patientId, {
+        code,
+        created_at: new Date(now).toISOString(),
+        expires_at: expiresAt,
+        used_at: null,
+      });
     });
     return json({ code, expiresAt });
   });
@@ -71,11 +82,17 @@ export const pairingRoutes: RouteModule = (router) => {
     if (body.action !== 'setzen') throw refuse(400, 'unknown_action');
 
     const { fachperson, bereich, an } = body;
-    if ((typeof fachperson !== 'string' && typeof fachperson !== 'number') || !AREAS.includes(bereich as Area) || typeof an !== 'boolean') {
+    if (
+      (typeof fachperson !== 'string' && typeof fachperson !== 'number') ||
+      !AREAS.includes(bereich as Area) ||
+      typeof an !== 'boolean'
+    ) {
       throw refuse(400, 'invalid_body');
     }
     if (!isLinked(patientRowOf(req.app.store.data, patientId))) throw refuse(409, 'nicht_verbunden');
-    if (!privateRows(req.app.store.data, '_fachperson', patientId).some((row) => String(row.id) === String(fachperson))) {
+    if (
+      !privateRows(req.app.store.data, '_fachperson', patientId).some((row) => String(row.id) === String(fachperson))
+    ) {
       throw refuse(404, 'unbekannte_fachperson');
     }
     req.app.store.mutate((draft) => {

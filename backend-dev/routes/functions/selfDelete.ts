@@ -11,7 +11,9 @@ import { participantOf } from './common';
 export function deleteParticipant(draft: Data, patientId: string, now = new Date()): void {
   const patient = draft.tables.patient?.find((row) => row.id === patientId);
   for (const [table, rows] of Object.entries(draft.tables)) {
-    draft.tables[table] = rows.filter((row) => row.patient_id !== patientId && !(table === 'patient' && row.id === patientId));
+    draft.tables[table] = rows.filter(
+      (row) => row.patient_id !== patientId && !(table === 'patient' && row.id === patientId),
+    );
   }
   for (const [hash, record] of Object.entries(draft.verifiers)) {
     if (record.patientId === patientId) delete draft.verifiers[hash];

@@ -60,14 +60,25 @@ export async function startFunctionStandIn(): Promise<FunctionStandIn> {
     as: (patientId) => (name, body) => call(name, body, { token: tokenOf(patientId) }),
     addParticipant(patientId, fields = {}) {
       standIn.store.mutate((draft) => {
-        (draft.tables.patient ??= []).push({ ...patientRow(patientId, 'Europe/Zurich', new Date().toISOString()), ...fields });
+        (draft.tables.patient ??= []).push({
+          ...patientRow(patientId, 'Europe/Zurich', new Date().toISOString()),
+          ...fields,
+        });
       });
     },
     rows: (table, patientId = DEMO_PATIENT_ID) =>
-      structuredClone(table.startsWith('_') ? (standIn.store.data.tables[table] ?? []).filter((row) => row.patient_id === patientId) : rowsOf(standIn.store.data, table, patientId)),
+      structuredClone(
+        table.startsWith('_')
+          ? (standIn.store.data.tables[table] ?? []).filter((row) => row.patient_id === patientId)
+          : rowsOf(standIn.store.data, table, patientId),
+      ),
     addRows: (table, rows, patientId = DEMO_PATIENT_ID) =>
       standIn.store.mutate((draft) =>
-        rows.map((row) => (table.startsWith('_') ? ((draft.tables[table] ??= []).push({ patient_id: patientId, ...row }), row) : addRow(draft, table, patientId, row))),
+        rows.map((row) =>
+          table.startsWith('_')
+            ? ((draft.tables[table] ??= []).push({ patient_id: patientId, ...row }), row)
+            : addRow(draft, table, patientId, row),
+        ),
       ),
     close: async () => {
       await standIn.close();
