@@ -4,13 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  KognitionScreen,
-  TrailMakingScreen,
-  type CognitionResult,
-  type KognitionId,
-  type TmtResult,
-} from '@/app/placeholders/cognition';
+import { KognitionScreen, TrailMakingScreen, type TmtResult } from '@/app/placeholders/cognition';
 import { OverviewScreen, QuestionnaireScreen, type QuestionnaireSubmission } from '@/app/placeholders/questionnaires';
 import {
   cognitionAnswers,
@@ -23,6 +17,7 @@ import {
   tmtAnswers,
   type QuestionnaireRouteParams,
 } from '@/app/questionnaireRun';
+import type { CognitionResult, KognitionId } from '@/cognition';
 import { fetchDrafts } from '@/core/backend';
 import { tr } from '@/core/language';
 import { colors } from '@/core/theme';

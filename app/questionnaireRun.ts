@@ -7,14 +7,9 @@ import {
   submitQuestionnaire,
   type QuestionnaireDraft,
 } from '@/core/backend';
-import {
-  aufgabeVon,
-  instrumentVon,
-  type CognitionResult,
-  type KognitionId,
-  type TmtResult,
-} from '@/app/placeholders/cognition';
+import type { TmtResult } from '@/app/placeholders/cognition';
 import { itemIdsOf } from '@/app/placeholders/questionnaires';
+import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
 

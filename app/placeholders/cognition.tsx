@@ -1,59 +1,12 @@
-// Stand-ins for the cognition tests until they are built: the task ids the questionnaire route needs to
-// recognise a test, and the trail-making and cognition screens with buttons that hand in a fixed result.
+// Stand-ins for the cognition screens until they are built: the trail-making and cognition screens with
+// buttons that hand in a fixed result.
 import { useState } from 'react';
 
+import { ANZAHL_WERTE, type CognitionResult, type KognitionId } from '@/cognition';
 import { tr } from '@/core/language';
-import type { InstrumentId } from '@/questionnaires/score';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export const KOGNITION_IDS = [
-  'stroop',
-  'wahlreaktion',
-  'einszurueck',
-  'symbolzahl',
-  'pvt',
-  'flanker',
-  'sart',
-  'gradcpt',
-  'zahlenspanne',
-  'corsi',
-  'wortpaare',
-  'wortliste',
-  'zweizurueck',
-] as const;
-
-export type KognitionId = (typeof KOGNITION_IDS)[number];
-
-// Numbered values of a task's result.
-export const ANZAHL_WERTE: Record<KognitionId, number> = {
-  stroop: 4,
-  wahlreaktion: 3,
-  einszurueck: 3,
-  symbolzahl: 2,
-  pvt: 4,
-  flanker: 4,
-  sart: 4,
-  gradcpt: 4,
-  zahlenspanne: 3,
-  corsi: 3,
-  wortpaare: 2,
-  wortliste: 6,
-  zweizurueck: 3,
-};
-
-// Value number (1, 2, …) to value.
-export type CognitionResult = Record<number, number>;
-
 export type TmtResult = { tmt1: number; tmt2: number; tmt3: number; tmt4: number };
-
-// Any case: "Stroop" and "STROOP" are the task "stroop"; "TMT" is no task.
-export function aufgabeVon(id: InstrumentId): KognitionId | null {
-  const lower = id.toLowerCase();
-  return (KOGNITION_IDS as readonly string[]).includes(lower) ? (lower as KognitionId) : null;
-}
-
-// The catalogue's id of a task.
-export const instrumentVon = (task: KognitionId): InstrumentId => task.toUpperCase();
 
 const failedText = () => tr('Senden fehlgeschlagen. Bitte noch einmal versuchen.', 'Sending failed. Please try again.');
 

@@ -3,10 +3,10 @@
 // start, and a runner that answers one item per press and sends.
 import { useEffect, useState } from 'react';
 
+import { ANZAHL_WERTE, instrumentVon, KOGNITION_IDS } from '@/cognition';
 import { fetchAssignments, type QuestionnaireAssignmentRow } from '@/core/backend';
 import { tr } from '@/core/language';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
-import { ANZAHL_WERTE, instrumentVon, KOGNITION_IDS } from './cognition';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type InstrumentItem = { id: string; sensitive?: boolean };
