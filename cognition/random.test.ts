@@ -10,13 +10,6 @@ function* referenz(seed: number): Generator<number> {
 }
 
 describe('zufall', () => {
-  it('starts one step after the seed', () => {
-    expect(zufall(0)()).toBe(1013904223 / 2 ** 32);
-    const draw = zufall(1);
-    const three = [draw(), draw(), draw()];
-    [0.23646, 0.36927, 0.50424].forEach((expected, i) => expect(three[i]).toBeCloseTo(expected, 5));
-  });
-
   it.each([0, 1, 999999, 2 ** 32 - 1])('agrees with exact integer steps over 100 000 draws from seed %p', (seed) => {
     const draw = zufall(seed);
     const exact = referenz(seed);
@@ -44,15 +37,6 @@ describe('zufall', () => {
 });
 
 describe('mischen', () => {
-  it('of 0 and of 1 elements takes no draw', () => {
-    const counted = jest.fn(() => 0.5);
-    expect(mischenMit([], counted)).toEqual([]);
-    expect(mischenMit(['x'], counted)).toEqual(['x']);
-    expect(counted).not.toHaveBeenCalled();
-    expect(mischen([], 3)).toEqual([]);
-    expect(mischen(['x'], 3)).toEqual(['x']);
-  });
-
   it('returns a new shuffled list and leaves its argument as it was', () => {
     const list = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8]);
     const shuffled = mischen(list, 18);

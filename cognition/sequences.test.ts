@@ -2,12 +2,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  aufgabeVon,
   corsiFolge,
   cptFolge,
   CPT_SELTEN,
   einsFolge,
   flankerFolge,
+  instrumentVon,
+  mischen,
+  mischenMit,
   PAARE,
+  runden,
   sartFolge,
   stroopFolge,
   symbolFolge,
@@ -77,7 +82,43 @@ const repeats = (shapes: readonly number[], back: number) =>
   shapes.slice(back).filter((shape, i) => shape === shapes[i]).length;
 const hexagons = (slots: readonly number[]) => slots.flatMap((shape, i) => (shape === CPT_SELTEN ? [i] : []));
 
+// Every worked example in one table. A row whose pick reads the sequences runs against the generators and
+// against the golden file; the others (no argument) against the code alone.
 const EXAMPLES: [string, (s: Sequences) => unknown, unknown][] = [
+  ['zufall(0), first draw', () => zufall(0)(), 1013904223 / 2 ** 32],
+  [
+    'zufall(1), first three draws to five places',
+    () => {
+      const draw = zufall(1);
+      return [draw(), draw(), draw()].map((d) => runden(d, 5));
+    },
+    [0.23646, 0.36927, 0.50424],
+  ],
+  [
+    'mischen of 0 and of 1 elements, without a draw',
+    () => {
+      const counted = jest.fn(() => 0.5);
+      return [
+        mischen([], 3),
+        mischen(['x'], 3),
+        mischenMit([], counted),
+        mischenMit(['x'], counted),
+        counted.mock.calls,
+      ];
+    },
+    [[], ['x'], [], ['x'], []],
+  ],
+  [
+    'aufgabeVon of "TMT", "PHQ-9", "Stroop", "STROOP"; instrumentVon("zweizurueck")',
+    () => [
+      aufgabeVon('TMT'),
+      aufgabeVon('PHQ-9'),
+      aufgabeVon('Stroop'),
+      aufgabeVon('STROOP'),
+      instrumentVon('zweizurueck'),
+    ],
+    [null, null, 'stroop', 'stroop', 'ZWEIZURUECK'],
+  ],
   [
     'stroop practice (word, ink)',
     (s) => pairs(s.stroop.uebung),
@@ -177,12 +218,15 @@ const EXAMPLES: [string, (s: Sequences) => unknown, unknown][] = [
   ],
 ];
 
-describe.each<[string, () => Sequences]>([
-  ['the generators', everySequence],
-  ['the golden file', () => golden],
-])('%s', (_source, sequences) => {
+describe('worked examples', () => {
   it.each(EXAMPLES)('%s', (_name, pick, expected) => {
-    expect(pick(sequences())).toEqual(expected);
+    expect(pick(everySequence())).toEqual(expected);
+  });
+});
+
+describe('the golden file holds the worked examples', () => {
+  it.each(EXAMPLES.filter(([, pick]) => pick.length > 0))('%s', (_name, pick, expected) => {
+    expect(pick(golden)).toEqual(expected);
   });
 });
 
