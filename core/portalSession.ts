@@ -36,7 +36,7 @@ let signingOut: Promise<void> | null = null;
 let serverLogout: Promise<void> | null = null;
 // The refresh-token write under way; sign-out waits for it, so that its delete is the last word.
 let tokenWrite: Promise<void> | null = null;
-const listeners = listenerSet<boolean>();
+const listeners = listenerSet<[signedIn: boolean]>();
 
 function isTokenReply(value: unknown): value is PortalTokenReply {
   const r = value as Partial<PortalTokenReply> | null;

@@ -71,7 +71,7 @@ let generation = 0;
 let signingOut: Promise<void> | null = null;
 // The refresh-token write under way; sign-out waits for it, so that its delete is the last word.
 let tokenWrite: Promise<void> | null = null;
-const listeners = listenerSet<boolean>();
+const listeners = listenerSet<[signedIn: boolean]>();
 
 function isTokenReply(value: unknown): value is SessionTokenReply {
   const r = value as Partial<SessionTokenReply> | null;
