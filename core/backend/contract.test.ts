@@ -2147,13 +2147,26 @@ describe('writes that send nothing or accept a 404', () => {
     await expect(run()).resolves.toBeUndefined();
   });
 
-  it('saveCourseEntry fails with the delete message once the entry is stored', async () => {
+  it.each([
+    ['the next answer of that lesson clears them first', 1],
+    ['a failing retry is ignored too', 2],
+  ])('saveCourseEntry counts as saved once the entry is stored; leftover answers: %s', async (_name, refusals) => {
     seed('course_entry', []);
-    standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500 });
-    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })).rejects.toThrow(
-      new Error('course_answer: 500'),
-    );
+    seed('course_answer', [{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'alt' }]);
+    standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500, times: refusals });
+    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'alt' })).resolves.toBeUndefined();
     expect(stored('course_entry')).toHaveLength(1);
+    standIn.log.clear();
+    await expect(api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu')).resolves.toBeUndefined();
+    const sent = appRequests().map((e) => `${e.method} ${e.path.split('?')[0]}`);
+    expect(sent).toEqual(['DELETE /rest/v1/course_answer', 'POST /rest/v1/course_answer']);
+    const left = stored('course_answer').map((row) => `${row.item_id}=${row.value}`);
+    expect(left).toEqual(refusals === 1 ? ['ziel=neu'] : ['plan=alt', 'ziel=neu']);
+    expect(stored('course_entry')).toHaveLength(1);
+    // Still left over after a failed retry: the answer after it tries once more.
+    standIn.log.clear();
+    await api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu');
+    expect(appRequests()).toHaveLength(refusals);
   });
 });
 
