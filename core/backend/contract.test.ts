@@ -1485,19 +1485,23 @@ const cases: Case[] = [
   // Messages
   {
     name: 'fetchMessages',
+    // A thread longer than one read: the newest 200 come back, oldest first.
     setup: () =>
-      seed('message', [
-        { sender: 'praxis', body: 'Willkommen', created_at: '2026-03-01T08:00:00.000Z' },
-        { sender: 'patient', body: 'Danke', created_at: '2026-03-01T09:00:00.000Z' },
-      ]),
+      seed(
+        'message',
+        Array.from({ length: 250 }, (_, i) => ({
+          sender: i % 2 === 0 ? 'praxis' : 'patient',
+          body: `Nachricht ${i}`,
+          created_at: new Date(Date.UTC(2026, 2, 1) + i * 60_000).toISOString(),
+        })),
+      ),
     run: () => api.fetchMessages(),
-    requests: [rest('GET', 'message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200')],
-    check: (rows) =>
-      expect((rows as api.PracticeMessage[]).map((row) => [row.sender, row.body, row.read_at])).toEqual([
-        ['praxis', 'Willkommen', null],
-        ['patient', 'Danke', null],
-      ]),
-    fails: readFails('message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200'),
+    requests: [rest('GET', 'message?select=id,sender,body,created_at,read_at&order=created_at.desc,id.desc&limit=200')],
+    check: (rows) => {
+      const bodies = (rows as api.PracticeMessage[]).map((row) => row.body);
+      expect(bodies).toEqual(Array.from({ length: 200 }, (_, i) => `Nachricht ${i + 50}`));
+    },
+    fails: readFails('message?select=id,sender,body,created_at,read_at&order=created_at.desc,id.desc&limit=200'),
   },
   {
     name: 'markPracticeMessagesRead',
