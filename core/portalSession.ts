@@ -5,6 +5,7 @@ import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 import { jwtClaims } from './jwtClaims';
 import { backendFetch } from './backendFetch';
 import { listenerSet } from './listeners';
+import { singleFlight } from './singleFlight';
 import { PORTAL_ANON, PORTAL_URL } from './portalAddresses';
 
 export const PORTAL_REFRESH_KEY = 'morvina.portal.refresh';
@@ -24,13 +25,13 @@ const DEFAULT_LIFETIME_S = 3600;
 let accessToken: string | null = null;
 let expiresAt = 0;
 let userId: string | null = null;
-let renewal: Promise<string | null> | null = null;
+const renewal = singleFlight<string | null>();
 // The token request of the renewal in flight, so that a sign-out can log out the session it brings.
 let renewalRequest: Promise<PortalTokenReply | null> | null = null;
 // Rises with every end of the session, so that a reply to a request sent before it is thrown away.
 let generation = 0;
 // The sign-out under way: while it runs no renewal starts, reads or stores, and a second call joins it.
-let signingOut: Promise<void> | null = null;
+const signingOut = singleFlight<void>();
 // The logout on the server that the last sign-out sent; a new sign-in waits for it, since a logout ends
 // every portal session of the user.
 let serverLogout: Promise<void> | null = null;
@@ -65,14 +66,14 @@ function forget(): void {
   accessToken = null;
   expiresAt = 0;
   userId = null;
-  renewal = null;
+  renewal.forget();
   renewalRequest = null;
   generation += 1;
 }
 
 // True when the reply is now the session; false when the session ended while it was being stored.
 async function takeOver(reply: PortalTokenReply, since: number): Promise<boolean> {
-  if (since !== generation || signingOut !== null) return false;
+  if (since !== generation || signingOut.current() !== null) return false;
   accessToken = reply.access_token;
   expiresAt = now() + (reply.expires_in ?? DEFAULT_LIFETIME_S) * 1000;
   userId = typeof reply.user?.id === 'string' ? reply.user.id : null;
@@ -88,7 +89,7 @@ async function takeOver(reply: PortalTokenReply, since: number): Promise<boolean
 }
 
 export async function portalAnmelden(email: string, password: string): Promise<boolean> {
-  await signingOut?.catch(() => undefined);
+  await signingOut.current()?.catch(() => undefined);
   await serverLogout;
   const since = generation;
   const reply = await tokenRequest('password', { email: email.trim().toLowerCase(), password });
@@ -127,16 +128,9 @@ async function renew(): Promise<string | null> {
 
 export function portalToken(): Promise<string | null> {
   // The session is ending: the stored refresh token must not be read, let alone renewed.
-  if (signingOut !== null) return Promise.resolve(null);
+  if (signingOut.current() !== null) return Promise.resolve(null);
   if (accessToken !== null && now() < expiresAt - RENEW_MARGIN_MS) return Promise.resolve(accessToken);
-  if (renewal !== null) return renewal;
-  const pending = renew();
-  renewal = pending;
-  const settle = () => {
-    if (renewal === pending) renewal = null;
-  };
-  pending.then(settle, settle);
-  return pending;
+  return renewal.run(renew);
 }
 
 export async function portalBenutzer(): Promise<string | null> {
@@ -167,14 +161,7 @@ export async function hatPortalSitzung(): Promise<boolean> {
 
 // Never fails. One sign-out at a time: a call while one is under way shares it, so listeners hear false once.
 export function portalAbmelden(): Promise<void> {
-  if (signingOut !== null) return signingOut;
-  const run = endSession();
-  signingOut = run;
-  const settle = () => {
-    if (signingOut === run) signingOut = null;
-  };
-  run.then(settle, settle);
-  return run;
+  return signingOut.run(endSession);
 }
 
 async function endSession(): Promise<void> {

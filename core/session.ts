@@ -7,6 +7,7 @@ import { ANON_KEY, BACKEND_ORIGIN } from './buildSettings';
 import { backendFetch } from './backendFetch';
 import { tr } from './language';
 import { listenerSet } from './listeners';
+import { singleFlight } from './singleFlight';
 import { alleMeditationenEntfernen } from './meditationFiles';
 import { portalAbmelden } from './portalSession';
 import { deriveVerifier, verifierHash, type Verifier } from './verifier';
@@ -64,11 +65,11 @@ const noConnection = () => new Error(tr('Keine Verbindung zum Server.', 'No conn
 
 let accessToken: string | null = null;
 let expiresAt = 0;
-let refreshing: Promise<string | null> | null = null;
+const refreshing = singleFlight<string | null>();
 // Rises with every sign-out, so that a reply to a request sent before it is thrown away.
 let generation = 0;
 // The sign-out under way: while it runs no renewal starts, reads or stores, and a second call joins it.
-let signingOut: Promise<void> | null = null;
+const signingOut = singleFlight<void>();
 // The refresh-token write under way; sign-out waits for it, so that its delete is the last word.
 let tokenWrite: Promise<void> | null = null;
 const listeners = listenerSet<[signedIn: boolean]>();
@@ -108,7 +109,7 @@ async function requestSession(body: SessionRequestBody): Promise<SessionTokenRep
 
 // True when the reply is now the session; false when a sign-out came in between.
 async function storeReply(reply: SessionTokenReply, since: number): Promise<boolean> {
-  if (since !== generation || signingOut !== null) return false;
+  if (since !== generation || signingOut.current() !== null) return false;
   accessToken = reply.accessToken;
   expiresAt = now() + (reply.expiresIn - 60) * 1000;
   const write = secureSet(REFRESH_KEY, reply.refreshToken, { accessibility: 'whenUnlocked' });
@@ -130,7 +131,7 @@ async function storeReply(reply: SessionTokenReply, since: number): Promise<bool
 
 export async function signInWithVerifier(verifier: Verifier): Promise<void> {
   // A sign-in pressed while a sign-out is still finishing starts after it, so that it is not thrown away.
-  await signingOut?.catch(() => undefined);
+  await signingOut.current()?.catch(() => undefined);
   const since = generation;
   const reply = await requestSession({ verifier });
   await storeReply(reply, since);
@@ -184,16 +185,9 @@ async function refresh(): Promise<string | null> {
 
 export function getAccessToken(): Promise<string | null> {
   // The session is ending: the stored refresh token must not be read, let alone renewed.
-  if (signingOut !== null) return Promise.resolve(null);
+  if (signingOut.current() !== null) return Promise.resolve(null);
   if (accessToken !== null && now() < expiresAt) return Promise.resolve(accessToken);
-  if (refreshing !== null) return refreshing;
-  const pending = refresh();
-  refreshing = pending;
-  const settle = () => {
-    if (refreshing === pending) refreshing = null;
-  };
-  pending.then(settle, settle);
-  return pending;
+  return refreshing.run(refresh);
 }
 
 export function invalidateAccessToken(): void {
@@ -208,21 +202,14 @@ export async function hasSession(): Promise<boolean> {
 
 // One sign-out at a time: a call while one is under way shares its outcome, so listeners hear false once.
 export function signOut(): Promise<void> {
-  if (signingOut !== null) return signingOut;
-  const run = endSession();
-  signingOut = run;
-  const settle = () => {
-    if (signingOut === run) signingOut = null;
-  };
-  run.then(settle, settle);
-  return run;
+  return signingOut.run(endSession);
 }
 
 async function endSession(): Promise<void> {
   generation += 1;
   accessToken = null;
   expiresAt = 0;
-  refreshing = null;
+  refreshing.forget();
   await tokenWrite?.catch(() => undefined);
   await secureDelete(REFRESH_KEY);
   await secureDelete(PID_KEY);
