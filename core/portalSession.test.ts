@@ -82,9 +82,12 @@ describe('portalAnmelden', () => {
     stop();
   });
 
-  it('fails when the refresh token cannot be stored', async () => {
+  it('fails when the refresh token cannot be stored, and keeps no token either', async () => {
     secureStoreFake.failNextWrite();
     await expect(portalAnmelden(DEMO.email, DEMO.password)).rejects.toThrow('fake failure');
+    expect(await hatPortalSitzung()).toBe(false);
+    expect(await portalToken()).toBeNull();
+    await expect(portalRest('courses')).rejects.toThrow('ohne_portal');
   });
 });
 

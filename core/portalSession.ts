@@ -81,6 +81,14 @@ async function takeOver(reply: PortalTokenReply, since: number): Promise<boolean
   tokenWrite = write;
   try {
     await write;
+  } catch (error) {
+    // Without its refresh token there is no session, so the access token must not outlive the failure.
+    if (since === generation) {
+      accessToken = null;
+      expiresAt = 0;
+      userId = null;
+    }
+    throw error;
   } finally {
     if (tokenWrite === write) tokenWrite = null;
   }
