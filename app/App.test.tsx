@@ -76,6 +76,46 @@ describe('start-up against the stand-in', () => {
     expect(standIn.store.data.tables.patient?.find((row) => row.id === DEMO_PATIENT_ID)?.lang).toBe('en');
   });
 
+  const storedLang = () => currentStandIn().store.data.tables.patient?.find((row) => row.id === DEMO_PATIENT_ID)?.lang;
+  const langWrites = () =>
+    currentStandIn()
+      .log.since(0)
+      .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/rest/v1/patient'))
+      .filter((entry) => typeof entry.body === 'object' && entry.body !== null && 'lang' in entry.body);
+
+  it('a fresh install that signs in tells the row the stored language', async () => {
+    const standIn = currentStandIn();
+    const row = standIn.store.data.tables.patient?.find((r) => r.id === DEMO_PATIENT_ID);
+    if (row) row.lang = 'de';
+    keyValueFake.data.set('veltrun.sprache', 'en');
+    render(<App />);
+    expect(await heading('Welcome')).toBeTruthy();
+    await act(() => signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password));
+    await waitFor(() => expect(storedLang()).toBe('en'));
+    expect(langWrites().map((entry) => entry.body)).toEqual([{ lang: 'en' }]);
+  });
+
+  it('sends one language at a time, so a slow first write cannot overtake the latest', async () => {
+    const standIn = currentStandIn();
+    await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+    await einwilligen('de');
+    standIn.log.clear();
+    keyValueFake.data.set('veltrun.sprache', 'en');
+    standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', delayMs: 150 });
+    render(<App />);
+    expect(await screen.findByTestId('route-Main')).toBeTruthy();
+    await act(() => setLangPreference('de'));
+    await act(() => setLangPreference('en'));
+    await waitFor(() => expect(langWrites().length).toBeGreaterThanOrEqual(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(storedLang()).toBe('en');
+    // The device language went first; of the values that came while it was on its way only the last is sent.
+    expect(langWrites().map((entry) => [entry.body, entry.faults])).toEqual([
+      [{ lang: 'de' }, ['delay']],
+      [{ lang: 'en' }, []],
+    ]);
+  });
+
   it('cancels the medication reminders at every start and leaves the others', async () => {
     for (const id of ['med-17-08:00', 'retreat-2027-02-01']) {
       await scheduleDaily({

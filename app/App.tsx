@@ -10,8 +10,8 @@ import { installDevHooks } from '@/app/devHooks';
 import { RootNavigator } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
-import { syncPatientLang } from '@/core/backend';
 import { loadLangPreference, useLang } from '@/core/language';
+import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { hideSplash, holdSplash } from '@/platform/splash';
@@ -30,9 +30,9 @@ export function App() {
     void sendPendingShareChoice();
   }, []);
 
-  useEffect(() => {
-    syncPatientLang(lang).catch(() => undefined);
-  }, [lang]);
+  useEffect(() => startLanguageSync(), []);
+
+  useEffect(() => sendLanguage(lang), [lang]);
 
   useEffect(() => {
     if (fontsReady) hideSplash().catch(() => undefined);

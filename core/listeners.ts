@@ -1,12 +1,12 @@
-// A set of listeners of one value, called synchronously in the order they subscribed. A listener added
-// twice is held once; one that throws does not keep the others from hearing the news.
-export type Listeners<T> = {
-  add(listener: (value: T) => void): () => void;
-  notify(value: T): void;
+// A set of listeners, called synchronously in the order they subscribed. A listener added twice is held
+// once; one that throws does not keep the others from hearing the news, nor fails the one who told them.
+export type Listeners<Args extends unknown[]> = {
+  add(listener: (...args: Args) => void): () => void;
+  notify(...args: Args): void;
 };
 
-export function listenerSet<T>(): Listeners<T> {
-  const listeners = new Set<(value: T) => void>();
+export function listenerSet<Args extends unknown[]>(): Listeners<Args> {
+  const listeners = new Set<(...args: Args) => void>();
   return {
     add(listener) {
       listeners.add(listener);
@@ -14,10 +14,10 @@ export function listenerSet<T>(): Listeners<T> {
         listeners.delete(listener);
       };
     },
-    notify(value) {
+    notify(...args) {
       for (const listener of [...listeners]) {
         try {
-          listener(value);
+          listener(...args);
         } catch {
           // A listener's own failure is its business.
         }

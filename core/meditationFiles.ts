@@ -1,13 +1,16 @@
 // Downloaded meditation audio, kept in the documents folder "meditationen", one file per portal lesson,
 // so that it plays without a network. Whether a lesson's audio is on the phone is whether its file exists.
 import { meditationsDatei } from '@/courses/meditationsDatei';
+import { now } from '@/platform/clock';
 import {
   deleteFileSync,
-  downloadToFile,
+  downloadFile,
   ensureDocumentsFolder,
   fileInfo,
   fileInfoSync,
+  fileUri,
   listFolder,
+  moveFileSync,
   removeDocumentsFolder,
 } from '@/platform/files';
 
@@ -43,7 +46,28 @@ export async function meditationLaden(lessonId: string, audioUrl: string | null 
   await ensureDocumentsFolder(MEDITATION_FOLDER);
   const info = await fileInfo(path);
   if (info.exists) return info.uri;
-  return downloadToFile(audioUrl, path);
+  await downloadWhole(audioUrl, path);
+  return fileUri(path);
+}
+
+let downloads = 0;
+
+// A failed download can leave part of the body in its file, which would later pass for the whole audio. So
+// the audio is downloaded under a temporary name and takes its own name only once complete.
+async function downloadWhole(url: string, path: string): Promise<void> {
+  downloads += 1;
+  const partial = `${path}.${now()}-${downloads}.part`;
+  try {
+    await downloadFile(url, partial);
+    moveFileSync(partial, path);
+  } catch (error) {
+    try {
+      deleteFileSync(partial);
+    } catch {
+      // The download's own failure is the one to report.
+    }
+    throw error;
+  }
 }
 
 // Deletes the lesson's file when there is one; failures are dropped.

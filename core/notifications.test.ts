@@ -1,7 +1,11 @@
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import * as fakeNotifications from '@/platform/fakes/notifications';
 import { notificationsFake, type FakeScheduled } from '@/platform/fakes/notifications';
-import { clearReminders, ensureReminderPermission, syncReminders, type MedicationRow } from './notifications';
+import { DEMO_LOGIN as DEMO, useTestStandIn } from '@/backend-dev/testing';
+import { addMedication, fetchMedications, type MedicationRow } from './backend';
+import { clearReminders, ensureReminderPermission, syncReminders } from './notifications';
+import { signInWithPortal } from './portalSignIn';
+import { freshInstall } from './testing';
 import { setMedRemindersOn } from './preferences';
 
 // The platform module as the code under test sees it, for spies.
@@ -9,7 +13,9 @@ const platformNotifications = jest.requireMock<typeof fakeNotifications>('@/plat
 
 const med = (fields: Partial<MedicationRow> & Pick<MedicationRow, 'id'>): MedicationRow => ({
   substance: 'Sertralin',
-  dose_text: null,
+  dose_text: '',
+  started_on: '2026-12-01',
+  note: null,
   times_of_day: ['08:00'],
   stopped_on: null,
   ...fields,
@@ -37,7 +43,7 @@ describe('syncReminders', () => {
   it('schedules one silent daily reminder per time on the "medikation" channel', async () => {
     const meds = [
       med({ id: 17, substance: 'Sertralin', dose_text: '50 mg', times_of_day: ['08:00:00', '20:00'] }),
-      med({ id: 'b2', substance: 'Lithium', dose_text: '', times_of_day: ['7:30'] }),
+      med({ id: 22, substance: 'Lithium', dose_text: '', times_of_day: ['7:30'] }),
     ];
     expect(await syncReminders(meds)).toBe(3);
     expect(notificationsFake.scheduled).toEqual([
@@ -58,7 +64,7 @@ describe('syncReminders', () => {
         trigger: { type: 'daily', hour: 20, minute: 0 },
       },
       {
-        id: 'med-b2-7:30',
+        id: 'med-22-7:30',
         title: 'Medikation',
         body: 'Lithium um 7:30 Uhr.',
         sound: false,
@@ -134,6 +140,25 @@ describe('syncReminders', () => {
     fail();
     await expect(syncReminders([med({ id: 6 })])).rejects.toThrow('fake failure');
     expect(notificationsFake.ids()).not.toContain('med-6-08:00');
+  });
+});
+
+describe('reminders from the backend', () => {
+  const currentStandIn = useTestStandIn();
+
+  it('takes the medication rows as the backend client reads them', async () => {
+    await freshInstall(currentStandIn());
+    await signInWithPortal(DEMO.email, DEMO.password);
+    await addMedication({
+      substance: 'Lithium',
+      dose_text: '450 mg',
+      times_of_day: ['08:00:00'],
+      started_on: '2026-03-01',
+      note: null,
+    });
+    const rows = await fetchMedications();
+    expect(await syncReminders(rows)).toBe(rows.reduce((sum, row) => sum + row.times_of_day.length, 0));
+    expect(notificationsFake.scheduled.map((n) => n.body)).toContain('Lithium, 450 mg um 08:00 Uhr.');
   });
 });
 

@@ -1,5 +1,6 @@
 // Local notifications of the app: the foreground presentation, the notification permission, and the daily
 // medication reminders (identifiers "med-<id>-<HH:MM>", channel "medikation").
+import type { MedicationRow } from '@/core/backend/medication';
 import { getMedRemindersOn } from '@/core/preferences';
 import {
   cancel,
@@ -11,15 +12,6 @@ import {
   setForegroundPresentation,
   type ScheduledNotification,
 } from '@/platform/notifications';
-
-// The fields of a medication record that the reminders read.
-export type MedicationRow = {
-  id: number | string;
-  substance: string;
-  dose_text: string | null;
-  times_of_day: string[];
-  stopped_on: string | null;
-};
 
 export const MED_CHANNEL = 'medikation';
 export const MED_CHANNEL_NAME = 'Medikation';

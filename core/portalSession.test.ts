@@ -82,9 +82,12 @@ describe('portalAnmelden', () => {
     stop();
   });
 
-  it('fails when the refresh token cannot be stored', async () => {
+  it('fails when the refresh token cannot be stored, and keeps no token either', async () => {
     secureStoreFake.failNextWrite();
     await expect(portalAnmelden(DEMO.email, DEMO.password)).rejects.toThrow('fake failure');
+    expect(await hatPortalSitzung()).toBe(false);
+    expect(await portalToken()).toBeNull();
+    await expect(portalRest('courses')).rejects.toThrow('ohne_portal');
   });
 });
 
@@ -239,6 +242,86 @@ describe('portalAbmelden', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls('/auth/v1/logout').map((c) => c.headers.authorization)).toEqual([`Bearer ${token}`]);
     stop();
+  });
+
+  // The phone after a restart: only the stored refresh token is left, no access token in memory.
+  async function afterRestart(run: (fresh: typeof import('./portalSession')) => Promise<void>): Promise<void> {
+    const entries = [...secureStoreFake.entries];
+    await jest.isolateModulesAsync(async () => {
+      const { secureStoreFake: freshStore } =
+        require('@/platform/secureStore') as typeof import('@/platform/fakes/secureStore');
+      entries.forEach(([key, entry]) => freshStore.entries.set(key, entry));
+      await run(require('./portalSession') as typeof import('./portalSession'));
+    });
+  }
+
+  const untilLogged = async (path: string, count: number) => {
+    for (let i = 0; i < 100 && calls(path).length < count; i += 1) await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it.each([
+    ['the renewal and the logout succeed', [], 1],
+    ['the renewal is refused', [{ path: '/auth/v1/token', status: 400, body: { error: 'invalid_grant' } }], 0],
+    ['the renewal finds no network', [{ path: '/auth/v1/token', drop: true as const }], 0],
+    ['the logout finds no network', [{ path: '/auth/v1/logout', drop: true as const }], 1],
+  ])(
+    'after a restart renews once to log out on the server when %s, and signs out here',
+    async (_n, faults, logouts) => {
+      await signedIn();
+      const stored = secureStoreFake.value(PORTAL_REFRESH_KEY)!;
+      faults.forEach((fault) => standIn.faults.add(fault));
+      await afterRestart(async (fresh) => {
+        const heard: boolean[] = [];
+        fresh.onPortalSitzung((on) => heard.push(on));
+        await fresh.portalAbmelden();
+        expect(heard).toEqual([false]);
+        expect(await fresh.hatPortalSitzung()).toBe(false);
+        await untilLogged('/auth/v1/logout', logouts);
+        await new Promise((r) => setTimeout(r, 30));
+        // The renewal made for the logout is not kept as a session.
+        expect(await fresh.portalToken()).toBeNull();
+      });
+      expect(tokenCalls().map((c) => c.path)).toEqual(['/auth/v1/token?grant_type=refresh_token']);
+      const logout = calls('/auth/v1/logout');
+      expect(logout).toHaveLength(logouts);
+      if (logouts === 1 && faults.length === 0) {
+        expect(logout[0]?.status).toBe(204);
+        // The session is over on the server: the old refresh token renews nothing any more.
+        standIn.log.clear();
+        expect(await portalAnmelden(DEMO.email, DEMO.password)).toBe(true);
+        secureStoreFake.entries.set(PORTAL_REFRESH_KEY, {
+          value: stored,
+          options: { accessibility: 'afterFirstUnlock' },
+        });
+        clockFake.advance(HOUR);
+        expect(await portalToken()).toBeNull();
+      }
+    },
+  );
+
+  it('a sign-out during a renewal logs out the session that renewal brings', async () => {
+    await signedIn();
+    clockFake.advance(HOUR);
+    standIn.faults.add({ path: '/auth/v1/token', delayMs: 60 });
+    const renewal = portalToken();
+    await new Promise((r) => setTimeout(r, 20));
+    await portalAbmelden();
+    expect(await renewal).toBeNull();
+    await untilLogged('/auth/v1/logout', 1);
+    expect(tokenCalls()).toHaveLength(1);
+    expect(calls('/auth/v1/logout').map((c) => c.status)).toEqual([204]);
+    expect(await hatPortalSitzung()).toBe(false);
+  });
+
+  it("a sign-in right after a sign-out is not ended by that sign-out's logout", async () => {
+    await signedIn();
+    standIn.faults.add({ path: '/auth/v1/logout', delayMs: 60 });
+    clockFake.advance(HOUR);
+    await portalAbmelden();
+    expect(await portalAnmelden(DEMO.email, DEMO.password)).toBe(true);
+    clockFake.advance(HOUR);
+    expect(await portalToken()).toEqual(expect.any(String));
+    expect(await hatPortalSitzung()).toBe(true);
   });
 
   it('without any portal session sends nothing and still tells the listeners false; a failing delete is ignored', async () => {

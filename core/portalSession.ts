@@ -3,7 +3,9 @@
 import { now } from '@/platform/clock';
 import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 import { jwtClaims } from './jwtClaims';
+import { backendFetch } from './backendFetch';
 import { listenerSet } from './listeners';
+import { singleFlight } from './singleFlight';
 import { PORTAL_ANON, PORTAL_URL } from './portalAddresses';
 
 export const PORTAL_REFRESH_KEY = 'morvina.portal.refresh';
@@ -23,10 +25,19 @@ const DEFAULT_LIFETIME_S = 3600;
 let accessToken: string | null = null;
 let expiresAt = 0;
 let userId: string | null = null;
-let renewal: Promise<string | null> | null = null;
+const renewal = singleFlight<string | null>();
+// The token request of the renewal in flight, so that a sign-out can log out the session it brings.
+let renewalRequest: Promise<PortalTokenReply | null> | null = null;
 // Rises with every end of the session, so that a reply to a request sent before it is thrown away.
 let generation = 0;
-const listeners = listenerSet<boolean>();
+// The sign-out under way: while it runs no renewal starts, reads or stores, and a second call joins it.
+const signingOut = singleFlight<void>();
+// The logout on the server that the last sign-out sent; a new sign-in waits for it, since a logout ends
+// every portal session of the user.
+let serverLogout: Promise<void> | null = null;
+// The refresh-token write under way; sign-out waits for it, so that its delete is the last word.
+let tokenWrite: Promise<void> | null = null;
+const listeners = listenerSet<[signedIn: boolean]>();
 
 function isTokenReply(value: unknown): value is PortalTokenReply {
   const r = value as Partial<PortalTokenReply> | null;
@@ -38,7 +49,7 @@ function isTokenReply(value: unknown): value is PortalTokenReply {
 // Never fails: a refusal, a missing network and an unreadable reply all give null.
 async function tokenRequest(grant: 'password' | 'refresh_token', body: object): Promise<PortalTokenReply | null> {
   try {
-    const reply = await fetch(`${PORTAL_URL}/auth/v1/token?grant_type=${grant}`, {
+    const reply = await backendFetch(`${PORTAL_URL}/auth/v1/token?grant_type=${grant}`, {
       method: 'POST',
       headers: { apikey: PORTAL_ANON, 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -55,24 +66,39 @@ function forget(): void {
   accessToken = null;
   expiresAt = 0;
   userId = null;
-  renewal = null;
+  renewal.forget();
+  renewalRequest = null;
   generation += 1;
 }
 
 // True when the reply is now the session; false when the session ended while it was being stored.
 async function takeOver(reply: PortalTokenReply, since: number): Promise<boolean> {
-  if (since !== generation) return false;
+  if (since !== generation || signingOut.current() !== null) return false;
   accessToken = reply.access_token;
   expiresAt = now() + (reply.expires_in ?? DEFAULT_LIFETIME_S) * 1000;
   userId = typeof reply.user?.id === 'string' ? reply.user.id : null;
-  await secureSet(PORTAL_REFRESH_KEY, reply.refresh_token, { accessibility: 'afterFirstUnlock' });
-  if (since === generation) return true;
-  // Signed out while the token was written: the write must not bring the session back.
-  await secureDelete(PORTAL_REFRESH_KEY).catch(() => undefined);
-  return false;
+  const write = secureSet(PORTAL_REFRESH_KEY, reply.refresh_token, { accessibility: 'afterFirstUnlock' });
+  tokenWrite = write;
+  try {
+    await write;
+  } catch (error) {
+    // Without its refresh token there is no session, so the access token must not outlive the failure.
+    if (since === generation) {
+      accessToken = null;
+      expiresAt = 0;
+      userId = null;
+    }
+    throw error;
+  } finally {
+    if (tokenWrite === write) tokenWrite = null;
+  }
+  // Signed out while the token was written: that sign-out deletes it after the write.
+  return since === generation;
 }
 
 export async function portalAnmelden(email: string, password: string): Promise<boolean> {
+  await signingOut.current()?.catch(() => undefined);
+  await serverLogout;
   const since = generation;
   const reply = await tokenRequest('password', { email: email.trim().toLowerCase(), password });
   if (reply === null || !(await takeOver(reply, since))) return false;
@@ -93,8 +119,12 @@ async function renew(): Promise<string | null> {
   const since = generation;
   const stored = await readRefreshToken();
   if (stored === null) return null;
-  const reply = await tokenRequest('refresh_token', { refresh_token: stored });
   if (since !== generation) return null;
+  const request = tokenRequest('refresh_token', { refresh_token: stored });
+  renewalRequest = request;
+  const reply = await request;
+  if (since !== generation) return null;
+  renewalRequest = null;
   if (reply === null) {
     forget();
     await secureDelete(PORTAL_REFRESH_KEY).catch(() => undefined);
@@ -105,15 +135,10 @@ async function renew(): Promise<string | null> {
 }
 
 export function portalToken(): Promise<string | null> {
+  // The session is ending: the stored refresh token must not be read, let alone renewed.
+  if (signingOut.current() !== null) return Promise.resolve(null);
   if (accessToken !== null && now() < expiresAt - RENEW_MARGIN_MS) return Promise.resolve(accessToken);
-  if (renewal !== null) return renewal;
-  const pending = renew();
-  renewal = pending;
-  const settle = () => {
-    if (renewal === pending) renewal = null;
-  };
-  pending.then(settle, settle);
-  return pending;
+  return renewal.run(renew);
 }
 
 export async function portalBenutzer(): Promise<string | null> {
@@ -142,17 +167,51 @@ export async function hatPortalSitzung(): Promise<boolean> {
   return (await readRefreshToken()) !== null;
 }
 
-export async function portalAbmelden(): Promise<void> {
-  const held = accessToken;
+// Never fails. One sign-out at a time: a call while one is under way shares it, so listeners hear false once.
+export function portalAbmelden(): Promise<void> {
+  return signingOut.run(endSession);
+}
+
+async function endSession(): Promise<void> {
+  // What the server's session can still be reached with: the access token held while it is valid, else the
+  // reply of a renewal already on its way, else the stored refresh token.
+  const held = accessToken !== null && now() < expiresAt ? accessToken : null;
+  const inFlight = held === null ? renewalRequest : null;
   forget();
+  await tokenWrite?.catch(() => undefined);
+  const stored = held === null && inFlight === null ? await readRefreshToken() : null;
   await secureDelete(PORTAL_REFRESH_KEY).catch(() => undefined);
-  if (held !== null) {
-    fetch(`${PORTAL_URL}/auth/v1/logout`, {
-      method: 'POST',
-      headers: { apikey: PORTAL_ANON, Authorization: `Bearer ${held}` },
-    }).catch(() => undefined);
+  if (held !== null || inFlight !== null || stored !== null) {
+    const logout = logOutOnServer(held, inFlight, stored);
+    serverLogout = logout;
+    void logout.then(() => {
+      if (serverLogout === logout) serverLogout = null;
+    });
   }
   listeners.notify(false);
+}
+
+// Ends the session on the server too, so that a refresh token left on it (after a restart, say) dies. The
+// renewal made for it is never taken over: it exists only to carry the logout. Never fails.
+async function logOutOnServer(
+  held: string | null,
+  inFlight: Promise<PortalTokenReply | null> | null,
+  stored: string | null,
+): Promise<void> {
+  try {
+    let token = held;
+    if (token === null && inFlight !== null) token = (await inFlight)?.access_token ?? null;
+    if (token === null && stored !== null) {
+      token = (await tokenRequest('refresh_token', { refresh_token: stored }))?.access_token ?? null;
+    }
+    if (token === null) return;
+    await backendFetch(`${PORTAL_URL}/auth/v1/logout`, {
+      method: 'POST',
+      headers: { apikey: PORTAL_ANON, Authorization: `Bearer ${token}` },
+    });
+  } catch {
+    // The phone has forgotten the session either way.
+  }
 }
 
 export function onPortalSitzung(listener: (signedIn: boolean) => void): () => void {
@@ -163,7 +222,7 @@ export function onPortalSitzung(listener: (signedIn: boolean) => void): () => vo
 export async function portalRest(path: string, options: PortalRestOptions = {}): Promise<unknown> {
   const token = await portalToken();
   if (token === null) throw new Error('ohne_portal');
-  const reply = await fetch(`${PORTAL_URL}/rest/v1/${path}`, {
+  const reply = await backendFetch(`${PORTAL_URL}/rest/v1/${path}`, {
     method: options.method ?? 'GET',
     body: options.body,
     headers: {

@@ -2,6 +2,7 @@
 // and hands out the verifier that opens the app data session; the portal session follows with the same login.
 import { deviceTimeZone } from '@/platform/device';
 import { portalAnmelden } from './portalSession';
+import { backendFetch } from './backendFetch';
 import { PORTAL_ANON, PORTAL_PASSWORT_NEU, PORTAL_URL } from './portalAddresses';
 import { signInWithVerifier } from './session';
 import type { Verifier } from './verifier';
@@ -39,7 +40,7 @@ type AppLoginReply = { json: Record<string, unknown>; status: number };
 async function appAnmelden(body: AppLoginBody): Promise<AppLoginReply> {
   let reply: Response;
   try {
-    reply = await fetch(`${PORTAL_URL}/functions/v1/app-anmelden`, {
+    reply = await backendFetch(`${PORTAL_URL}/functions/v1/app-anmelden`, {
       method: 'POST',
       // The anonymous key doubles as bearer: the function is reached before any user token exists.
       headers: { 'content-type': 'application/json', apikey: PORTAL_ANON, Authorization: `Bearer ${PORTAL_ANON}` },
@@ -111,7 +112,7 @@ export async function requestPasswordReset(email: string): Promise<void> {
   const body: PasswordRecoverBody = { email: cleanEmail(email) };
   let reply: Response;
   try {
-    reply = await fetch(`${PORTAL_URL}/auth/v1/recover?redirect_to=${encodeURIComponent(PORTAL_PASSWORT_NEU)}`, {
+    reply = await backendFetch(`${PORTAL_URL}/auth/v1/recover?redirect_to=${encodeURIComponent(PORTAL_PASSWORT_NEU)}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', apikey: PORTAL_ANON },
       body: JSON.stringify(body),

@@ -1,5 +1,6 @@
 // One-time signed-in addresses of portal pages, and the rule which addresses the app may show at all.
 import { hatPortalSitzung, portalToken } from './portalSession';
+import { backendFetch } from './backendFetch';
 import { COMMUNITY_HOSTS, PORTAL_ANON, PORTAL_URL } from './portalAddresses';
 
 export type AppWeblink = { ziel: string };
@@ -28,7 +29,7 @@ export async function portalWeblink(ziel = '/'): Promise<string | null> {
     const token = await portalToken();
     if (token === null) return null;
     const body: AppWeblink = { ziel };
-    const reply = await fetch(`${PORTAL_URL}/functions/v1/app-weblink`, {
+    const reply = await backendFetch(`${PORTAL_URL}/functions/v1/app-weblink`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', apikey: PORTAL_ANON, Authorization: `Bearer ${token}` },
       body: JSON.stringify(body),

@@ -109,6 +109,21 @@ describe('notification', () => {
     expect(calls).toHaveLength(4);
   });
 
+  it('a listener that throws neither fails the write nor silences the listeners after it', async () => {
+    const heard: string[] = [];
+    const stops = [
+      onPrefChange(() => {
+        throw new Error('listener failure');
+      }),
+      onPrefChange((key, value) => heard.push(`${key}=${value}`)),
+    ];
+    await expect(setKetoOn(true)).resolves.toBeUndefined();
+    await expect(setPref('veltrun.wearable', '0')).resolves.toBeUndefined();
+    expect(heard).toEqual(['veltrun.keto=1', 'veltrun.wearable=0']);
+    expect(await getKetoOn()).toBe(true);
+    stops.forEach((stop) => stop());
+  });
+
   it('removes the key for null', async () => {
     keyValueFake.data.set('k', 'v');
     await setPref('k', null);

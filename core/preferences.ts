@@ -1,6 +1,7 @@
 // The participant's local choices: text values in the key-value store, with a change notification on
 // every write through this module (also a refused one, so screens follow the chosen value).
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
+import { listenerSet } from '@/core/listeners';
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
 
 export const PREF_MOOD_DAILY = 'veltrun.moodDaily';
@@ -23,7 +24,7 @@ export const PREF_KOERPER_SYNCED = 'morvina.koerperwerte.syncedUntil';
 
 export type PrefListener = (key: string, value: string | null) => void;
 
-const listeners = new Set<PrefListener>();
+const listeners = listenerSet<[key: string, value: string | null]>();
 
 export async function getPref(key: string): Promise<string | null> {
   try {
@@ -40,14 +41,11 @@ export async function setPref(key: string, value: string | null): Promise<void> 
   } catch {
     // A refused write still notifies: the screens show the chosen value for this run.
   }
-  for (const listener of [...listeners]) listener(key, value);
+  listeners.notify(key, value);
 }
 
 export function onPrefChange(listener: PrefListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 // A switch that defaults to on is on unless it holds "0"; one that defaults to off is on only for "1".

@@ -4,6 +4,7 @@ import { clockFake } from '@/platform/fakes/clock';
 import { filesFake } from '@/platform/fakes/files';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
+import { fetchMessages } from './backend';
 import { setLangPreference } from './language';
 import { freshInstall } from './testing';
 import { signInWithPortal } from './portalSignIn';
@@ -208,6 +209,21 @@ describe('signInWithVerifier', () => {
     expect(error).toBeInstanceOf(SessionError);
     expect(error).toMatchObject({ code, message: code, message_de: text });
     expect(await hasSession()).toBe(false);
+  });
+
+  it('leaves nothing behind when the refresh token cannot be stored', async () => {
+    const heard: boolean[] = [];
+    const stop = onSessionChange((on) => heard.push(on));
+    secureStoreFake.failNextWrite();
+    await expect(signInWithPortal(DEMO.email, DEMO.password)).rejects.toThrow('fake failure');
+    standIn.log.clear();
+    expect(await hasSession()).toBe(false);
+    expect(await getAccessToken()).toBeNull();
+    // Nothing the backend would accept is left to send either.
+    await expect(fetchMessages()).rejects.toThrow('keine Sitzung');
+    expect(standIn.log.since(0)).toEqual([]);
+    expect(heard).toEqual([]);
+    stop();
   });
 
   it('gives the code "unknown" for a refusal without a readable body', async () => {

@@ -4,8 +4,10 @@ import { now } from '@/platform/clock';
 import { deviceTimeZone } from '@/platform/device';
 import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 import { ANON_KEY, BACKEND_ORIGIN } from './buildSettings';
+import { backendFetch } from './backendFetch';
 import { tr } from './language';
 import { listenerSet } from './listeners';
+import { singleFlight } from './singleFlight';
 import { alleMeditationenEntfernen } from './meditationFiles';
 import { portalAbmelden } from './portalSession';
 import { deriveVerifier, verifierHash, type Verifier } from './verifier';
@@ -63,10 +65,14 @@ const noConnection = () => new Error(tr('Keine Verbindung zum Server.', 'No conn
 
 let accessToken: string | null = null;
 let expiresAt = 0;
-let refreshing: Promise<string | null> | null = null;
+const refreshing = singleFlight<string | null>();
 // Rises with every sign-out, so that a reply to a request sent before it is thrown away.
 let generation = 0;
-const listeners = listenerSet<boolean>();
+// The sign-out under way: while it runs no renewal starts, reads or stores, and a second call joins it.
+const signingOut = singleFlight<void>();
+// The refresh-token write under way; sign-out waits for it, so that its delete is the last word.
+let tokenWrite: Promise<void> | null = null;
+const listeners = listenerSet<[signedIn: boolean]>();
 
 function isTokenReply(value: unknown): value is SessionTokenReply {
   const r = value as Partial<SessionTokenReply> | null;
@@ -81,7 +87,7 @@ function isTokenReply(value: unknown): value is SessionTokenReply {
 }
 
 async function requestSession(body: SessionRequestBody): Promise<SessionTokenReply> {
-  const reply = await fetch(`${BACKEND_ORIGIN}/functions/v1/session`, {
+  const reply = await backendFetch(`${BACKEND_ORIGIN}/functions/v1/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -103,20 +109,29 @@ async function requestSession(body: SessionRequestBody): Promise<SessionTokenRep
 
 // True when the reply is now the session; false when a sign-out came in between.
 async function storeReply(reply: SessionTokenReply, since: number): Promise<boolean> {
-  if (since !== generation) return false;
+  if (since !== generation || signingOut.current() !== null) return false;
   accessToken = reply.accessToken;
   expiresAt = now() + (reply.expiresIn - 60) * 1000;
-  await secureSet(REFRESH_KEY, reply.refreshToken, { accessibility: 'whenUnlocked' });
-  if (since !== generation) {
-    // Signed out while the token was being written: the write must not sign the participant in again.
-    await secureDelete(REFRESH_KEY).catch(() => undefined);
-    return false;
+  const write = secureSet(REFRESH_KEY, reply.refreshToken, { accessibility: 'whenUnlocked' });
+  tokenWrite = write;
+  try {
+    await write;
+  } catch (error) {
+    // Without its refresh token there is no session, so the access token must not outlive the failure.
+    if (since === generation) invalidateAccessToken();
+    throw error;
+  } finally {
+    if (tokenWrite === write) tokenWrite = null;
   }
+  // Signed out while the token was being written: that sign-out deletes it after the write.
+  if (since !== generation) return false;
   listeners.notify(true);
   return true;
 }
 
 export async function signInWithVerifier(verifier: Verifier): Promise<void> {
+  // A sign-in pressed while a sign-out is still finishing starts after it, so that it is not thrown away.
+  await signingOut.current()?.catch(() => undefined);
   const since = generation;
   const reply = await requestSession({ verifier });
   await storeReply(reply, since);
@@ -131,7 +146,7 @@ export async function enrollSelf(codeWord: string): Promise<void> {
   const body: SelfEnrollBody = { verifierHash: verifierHash(verifier), timeZone: deviceTimeZone() };
   let reply: Response;
   try {
-    reply = await fetch(`${BACKEND_ORIGIN}/functions/v1/self-enroll`, {
+    reply = await backendFetch(`${BACKEND_ORIGIN}/functions/v1/self-enroll`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', apikey: ANON_KEY },
       body: JSON.stringify(body),
@@ -169,15 +184,10 @@ async function refresh(): Promise<string | null> {
 }
 
 export function getAccessToken(): Promise<string | null> {
+  // The session is ending: the stored refresh token must not be read, let alone renewed.
+  if (signingOut.current() !== null) return Promise.resolve(null);
   if (accessToken !== null && now() < expiresAt) return Promise.resolve(accessToken);
-  if (refreshing !== null) return refreshing;
-  const pending = refresh();
-  refreshing = pending;
-  const settle = () => {
-    if (refreshing === pending) refreshing = null;
-  };
-  pending.then(settle, settle);
-  return pending;
+  return refreshing.run(refresh);
 }
 
 export function invalidateAccessToken(): void {
@@ -190,11 +200,17 @@ export async function hasSession(): Promise<boolean> {
   return stored !== null && stored !== '';
 }
 
-export async function signOut(): Promise<void> {
+// One sign-out at a time: a call while one is under way shares its outcome, so listeners hear false once.
+export function signOut(): Promise<void> {
+  return signingOut.run(endSession);
+}
+
+async function endSession(): Promise<void> {
   generation += 1;
   accessToken = null;
   expiresAt = 0;
-  refreshing = null;
+  refreshing.forget();
+  await tokenWrite?.catch(() => undefined);
   await secureDelete(REFRESH_KEY);
   await secureDelete(PID_KEY);
   try {

@@ -1,5 +1,4 @@
-// The phone's file module against an in-memory stand-in for expo-file-system: a download must never
-// leave a file behind that could later pass for the whole one.
+// The phone's file module against an in-memory stand-in for expo-file-system.
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Uint8Array | 'folder'>();
   const join = (parts: unknown[]) =>
@@ -83,13 +82,18 @@ beforeEach(async () => {
 
 const folderContents = () => [...fs.disk.keys()].filter((key) => key.startsWith('file:///docs/meditationen/'));
 
-it('moves a complete download into place', async () => {
+it('downloads into the file it is given and moves a file over another', async () => {
   fs.File.downloadFileAsync.mockImplementation(async (_url: string, to: { write(b: Uint8Array): void }) =>
     to.write(new Uint8Array(5)),
   );
-  await expect(files.downloadToFile('https://x.test/a.mp3', 'meditationen/l1.mp3')).resolves.toBe(
-    'file:///docs/meditationen/l1.mp3',
+  fs.disk.set('file:///docs/meditationen/l1.mp3', new Uint8Array(1));
+  await files.downloadFile('https://x.test/a.mp3', 'meditationen/l1.mp3.part');
+  expect(fs.File.downloadFileAsync).toHaveBeenCalledWith(
+    'https://x.test/a.mp3',
+    expect.objectContaining({ uri: 'file:///docs/meditationen/l1.mp3.part' }),
+    { idempotent: true },
   );
+  files.moveFileSync('meditationen/l1.mp3.part', 'meditationen/l1.mp3');
   expect(folderContents()).toEqual(['file:///docs/meditationen/l1.mp3']);
   expect(await files.fileInfo('meditationen/l1.mp3')).toEqual({
     exists: true,
@@ -97,19 +101,6 @@ it('moves a complete download into place', async () => {
     uri: 'file:///docs/meditationen/l1.mp3',
   });
   expect(await files.listFolder('meditationen')).toEqual([{ name: 'l1.mp3', isFile: true, size: 5 }]);
-});
-
-it.each([
-  ['after writing part of the body', true],
-  ['before writing anything', false],
-])('leaves no file when the download fails %s', async (_case, partial) => {
-  fs.File.downloadFileAsync.mockImplementation(async (_url: string, to: { write(b: Uint8Array): void }) => {
-    if (partial) to.write(new Uint8Array(2));
-    throw new Error('connection lost');
-  });
-  await expect(files.downloadToFile('https://x.test/a.mp3', 'meditationen/l1.mp3')).rejects.toThrow('connection lost');
-  expect(folderContents()).toEqual([]);
-  expect(files.fileInfoSync('meditationen/l1.mp3').exists).toBe(false);
 });
 
 it('lists a missing folder as empty', async () => {

@@ -42,27 +42,16 @@ export async function listFolder(name: string): Promise<FolderEntry[]> {
     );
 }
 
-let downloads = 0;
+// Downloads into the file at `path` as the library does: a download that fails (a status other than 2xx, a
+// cut connection) can leave part of a body there, so callers download under a temporary name and move the
+// file into place once it is whole. The folder must exist.
+export async function downloadFile(url: string, path: string): Promise<void> {
+  await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
+}
 
-// Downloads into a temporary file next to the target and moves it into place only when complete: on
-// Android a failed download leaves a partial file at its destination, which would later pass for the
-// whole one. The folder must exist. Resolves to the file's URI.
-export async function downloadToFile(url: string, path: string): Promise<string> {
-  const target = fileAt(path);
-  downloads += 1;
-  const partial = new File(target.parentDirectory, `${target.name}.${Date.now()}-${downloads}.part`);
-  try {
-    await File.downloadFileAsync(url, partial, { idempotent: true });
-    partial.moveSync(target, { overwrite: true });
-  } catch (error) {
-    try {
-      if (partial.exists) partial.delete();
-    } catch {
-      // The download's own error is the one worth reporting.
-    }
-    throw error;
-  }
-  return fileAt(path).uri;
+// Moves a file, replacing one at the destination.
+export function moveFileSync(from: string, to: string): void {
+  fileAt(from).moveSync(fileAt(to), { overwrite: true });
 }
 
 export function deleteFileSync(path: string): void {

@@ -80,7 +80,7 @@ export async function listFolder(name: string): Promise<FolderEntry[]> {
 }
 
 // The file appears only once the whole body has arrived with a 2xx status.
-export async function downloadToFile(url: string, path: string): Promise<string> {
+export async function downloadFile(url: string, path: string): Promise<void> {
   const parent = parentOf(path);
   if (parent !== '' && !folders.has(parent)) throw new Error(`folder ${parent} does not exist`);
   const reply = await fetch(url);
@@ -88,7 +88,15 @@ export async function downloadToFile(url: string, path: string): Promise<string>
   const bytes = new Uint8Array(await reply.arrayBuffer());
   forget(path);
   webFiles.set(path, bytes);
-  return uriOf(path);
+}
+
+export function moveFileSync(from: string, to: string): void {
+  const bytes = webFiles.get(from);
+  if (bytes === undefined) throw new Error(`no file ${from}`);
+  forget(from);
+  forget(to);
+  webFiles.delete(from);
+  webFiles.set(to, bytes);
 }
 
 export function deleteFileSync(path: string): void {

@@ -1,5 +1,6 @@
 // The companion service (edge function chat). It takes the bearer token alone, without the backend key or
 // schema profiles, and is not retried after a 401.
+import { backendFetch } from '@/core/backendFetch';
 import { getLang, type LanguageCode } from '@/core/language';
 import { getRegion, type RegionCode } from '@/core/region';
 import { getAccessToken } from '@/core/session';
@@ -38,7 +39,7 @@ export async function askCompanion(messages: unknown, context: CompanionContext,
     lang: getLang(),
     region: getRegion(),
   };
-  const reply = await fetch(`${FUNCTION_BASE}/chat`, {
+  const reply = await backendFetch(`${FUNCTION_BASE}/chat`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(body),

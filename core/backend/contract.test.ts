@@ -209,9 +209,15 @@ const cases: Case[] = [
   // Patient, consent and account
   {
     name: 'fetchPatient',
-    setup: () => setPatient({ problem_area: 'schlaf', keto_enabled: true, keto_photo: null }),
+    setup: () =>
+      setPatient({ problem_area: 'schlaf', keto_enabled: true, keto_photo: null, wellbeing: true, anxiety: null }),
     run: () => api.fetchPatient(),
-    requests: [rest('GET', 'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1')],
+    requests: [
+      rest(
+        'GET',
+        'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo,wellbeing,anxiety&limit=1',
+      ),
+    ],
     result: {
       id: pid,
       enrolled_at: expect.any(String),
@@ -219,6 +225,8 @@ const cases: Case[] = [
       time_zone: 'Europe/Zurich',
       keto_enabled: true,
       keto_photo: true,
+      wellbeing: true,
+      anxiety: null,
     },
     fails: tableFails('patient'),
   },
@@ -962,7 +970,10 @@ const cases: Case[] = [
     run: () => api.loadCompanionContext(),
     requests: [
       rest('GET', 'lesson_progress?select=lesson_key,completed_at'),
-      rest('GET', 'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1'),
+      rest(
+        'GET',
+        'patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo,wellbeing,anxiety&limit=1',
+      ),
     ],
     unordered: true,
     result: context,
@@ -1485,19 +1496,23 @@ const cases: Case[] = [
   // Messages
   {
     name: 'fetchMessages',
+    // A thread longer than one read: the newest 200 come back, oldest first.
     setup: () =>
-      seed('message', [
-        { sender: 'praxis', body: 'Willkommen', created_at: '2026-03-01T08:00:00.000Z' },
-        { sender: 'patient', body: 'Danke', created_at: '2026-03-01T09:00:00.000Z' },
-      ]),
+      seed(
+        'message',
+        Array.from({ length: 250 }, (_, i) => ({
+          sender: i % 2 === 0 ? 'praxis' : 'patient',
+          body: `Nachricht ${i}`,
+          created_at: new Date(Date.UTC(2026, 2, 1) + i * 60_000).toISOString(),
+        })),
+      ),
     run: () => api.fetchMessages(),
-    requests: [rest('GET', 'message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200')],
-    check: (rows) =>
-      expect((rows as api.PracticeMessage[]).map((row) => [row.sender, row.body, row.read_at])).toEqual([
-        ['praxis', 'Willkommen', null],
-        ['patient', 'Danke', null],
-      ]),
-    fails: readFails('message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200'),
+    requests: [rest('GET', 'message?select=id,sender,body,created_at,read_at&order=created_at.desc,id.desc&limit=200')],
+    check: (rows) => {
+      const bodies = (rows as api.PracticeMessage[]).map((row) => row.body);
+      expect(bodies).toEqual(Array.from({ length: 200 }, (_, i) => `Nachricht ${i + 50}`));
+    },
+    fails: readFails('message?select=id,sender,body,created_at,read_at&order=created_at.desc,id.desc&limit=200'),
   },
   {
     name: 'markPracticeMessagesRead',
@@ -1826,40 +1841,56 @@ describe('without a session', () => {
 // ---- beyond the table -----------------------------------------------------------------------------
 
 describe('fetchPatient fallbacks', () => {
+  const ALL =
+    '/rest/v1/patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo,wellbeing,anxiety&limit=1';
   const FULL = '/rest/v1/patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled,keto_photo&limit=1';
   const KETO = '/rest/v1/patient?select=id,enrolled_at,problem_area,time_zone,keto_enabled&limit=1';
   const BARE = '/rest/v1/patient?select=id,enrolled_at,problem_area,time_zone&limit=1';
-  const row = { id: pid, enrolled_at: NOW, problem_area: null, time_zone: 'Europe/Zurich' };
+  const row = {
+    id: pid,
+    enrolled_at: NOW,
+    problem_area: null,
+    time_zone: 'Europe/Zurich',
+    wellbeing: null,
+    anxiety: null,
+  };
+  const refused = (n: number): FaultRule[] => Array.from({ length: n }, () => ({ status: 400 }));
 
   it.each<[string, FaultRule[], string[], { value: unknown } | { error: string }]>([
     [
-      'no keto_photo column: the second read, photo on',
-      [{ status: 400 }],
-      [FULL, KETO],
+      'no questionnaire columns: the second read, both null',
+      refused(1),
+      [ALL, FULL],
       { value: { ...row, keto_enabled: true, keto_photo: true } },
     ],
     [
-      'no keto columns: the third read, keto off and photo on',
-      [{ status: 400 }, { status: 400 }],
-      [FULL, KETO, BARE],
+      'no keto_photo column: the third read, photo on',
+      refused(2),
+      [ALL, FULL, KETO],
+      { value: { ...row, keto_enabled: true, keto_photo: true } },
+    ],
+    [
+      'no keto columns: the last read, keto off and photo on',
+      refused(3),
+      [ALL, FULL, KETO, BARE],
       { value: { ...row, keto_enabled: false, keto_photo: true } },
     ],
-    ['a 500 fails at once', [{ status: 500 }], [FULL], { error: 'patient: 500' }],
-    ['no row', [{ status: 200, body: [] }], [FULL], { error: 'patient: keine Zeile' }],
+    ['a 500 fails at once', [{ status: 500 }], [ALL], { error: 'patient: 500' }],
+    ['no row', [{ status: 200, body: [] }], [ALL], { error: 'patient: keine Zeile' }],
     [
-      'no row on the third read',
-      [{ status: 400 }, { status: 400 }, { status: 200, body: [] }],
-      [FULL, KETO, BARE],
+      'no row on the last read',
+      [...refused(3), { status: 200, body: [] }],
+      [ALL, FULL, KETO, BARE],
       { error: 'patient: keine Zeile' },
     ],
     [
-      'the third read refused: its read message',
-      [{ status: 400 }, { status: 400 }, { status: 503 }],
-      [FULL, KETO, BARE],
+      'the last read refused: its read message',
+      [...refused(3), { status: 503 }],
+      [ALL, FULL, KETO, BARE],
       { error: `${BARE.slice('/rest/v1/'.length)}: 503` },
     ],
   ])('%s', async (_name, faults, paths, expected) => {
-    setPatient({ enrolled_at: NOW, problem_area: null, keto_enabled: true, keto_photo: null });
+    setPatient({ enrolled_at: NOW, problem_area: null, keto_enabled: true, keto_photo: null, wellbeing: false });
     for (const fault of faults) standIn.faults.add({ method: 'GET', path: '/rest/v1/patient', ...fault });
     expect(await outcome({ name: 'fetchPatient', run: api.fetchPatient, requests: [] })).toEqual(expected);
     expect(appRequests().map((e) => e.path)).toEqual(paths);
@@ -2147,13 +2178,26 @@ describe('writes that send nothing or accept a 404', () => {
     await expect(run()).resolves.toBeUndefined();
   });
 
-  it('saveCourseEntry fails with the delete message once the entry is stored', async () => {
+  it.each([
+    ['the next answer of that lesson clears them first', 1],
+    ['a failing retry is ignored too', 2],
+  ])('saveCourseEntry counts as saved once the entry is stored; leftover answers: %s', async (_name, refusals) => {
     seed('course_entry', []);
-    standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500 });
-    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'x' })).rejects.toThrow(
-      new Error('course_answer: 500'),
-    );
+    seed('course_answer', [{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'alt' }]);
+    standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500, times: refusals });
+    await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'alt' })).resolves.toBeUndefined();
     expect(stored('course_entry')).toHaveLength(1);
+    standIn.log.clear();
+    await expect(api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu')).resolves.toBeUndefined();
+    const sent = appRequests().map((e) => `${e.method} ${e.path.split('?')[0]}`);
+    expect(sent).toEqual(['DELETE /rest/v1/course_answer', 'POST /rest/v1/course_answer']);
+    const left = stored('course_answer').map((row) => `${row.item_id}=${row.value}`);
+    expect(left).toEqual(refusals === 1 ? ['ziel=neu'] : ['plan=alt', 'ziel=neu']);
+    expect(stored('course_entry')).toHaveLength(1);
+    // Still left over after a failed retry: the answer after it tries once more.
+    standIn.log.clear();
+    await api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu');
+    expect(appRequests()).toHaveLength(refusals);
   });
 });
 

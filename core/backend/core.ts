@@ -1,5 +1,6 @@
 // The one client of the app's backend: PostgREST over schema "app" and the edge functions, always with the
 // app data session's token and one retry after a 401.
+import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY, BACKEND_ORIGIN } from '@/core/buildSettings';
 import { getAccessToken, invalidateAccessToken } from '@/core/session';
 
@@ -34,7 +35,7 @@ function merge(standard: Record<string, string>, own: Record<string, string> = {
 
 export async function authed(address: string, description: RequestDescription = {}): Promise<Response> {
   const send = async () =>
-    fetch(address, {
+    backendFetch(address, {
       method: description.method ?? 'GET',
       headers: merge(await standardHeaders(), description.headers),
       body: description.body,

@@ -84,17 +84,36 @@ export async function saveCourseAnswer(
     value: cutText(value, COURSE_ANSWER_MAX),
     updated_at: nowIso(),
   };
+  // The first answer of a new pass, after an entry whose clearing failed: the last pass's answers go first.
+  if (uncleared.has(lessonId(courseKey, lessonKey))) await clearLiveAnswers(courseKey, lessonKey);
   await upsertMerge('course_answer', 'patient_id,course_key,lesson_key,item_id', row);
 }
 
-// Files one pass of a repeatable worksheet; only a stored entry clears the live answers for the next pass.
+// Lessons whose live answers outlived a filed entry because the clearing delete failed.
+// Kept for this run only: the next save of such a lesson clears them first.
+const uncleared = new Set<string>();
+const lessonId = (courseKey: string, lessonKey: string) => JSON.stringify([courseKey, lessonKey]);
+
+// Clears the lesson's live answers for the next pass; a failure is remembered for a later try, never thrown.
+async function clearLiveAnswers(courseKey: string, lessonKey: string): Promise<void> {
+  const id = lessonId(courseKey, lessonKey);
+  try {
+    await deleteRows('course_answer', lessonFilter(courseKey, lessonKey), 'course_answer', [404]);
+    uncleared.delete(id);
+  } catch {
+    uncleared.add(id);
+  }
+}
+
+// Files one pass of a repeatable worksheet. Once the entry is stored the pass is saved: filing again would
+// store it twice, so a failed clearing of the live answers does not fail the call.
 export async function saveCourseEntry(
   courseKey: string,
   lessonKey: string,
   answers: Record<string, string>,
 ): Promise<void> {
   await insertRow('course_entry', { course_key: courseKey, lesson_key: lessonKey, answers });
-  await deleteRows('course_answer', lessonFilter(courseKey, lessonKey), 'course_answer', [404]);
+  await clearLiveAnswers(courseKey, lessonKey);
 }
 
 export const fetchCourseEntries = (courseKey: string, lessonKey: string): Promise<CourseEntryRow[]> =>

@@ -1,4 +1,5 @@
 // Ketone and glucose readings, meals, and the meal analysis, dictation and barcode look-up behind them.
+import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY } from '@/core/buildSettings';
 import { getAccessToken } from '@/core/session';
 import { callFunction, FUNCTION_BASE, get, NO_SESSION } from './core';
@@ -127,7 +128,7 @@ export async function transcribeVoice(audioBase64: string, lang: 'de' | 'en'): P
 export async function lookupBarcode(barcode: string): Promise<BarcodeResult | null> {
   const token = await getAccessToken();
   if (token === null) throw new Error(NO_SESSION);
-  const reply = await fetch(`${FUNCTION_BASE}/keto-meal`, {
+  const reply = await backendFetch(`${FUNCTION_BASE}/keto-meal`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', apikey: ANON_KEY, Authorization: `Bearer ${token}` },
     body: JSON.stringify({ barcode }),

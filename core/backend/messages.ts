@@ -11,9 +11,13 @@ export type PracticeMessage = {
   read_at: string | null;
 };
 
-// The 200 oldest messages, oldest first.
-export const fetchMessages = (): Promise<PracticeMessage[]> =>
-  get<PracticeMessage[]>('message?select=id,sender,body,created_at,read_at&order=created_at.asc&limit=200');
+// The newest 200 messages of the thread, oldest first as the thread shows them.
+export async function fetchMessages(): Promise<PracticeMessage[]> {
+  const newest = await get<PracticeMessage[]>(
+    'message?select=id,sender,body,created_at,read_at&order=created_at.desc,id.desc&limit=200',
+  );
+  return newest.reverse();
+}
 
 // Runs in the background after a read; nothing about it may reach the screen.
 export async function markPracticeMessagesRead(): Promise<void> {

@@ -10,6 +10,9 @@ export type PatientRow = {
   time_zone: string;
   keto_enabled: boolean;
   keto_photo: boolean;
+  // The optional questionnaires; null when unset, or when the backend has no such column.
+  wellbeing: boolean | null;
+  anxiety: boolean | null;
 };
 
 export type PortalLink = {
@@ -24,8 +27,9 @@ export type FreiwilligColumn = 'wellbeing' | 'anxiety';
 type RawPatient = Partial<Record<keyof PatientRow, unknown>> & Record<string, unknown>;
 
 const PATIENT_BASE = 'patient?select=id,enrolled_at,problem_area,time_zone';
-// Older backends lack keto_photo, or both keto columns: each 400 asks again with fewer.
-const KETO_COLUMN_SETS = ['keto_enabled,keto_photo', 'keto_enabled'];
+// Older backends lack the questionnaire columns, keto_photo, or both keto columns: each 400 asks again
+// with fewer.
+const COLUMN_SETS = ['keto_enabled,keto_photo,wellbeing,anxiety', 'keto_enabled,keto_photo', 'keto_enabled'];
 const NO_ROW = 'patient: keine Zeile';
 
 function firstRow(rows: unknown): RawPatient {
@@ -34,11 +38,19 @@ function firstRow(rows: unknown): RawPatient {
   return first;
 }
 
+const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+
 const asPatient = (row: RawPatient, ketoEnabled: unknown, ketoPhoto: unknown): PatientRow =>
-  ({ ...row, keto_enabled: ketoEnabled === true, keto_photo: ketoPhoto !== false }) as PatientRow;
+  ({
+    ...row,
+    keto_enabled: ketoEnabled === true,
+    keto_photo: ketoPhoto !== false,
+    wellbeing: booleanOrNull(row.wellbeing),
+    anxiety: booleanOrNull(row.anxiety),
+  }) as PatientRow;
 
 export async function fetchPatient(): Promise<PatientRow> {
-  for (const columns of KETO_COLUMN_SETS) {
+  for (const columns of COLUMN_SETS) {
     const reply = await authed(`${REST_BASE}/${PATIENT_BASE},${columns}&limit=1`);
     if (reply.ok) {
       const row = firstRow(await reply.json());

@@ -1,6 +1,8 @@
 // In-memory documents folder for tests: paths relative to the documents folder, e.g. "meditationen/a.m4a".
 // Folders are tracked as on the phone: a download into a missing folder fails. Downloads really fetch
-// the URL (global fetch), so tests run them against the stand-in.
+// the URL (global fetch), so tests run them against the stand-in, and behave as the phone's library does:
+// the body is written to the target as it arrives, and a status other than 2xx or a cut connection fails
+// the download with what arrived so far left in the file.
 import type { FileInfo, FolderEntry } from '../files';
 import { applyFault, newFault, type FakeFault } from './control';
 
@@ -84,16 +86,33 @@ export async function listFolder(name: string): Promise<FolderEntry[]> {
   return [...entries.values()];
 }
 
-// Stores the bytes only once the whole body has arrived with a 2xx status.
-export async function downloadToFile(url: string, path: string): Promise<string> {
+export async function downloadFile(url: string, path: string): Promise<void> {
   await applyFault(filesFake.fault);
   filesFake.downloads.push(url);
   const parent = parentOf(path);
   if (parent !== '' && !folders.has(parent)) throw new Error(`folder ${parent} does not exist`);
   const reply = await fetch(url);
+  let written = new Uint8Array(0);
+  files.set(path, written);
+  const reader = reply.body?.getReader();
+  for (;;) {
+    const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
+    if (chunk.done) break;
+    const next = new Uint8Array(written.length + chunk.value.length);
+    next.set(written);
+    next.set(chunk.value, written.length);
+    written = next;
+    files.set(path, written);
+  }
   if (!reply.ok) throw new Error(`download failed: ${reply.status}`);
-  files.set(path, new Uint8Array(await reply.arrayBuffer()));
-  return filesFake.uri(path);
+}
+
+export function moveFileSync(from: string, to: string): void {
+  failNow(filesFake.fault);
+  const bytes = files.get(from);
+  if (bytes === undefined) throw new Error(`no file ${from}`);
+  files.delete(from);
+  files.set(to, bytes);
 }
 
 export function deleteFileSync(path: string): void {
