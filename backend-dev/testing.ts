@@ -32,7 +32,7 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
   });
   return {
     ...standIn,
-    control: standInControl(standIn.url),
+    control: standInControl(standIn.url, standIn.settings.controlKey),
     dir,
     close: async () => {
       await standIn.close();

@@ -74,7 +74,8 @@ function define(
   primaryKey: string[],
   { unique = [], writes = ALL_WRITES }: Options,
 ): TableDef {
-  const parsed: Record<string, Column> = {};
+  // Without a prototype: a column name from a request finds only the table's own columns.
+  const parsed: Record<string, Column> = Object.create(null) as Record<string, Column>;
   for (const [column, spec] of Object.entries(columns)) parsed[column] = parseColumn(column, spec);
   return {
     name,
@@ -427,6 +428,10 @@ export const PROCEDURES: Readonly<Record<string, ProcedureDef>> = {
   course_complete: { name: 'course_complete', params: { p_course: 'text', p_lesson: 'text' } },
   forschung_widerrufen: { name: 'forschung_widerrufen', params: {} },
 };
+
+export function procedureDef(name: string): ProcedureDef | undefined {
+  return Object.hasOwn(PROCEDURES, name) ? PROCEDURES[name] : undefined;
+}
 
 export function tableDef(name: string): TableDef | undefined {
   return Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;

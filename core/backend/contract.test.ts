@@ -1,5 +1,6 @@
 // Every operation of the backend client against the running stand-in: the request it sends (method, path
 // with query, headers, Prefer, body), what it makes of the reply, and how it fails.
+import { redactSecret } from '@/backend-dev/requestLog';
 import type { FaultRule } from '@/backend-dev/faults';
 import type { LogEntry } from '@/backend-dev/requestLog';
 import { addRow, rowsOf } from '@/backend-dev/rest/rows';
@@ -119,11 +120,12 @@ const appRequests = (): LogEntry[] =>
 const pathOnly = (path: string) => path.split('?')[0]!;
 
 async function headersOf(kind: HeaderKind, prefer?: string): Promise<Record<string, string>> {
-  const bearer = `Bearer ${await getAccessToken()}`;
+  const bearer = redactSecret(`Bearer ${await getAccessToken()}`);
+  const apikey = redactSecret(TEST_ANON_KEY);
   if (kind === 'chat') return { authorization: bearer, 'content-type': 'application/json' };
-  if (kind === 'barcode') return { apikey: TEST_ANON_KEY, authorization: bearer, 'content-type': 'application/json' };
+  if (kind === 'barcode') return { apikey, authorization: bearer, 'content-type': 'application/json' };
   return {
-    apikey: TEST_ANON_KEY,
+    apikey,
     authorization: bearer,
     'content-type': 'application/json',
     'accept-profile': 'app',
@@ -1786,7 +1788,7 @@ describe('a 401', () => {
       if ('result' in c) expect(result).toEqual(c.result);
       const [refused, retry] = hits(target);
       expect([refused?.status, retry?.status, hits(target).length]).toEqual([401, expect.any(Number), 2]);
-      expect(retry!.headers.authorization).not.toBe(`Bearer ${before}`);
+      expect(retry!.headers.authorization).not.toBe(redactSecret(`Bearer ${before}`));
     });
 
     it("followed by a 401 gives the operation's message with 401", async () => {
