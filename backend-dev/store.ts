@@ -83,13 +83,13 @@ function shapeProblem(value: unknown): string | null {
 }
 
 // Temp file in the same folder, then rename: a crash mid-write leaves the old file whole.
-function writeAtomically(file: string, text: string): void {
+function writeAtomically(file: string, parts: readonly Buffer[]): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temp = `${file}.${process.pid}.${randomBytes(4).toString('hex')}.tmp`;
   try {
     const fd = fs.openSync(temp, 'w');
     try {
-      fs.writeFileSync(fd, text);
+      for (const part of parts) fs.writeFileSync(fd, part);
       fs.fsyncSync(fd);
     } finally {
       fs.closeSync(fd);
@@ -134,37 +134,42 @@ export function removeStaleTempFiles(file: string): string[] {
   return removed;
 }
 
-// The file is one compact JSON document. Each section and each table keeps the text it was last written
-// as, keyed by the object itself: a write copies only what it touches, so the untouched parts are the same
-// objects as before and their text is reused.
+// The file is one compact JSON document. Each section and each table keeps its encoded text from when it
+// was last written, keyed by the object itself: a write copies only what it touches, so the untouched parts
+// are the same objects as before and go to the file as they are, without being serialised again.
 class FileText {
-  private readonly texts = new WeakMap<object, string>();
+  private readonly encoded = new WeakMap<object, Buffer>();
 
-  of(value: object): string {
-    let text = this.texts.get(value);
-    if (text === undefined) {
-      text = JSON.stringify(value);
-      this.texts.set(value, text);
+  private of(value: object): Buffer {
+    let bytes = this.encoded.get(value);
+    if (bytes === undefined) {
+      bytes = Buffer.from(JSON.stringify(value));
+      this.encoded.set(value, bytes);
     }
-    return text;
+    return bytes;
   }
 
-  document(data: Data): string {
-    const parts: string[] = [];
+  document(data: Data): Buffer[] {
+    const text = (value: string) => Buffer.from(value);
+    const parts: Buffer[] = [text('{')];
     for (const [key, value] of Object.entries(data)) {
       if (value === undefined) continue;
-      if (key === 'tables') {
-        const tables = Object.entries(data.tables)
-          .filter(([, rows]) => rows !== undefined)
-          .map(([name, rows]) => `${JSON.stringify(name)}:${this.of(rows)}`);
-        parts.push(`"tables":{${tables.join(',')}}`);
-      } else {
-        parts.push(
-          `${JSON.stringify(key)}:${typeof value === 'object' && value !== null ? this.of(value) : JSON.stringify(value)}`,
-        );
+      parts.push(text(`${parts.length > 1 ? ',' : ''}${JSON.stringify(key)}:`));
+      if (key !== 'tables') {
+        parts.push(typeof value === 'object' && value !== null ? this.of(value) : text(JSON.stringify(value)));
+        continue;
       }
+      parts.push(text('{'));
+      let first = true;
+      for (const [name, rows] of Object.entries(data.tables)) {
+        if (rows === undefined) continue;
+        parts.push(text(`${first ? '' : ','}${JSON.stringify(name)}:`), this.of(rows));
+        first = false;
+      }
+      parts.push(text('}'));
     }
-    return `{${parts.join(',')}}\n`;
+    parts.push(text('}\n'));
+    return parts;
   }
 }
 
