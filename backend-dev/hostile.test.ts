@@ -186,6 +186,7 @@ const refused: Case[] = [
     pgrst('PGRST102'),
   ],
   ['a NUL in a filter', () => get('life_event?category=eq.a%00b'), 400, pgrst('22P05')],
+  ['1e999 in a filter on a number column', () => get('keto_reading?ketone_mmol=gt.1e999'), 400, pgrst('22003')],
   [
     '1e999 in a number column',
     () => raw('POST', '/rest/v1/keto_reading', { body: '{"measured_at":"2026-03-01T08:00:00Z","ketone_mmol":1e999}' }),

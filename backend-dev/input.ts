@@ -61,13 +61,14 @@ export function textProblem(text: string): string | null {
   return null;
 }
 
-// The first text or number anywhere in a JSON value that the database would refuse, or null.
-export function jsonValueProblem(value: unknown): string | null {
-  if (typeof value === 'string') return textProblem(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? null : 'number out of range';
+// What the database would refuse anywhere in a JSON value (keys included): a text it cannot hold, or a
+// number that is not finite (JSON's 1e999 parses to Infinity).
+export function jsonValueProblem(value: unknown): 'text' | 'number' | null {
+  if (typeof value === 'string') return textProblem(value) === null ? null : 'text';
+  if (typeof value === 'number') return Number.isFinite(value) ? null : 'number';
   if (typeof value !== 'object' || value === null) return null;
   for (const [key, item] of Object.entries(value)) {
-    const problem = (Array.isArray(value) ? null : textProblem(key)) ?? jsonValueProblem(item);
+    const problem = (!Array.isArray(value) && textProblem(key) !== null ? 'text' : null) ?? jsonValueProblem(item);
     if (problem !== null) return problem;
   }
   return null;

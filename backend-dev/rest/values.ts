@@ -79,6 +79,7 @@ function fromText(text: string, column: Column): unknown {
     }
     case 'number':
       if (!NUMERIC.test(text)) throw bad();
+      if (!Number.isFinite(Number(text))) throw restErrors.numberOutOfRange();
       return Number(text);
     case 'bool': {
       const value = BOOL_WORDS.get(text.trim().toLowerCase());
@@ -118,7 +119,7 @@ export function fromJson(value: unknown, column: Column): unknown {
   if (column.type === 'json') {
     const problem = jsonValueProblem(value);
     if (problem === null) return value;
-    throw problem === 'number out of range' ? restErrors.numberOutOfRange() : restErrors.badText();
+    throw problem === 'number' ? restErrors.numberOutOfRange() : restErrors.badText();
   }
   if (typeof value === 'string') return fromText(value, column);
   if (typeof value === 'number') {
