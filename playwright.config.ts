@@ -8,6 +8,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import {
   E2E_BACKEND_ORIGIN,
   E2E_BACKEND_PORT,
+  E2E_CONTROL_KEY,
   E2E_WEB_ORIGIN,
   E2E_WEB_PORT,
   E2E_WEB_TABS_ORIGIN,
@@ -37,7 +38,11 @@ export default defineConfig({
     {
       command: 'npx tsx backend-dev/main.ts',
       url: `${E2E_BACKEND_ORIGIN}/__control/health`,
-      env: { BACKEND_PORT: String(E2E_BACKEND_PORT), BACKEND_DATA: join(dataDir, 'db.json') },
+      env: {
+        BACKEND_PORT: String(E2E_BACKEND_PORT),
+        BACKEND_DATA: join(dataDir, 'db.json'),
+        BACKEND_CONTROL_KEY: E2E_CONTROL_KEY,
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -13,12 +13,16 @@ export type StandInControl = {
   reset(): Promise<void>;
 };
 
-export function standInControl(url: string): StandInControl {
+// The key is the stand-in's BACKEND_CONTROL_KEY (in-process: standIn.settings.controlKey).
+export function standInControl(url: string, controlKey: string): StandInControl {
   const base = url.replace(/\/+$/, '');
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${base}/__control/${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers: {
+        'x-control-key': controlKey,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const answer = (await response.json()) as T & { message?: string };

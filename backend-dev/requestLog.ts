@@ -1,7 +1,10 @@
-// In-memory log of the requests the stand-in answered, for tests to inspect. Entries keep the apikey and
-// bearer token whole (tests check which token was sent, and JWTs all share their first characters);
-// formatLogEntry(), the only form that is printed, cuts them to a short prefix and leaves the body out.
-// Secrets in bodies (passwords, refresh tokens, verifiers) and one-time link tokens in paths are never kept.
+// In-memory log of the requests the stand-in answered, for tests to inspect. No secret is kept whole: the
+// apikey and bearer token become a short prefix and a tag of their hash (tests compare tags through
+// redactSecret, since JWTs all share their first characters); secrets in bodies (passwords, refresh
+// tokens, verifiers) and one-time link tokens in paths are not kept at all. formatLogEntry(), the only form
+// that is printed, leaves the body out.
+import { createHash } from 'node:crypto';
+
 export const LOGGED_HEADERS = [
   'apikey',
   'authorization',
@@ -51,10 +54,14 @@ export class RequestLog {
   }
 }
 
+export const SECRET_HEADERS: ReadonlySet<string> = new Set(['apikey', 'authorization']);
+
+// "Bearer eyJhbGci…#3f2a9c01": enough to tell two tokens apart, never enough to use one.
 export function redactSecret(value: string): string {
   const bearer = /^(Bearer\s+)(.*)$/i.exec(value);
   const [prefix, secret] = bearer ? [bearer[1] ?? '', bearer[2] ?? ''] : ['', value];
-  return secret.length <= 8 ? `${prefix}…` : `${prefix}${secret.slice(0, 8)}…`;
+  const tag = createHash('sha256').update(secret).digest('hex').slice(0, 8);
+  return secret.length <= 8 ? `${prefix}…#${tag}` : `${prefix}${secret.slice(0, 8)}…#${tag}`;
 }
 
 export function formatLogEntry(entry: LogEntry): string {
@@ -65,8 +72,8 @@ export function formatLogEntry(entry: LogEntry): string {
     entry.status ?? 'dropped',
     `${entry.ms}ms`,
     ...entry.faults.map((fault) => `fault=${fault}`),
-    ...(apikey === undefined ? [] : [`apikey=${redactSecret(apikey)}`]),
-    ...(authorization === undefined ? [] : [`authorization=${redactSecret(authorization)}`]),
+    ...(apikey === undefined ? [] : [`apikey=${apikey}`]),
+    ...(authorization === undefined ? [] : [`authorization=${authorization}`]),
   ].join(' ');
 }
 
@@ -77,6 +84,8 @@ export const SECRET_FIELDS: readonly string[] = [
   'refreshToken',
   'verifier',
   'verifierHash',
+  'access_token',
+  'accessToken',
 ];
 export const REDACTED = '[redacted]';
 

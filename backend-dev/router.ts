@@ -81,6 +81,15 @@ export function requireUser(req: StandInRequest, kind: TokenKind): TokenClaims {
   return check.claims;
 }
 
+// A participant token whose patient row still exists: a deleted participant's token opens nothing.
+export function requireParticipant(req: StandInRequest): string {
+  const patientId = requireUser(req, 'participant').sub;
+  if (!(req.app.store.data.tables.patient ?? []).some((row) => row.id === patientId)) {
+    throw new HttpError(401, { message: 'Invalid JWT' });
+  }
+  return patientId;
+}
+
 export type RouteOptions = {
   // false for the few routes that clients reach without the anonymous key: the app's session function
   // and pages that a browser opens. Every other route demands it.

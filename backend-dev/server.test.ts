@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { standInControl } from './client';
+import { redactSecret } from './requestLog';
 import { edgeFunction, json, requireUser, restTable, type RouteModule } from './router';
 import { checkPassword, DEMO_PATIENT_ID, findUserByEmail } from './seed';
 import { createStandIn, type StandIn, type StandInOptions } from './server';
@@ -61,7 +62,7 @@ describe('apikey', () => {
     const unknown = await call('/rest/v2/nothing');
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toEqual({ message: 'no Route matched with those values' });
-    expect(await standInControl(standIn.url).health()).toBe(true);
+    expect(await standInControl(standIn.url, standIn.settings.controlKey).health()).toBe(true);
   });
 });
 
@@ -127,7 +128,7 @@ describe('refresh tokens', () => {
 });
 
 describe('faults', () => {
-  const control = () => standInControl(standIn.url);
+  const control = () => standInControl(standIn.url, standIn.settings.controlKey);
 
   it('answers the given status with its body, for `times` requests, then normally', async () => {
     await control().addFault({
@@ -201,15 +202,15 @@ describe('request log', () => {
       },
       body: JSON.stringify({ hello: 'world' }),
     });
-    const entries = await standInControl(standIn.url).log();
+    const entries = await standInControl(standIn.url, standIn.settings.controlKey).log();
     expect(entries).toEqual([
       expect.objectContaining({
         index: 0,
         method: 'POST',
         path: '/functions/v1/echo?x=1',
         headers: {
-          apikey: ANON,
-          authorization: `Bearer ${token}`,
+          apikey: redactSecret(ANON),
+          authorization: redactSecret(`Bearer ${token}`),
           prefer: 'return=minimal',
           'content-type': 'application/json',
         },
@@ -234,7 +235,7 @@ describe('request log', () => {
   });
 
   it('reads from an index on, and keeps counting after a clear', async () => {
-    const control = standInControl(standIn.url);
+    const control = standInControl(standIn.url, standIn.settings.controlKey);
     await call('/a');
     await call('/b');
     expect((await control.log(1)).map((entry) => entry.path)).toEqual(['/b']);
@@ -254,7 +255,10 @@ describe('request log', () => {
       body: '{"password":"hunter2"}',
     });
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^POST \/functions\/v1\/echo 200 \d+ms apikey=test-ano… authorization=Bearer eyJhbGci…$/);
+    expect(lines[0]).toMatch(
+      /^POST \/functions\/v1\/echo 200 \d+ms apikey=test-ano…#[0-9a-f]{8} authorization=Bearer eyJhbGci…#[0-9a-f]{8}$/,
+    );
+    expect(lines[0]).not.toContain(token);
   });
 });
 
@@ -298,7 +302,7 @@ describe('data file', () => {
     standIn.store.mutate((data) => {
       data.tables.patient = [];
     });
-    await standInControl(standIn.url).reset();
+    await standInControl(standIn.url, standIn.settings.controlKey).reset();
     expect(standIn.store.data.tables.patient).toHaveLength(1);
     expect(JSON.parse(fs.readFileSync(dataFile, 'utf8')).tables.patient).toHaveLength(1);
   });

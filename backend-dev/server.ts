@@ -1,5 +1,6 @@
 // The stand-in backend: one HTTP server that answers like the hosted project (PostgREST under /rest/v1,
 // edge functions under /functions/v1, auth under /auth/v1) for this machine and for tests.
+import { createHash, timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -10,12 +11,16 @@ import {
   LOGGED_HEADERS,
   redactBody,
   redactPath,
+  redactSecret,
   RequestLog,
+  SECRET_HEADERS,
   type FaultKind,
   type LoggedHeaders,
 } from './requestLog';
+import { hasDotSegment, jsonNestingDepth, MAX_JSON_DEPTH, utf8Text } from './input';
 import { HttpError, Router, type Reply, type RouteModule, type StandInApp } from './router';
-import { CONTROL_PREFIX } from './routes/control';
+import { restErrors } from './rest/errors';
+import { CONTROL_HEALTH, CONTROL_KEY_HEADER, CONTROL_PREFIX } from './routes/control';
 import { routeModules } from './routes';
 import { seedData } from './seed';
 import { readSettings, webOrigin, type Settings } from './settings';
@@ -61,15 +66,35 @@ function corsHeaders(origin: string | undefined, preflight: boolean): Record<str
   };
 }
 
+// The control key compared in constant time (as digests, so lengths do not matter).
+function controlKeyMatches(given: string | string[] | undefined, key: string): boolean {
+  if (typeof given !== 'string') return false;
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(digest(given), digest(key));
+}
+
 const isLoopback = (address = '') =>
   address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+const REST_PREFIX = '/rest/v1/';
+
+function decodeSegment(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 const isJson = (contentType = '') => contentType.toLowerCase().includes('json');
 
 type Body = { raw: Buffer } | 'too-large';
 
-// A body over the limit is read to its end and thrown away, so the client still gets the 413.
+// How much of a body over the limit is still read and thrown away, so that the client has sent it all and
+// reads the 413 (a connection closed mid-upload would show it a reset instead). Past this it is cut off.
+export const DRAIN_BYTES = 64 * 1024 * 1024;
+
 function readBody(req: IncomingMessage, limit: number): Promise<Body> {
-  if (Number(req.headers['content-length']) > limit) return Promise.resolve('too-large');
+  if (Number(req.headers['content-length']) > limit + DRAIN_BYTES) return Promise.resolve('too-large');
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -77,6 +102,11 @@ function readBody(req: IncomingMessage, limit: number): Promise<Body> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
+      else if (size > limit + DRAIN_BYTES) {
+        ended = true;
+        req.pause();
+        resolve('too-large');
+      }
     });
     req.on('end', () => {
       ended = true;
@@ -87,12 +117,21 @@ function readBody(req: IncomingMessage, limit: number): Promise<Body> {
   });
 }
 
-function parseJson(raw: Buffer, contentType: string | undefined): { ok: true; value: unknown } | { ok: false } {
+type Parsed = { ok: true; value: unknown } | { ok: false; why: string };
+
+// A JSON body is checked before anything parses or logs it: its bytes must be UTF-8 and it must not nest
+// deeper than MAX_JSON_DEPTH (parsing, redacting and storing all recurse).
+function parseJson(raw: Buffer, contentType: string | undefined): Parsed {
   if (raw.length === 0 || !isJson(contentType)) return { ok: true, value: undefined };
+  const text = utf8Text(raw);
+  if (text === null) return { ok: false, why: 'Body is not valid UTF-8' };
+  if (jsonNestingDepth(text) > MAX_JSON_DEPTH) {
+    return { ok: false, why: `JSON nested deeper than ${MAX_JSON_DEPTH} levels` };
+  }
   try {
-    return { ok: true, value: JSON.parse(raw.toString('utf8')) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    return { ok: false };
+    return { ok: false, why: 'Empty or invalid json' };
   }
 }
 
@@ -150,11 +189,17 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = performance.now();
     const method = (req.method ?? 'GET').toUpperCase();
+    if (hasDotSegment(req.url ?? '/')) {
+      // Refused before routing: URL parsing would fold the segments away.
+      write(res, { status: 400, body: { message: 'Paths with dot segments are refused' } }, {});
+      return;
+    }
     const url = new URL(`http://stand-in${req.url ?? '/'}`);
     const path = url.pathname;
     const control = path.startsWith(CONTROL_PREFIX);
     const preflight = method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
-    const cors = corsHeaders(req.headers.origin, preflight);
+    // Control routes send no CORS headers: no web page may drive them.
+    const cors = control ? {} : corsHeaders(req.headers.origin, preflight);
     const applied: FaultKind[] = [];
     let body: unknown;
 
@@ -163,7 +208,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       const headers: LoggedHeaders = {};
       for (const name of LOGGED_HEADERS) {
         const value = req.headers[name];
-        if (typeof value === 'string') headers[name] = value;
+        if (typeof value === 'string') headers[name] = SECRET_HEADERS.has(name) ? redactSecret(value) : value;
       }
       const entry = log.add({
         time: new Date().toISOString(),
@@ -183,6 +228,14 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       write(res, { status: 403, body: { message: 'control routes answer loopback clients only' } }, cors);
       return;
     }
+    if (
+      control &&
+      path !== CONTROL_HEALTH &&
+      !controlKeyMatches(req.headers[CONTROL_KEY_HEADER], settings.controlKey)
+    ) {
+      write(res, { status: 401, body: { message: 'control routes need the control key' } }, cors);
+      return;
+    }
 
     const read = await readBody(req, maxBodyBytes);
     if (read === 'too-large') {
@@ -191,7 +244,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     }
     const contentType = req.headers['content-type'];
     const parsed = parseJson(read.raw, contentType);
-    body = redactBody(loggedBody(read.raw, parsed.ok ? parsed.value : undefined, contentType));
+    if (!parsed.ok) {
+      body = `[${read.raw.length} bytes refused]`; // never read further, never logged whole
+      answer({ status: 400, body: { code: 'PGRST102', message: parsed.why, details: null, hint: null } });
+      return;
+    }
+    body = redactBody(loggedBody(read.raw, parsed.value, contentType));
 
     if (!control) {
       for (const rule of faults.take(method, path)) {
@@ -221,8 +279,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       answer({ status: 401, body: { message: 'Invalid API key' } });
       return;
     }
-    if (!parsed.ok) {
-      answer({ status: 400, body: { code: 'PGRST102', message: 'Empty or invalid json', details: null, hint: null } });
+    if (match === null && path.startsWith(REST_PREFIX)) {
+      const name = decodeSegment(path.slice(REST_PREFIX.length));
+      answer({ status: 404, body: restErrors.unknownTable(name).body });
       return;
     }
     if (match === null) {

@@ -1,5 +1,6 @@
 // Settings of the stand-in backend, read from the environment. The defaults suit this development machine;
 // TOKEN_SECRET has a dev default so that nothing is built in, and it is never printed.
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 export type Settings = {
@@ -14,6 +15,10 @@ export type Settings = {
   // Origin of the portal's web pages (web links, recovery redirects). Empty until the server listens, then
   // the stand-in's own origin unless PORTAL_WEB names another.
   portalWeb: string;
+  // Opens the control routes (header x-control-key); a fresh random one per start unless BACKEND_CONTROL_KEY is set.
+  controlKey: string;
+  // The most rows one read answers, as the hosted service caps them.
+  maxRows: number;
 };
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -69,5 +74,7 @@ export function readSettings(env: Env = process.env): Settings {
     demoPassword: text(env, 'DEMO_PASSWORD', 'morvina-demo-2027'),
     accessTokenSeconds: integer(env, 'ACCESS_TOKEN_SECONDS', 3600, 1, 365 * 24 * 3600),
     portalWeb: text(env, 'PORTAL_WEB', '') === '' ? '' : webOrigin('PORTAL_WEB', text(env, 'PORTAL_WEB', '')),
+    controlKey: text(env, 'BACKEND_CONTROL_KEY', randomBytes(24).toString('base64url')),
+    maxRows: integer(env, 'BACKEND_MAX_ROWS', 1000, 1, 1_000_000),
   };
 }

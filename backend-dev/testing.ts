@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { standInControl, type StandInControl } from './client';
+import { seeders, storedReaders, type Seeders, type StoredReaders } from './rest/builders';
+import { DEMO_PATIENT_ID } from './seed';
 import { createStandIn, type StandIn, type StandInOptions } from './server';
 
 export const TEST_ANON_KEY = 'morvina-dev-anon-key';
@@ -17,7 +19,16 @@ export function testBackendPort(): number {
 
 export const testBackendOrigin = () => `http://127.0.0.1:${testBackendPort()}`;
 
-export type TestStandIn = StandIn & { control: StandInControl; dir: string };
+export type TestStandIn = StandIn & {
+  control: StandInControl;
+  dir: string;
+  // Rows of the demo participant in one line: standIn.seed.moodEntry([{ day, value }]), standIn.stored.moodEntry().
+  seed: Seeders;
+  stored: StoredReaders;
+  // The same for another participant.
+  seedFor(patientId: string): Seeders;
+  storedFor(patientId: string): StoredReaders;
+};
 
 // Starts a fresh stand-in with its data in a temporary folder; close() stops it and removes the folder.
 export async function startTestStandIn(options: StandInOptions = {}): Promise<TestStandIn> {
@@ -30,10 +41,16 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
     warn: () => undefined,
     ...options,
   });
+  const seedFor = (patientId: string) => seeders((fn) => standIn.store.mutate(fn), patientId);
+  const storedFor = (patientId: string) => storedReaders(() => standIn.store.data, patientId);
   return {
     ...standIn,
-    control: standInControl(standIn.url),
+    control: standInControl(standIn.url, standIn.settings.controlKey),
     dir,
+    seed: seedFor(DEMO_PATIENT_ID),
+    stored: storedFor(DEMO_PATIENT_ID),
+    seedFor,
+    storedFor,
     close: async () => {
       await standIn.close();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -1,3 +1,4 @@
+import { redactSecret } from '@/backend-dev/requestLog';
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
@@ -50,7 +51,10 @@ describe('portalAnmelden', () => {
     await portalAnmelden(`  ${DEMO.email.toUpperCase()} `, DEMO.password);
     const [call] = tokenCalls();
     expect(call?.path).toBe('/auth/v1/token?grant_type=password');
-    expect(call?.headers).toMatchObject({ apikey: 'morvina-dev-anon-key', 'content-type': 'application/json' });
+    expect(call?.headers).toMatchObject({
+      apikey: redactSecret('morvina-dev-anon-key'),
+      'content-type': 'application/json',
+    });
     expect(call?.headers.authorization).toBeUndefined();
     expect(heard).toEqual([true]);
     expect(await hatPortalSitzung()).toBe(true);
@@ -213,8 +217,8 @@ describe('portalRest', () => {
     const [call] = calls('/rest/v1/');
     expect(call).toMatchObject({ method: 'POST', body: { a: 1 } });
     expect(call?.headers).toEqual({
-      apikey: 'morvina-dev-anon-key',
-      authorization: `Bearer ${token}`,
+      apikey: redactSecret('morvina-dev-anon-key'),
+      authorization: redactSecret(`Bearer ${token}`),
       'content-type': 'application/json',
       prefer: 'return=minimal',
     });
@@ -240,7 +244,7 @@ describe('portalAbmelden', () => {
     expect(heard).toEqual([false]);
     expect(await hatPortalSitzung()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(calls('/auth/v1/logout').map((c) => c.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(calls('/auth/v1/logout').map((c) => c.headers.authorization)).toEqual([redactSecret(`Bearer ${token}`)]);
     stop();
   });
 

@@ -1,3 +1,4 @@
+import { redactSecret } from '@/backend-dev/requestLog';
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
@@ -49,8 +50,8 @@ describe('signInWithPortal', () => {
     await failure(signInWithPortal('  Demo@Morvina.TEST ', password));
     const [login] = calls('/functions/v1/app-anmelden');
     expect(login?.headers).toEqual({
-      apikey: 'morvina-dev-anon-key',
-      authorization: 'Bearer morvina-dev-anon-key',
+      apikey: redactSecret('morvina-dev-anon-key'),
+      authorization: redactSecret('Bearer morvina-dev-anon-key'),
       'content-type': 'application/json',
     });
     // The stand-in keeps passwords out of its log, so the body is checked on its way out instead.

@@ -1,5 +1,6 @@
 // Against the stand-in with the test build settings; kept apart from the allow-list cases, which load the
 // module under build settings of their own.
+import { redactSecret } from '@/backend-dev/requestLog';
 import type { FaultRule } from '@/backend-dev/faults';
 import { DEMO_LOGIN as DEMO, testBackendOrigin, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { clockFake } from '@/platform/fakes/clock';
@@ -31,8 +32,8 @@ describe('portalWeblink', () => {
     const [call] = weblinkCalls();
     expect(call).toMatchObject({ method: 'POST', body: { ziel: '/app?ansicht=app' } });
     expect(call?.headers).toMatchObject({
-      apikey: 'morvina-dev-anon-key',
-      authorization: `Bearer ${token}`,
+      apikey: redactSecret('morvina-dev-anon-key'),
+      authorization: redactSecret(`Bearer ${token}`),
       'content-type': 'application/json',
     });
   });

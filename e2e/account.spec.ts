@@ -2,11 +2,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInControl } from '../backend-dev/client';
-import { E2E_BACKEND_ORIGIN } from './ports.mjs';
+import { E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY } from './ports.mjs';
 
 const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
 const ANON = 'morvina-dev-anon-key';
-const control = standInControl(E2E_BACKEND_ORIGIN);
+const control = standInControl(E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY);
 
 test.use({ locale: 'de-DE' });
 test.beforeEach(() => control.reset());

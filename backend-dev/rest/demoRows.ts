@@ -2,7 +2,7 @@
 // have something to show: a small course catalogue, its assignment with the first lesson open, and one
 // open questionnaire assignment of the demo participant.
 import type { Row } from '@/backend-dev/store';
-import { addRow } from './rows';
+import { seedersOn } from './builders';
 import type { TableData } from './tables';
 
 export const DEMO_COURSE_KEY = 'schlaf-rhythmus';
@@ -98,50 +98,33 @@ export function demoTables(patientId: string, now: Date): Record<string, Row[]> 
   // The rows are made by addRow, as every other writer makes them; the stub patient row only satisfies
   // the foreign keys and is not returned.
   const draft: TableData = { tables: { patient: [{ id: patientId, time_zone: 'Europe/Zurich' }] } };
-  addRow(
-    draft,
-    'course',
-    patientId,
-    {
+  const seed = seedersOn(draft, patientId, now);
+  seed.course({
+    course_key: DEMO_COURSE_KEY,
+    title: 'Schlaf und Tagesrhythmus',
+    subtitle: 'Drei kurze Lektionen für feste Zeiten',
+    track: 'basis',
+    lesson_index: LESSONS.map((lesson, index) => ({
+      key: lesson.key,
+      title: lesson.title,
+      ord: index + 1,
+      minutes: lesson.minutes,
+    })),
+    recurring: false,
+  });
+  seed.courseLesson(
+    LESSONS.map((lesson) => ({
       course_key: DEMO_COURSE_KEY,
-      title: 'Schlaf und Tagesrhythmus',
-      subtitle: 'Drei kurze Lektionen für feste Zeiten',
-      track: 'basis',
-      lesson_index: LESSONS.map((lesson, index) => ({
-        key: lesson.key,
-        title: lesson.title,
-        ord: index + 1,
-        minutes: lesson.minutes,
-      })),
-      recurring: false,
-    },
-    now,
+      lesson_key: lesson.key,
+      title: lesson.title,
+      goal: lesson.goal,
+      estimated_minutes: lesson.minutes,
+      blocks: lesson.blocks,
+    })),
   );
-  for (const lesson of LESSONS) {
-    addRow(
-      draft,
-      'course_lesson',
-      patientId,
-      {
-        course_key: DEMO_COURSE_KEY,
-        lesson_key: lesson.key,
-        title: lesson.title,
-        goal: lesson.goal,
-        estimated_minutes: lesson.minutes,
-        blocks: lesson.blocks,
-      },
-      now,
-    );
-  }
-  addRow(draft, 'course_assignment', patientId, { course_key: DEMO_COURSE_KEY }, now);
-  addRow(draft, 'course_unlock', patientId, { course_key: DEMO_COURSE_KEY, lesson_key: LESSONS[0]?.key }, now);
-  addRow(
-    draft,
-    'questionnaire_assignment',
-    patientId,
-    { instrument: 'WHO-5', note: 'Bitte einmal vor dem Retreat ausfüllen.' },
-    now,
-  );
+  seed.courseAssignment({ course_key: DEMO_COURSE_KEY });
+  seed.courseUnlock({ course_key: DEMO_COURSE_KEY, lesson_key: LESSONS[0]?.key });
+  seed.questionnaireAssignment({ instrument: 'WHO-5', note: 'Bitte einmal vor dem Retreat ausfüllen.' });
   const { patient: _stub, ...tables } = draft.tables;
   return tables;
 }

@@ -6,8 +6,9 @@
 import type { Row } from '@/backend-dev/store';
 import { restErrors } from './errors';
 import type { Condition, Filter, OrderTerm, Prefer, Query, SelectItem } from './query';
-import { checkRow, checkUnique, indexRows, insertPrepared, ownsRow, prepareRow, rowsOf, storedRows } from './rows';
+import { checkRow, checkUnique, insertPrepared, ownsRow, prepareRow, rowsOf, storedRows, tableState } from './rows';
 import { ownerColumn, tableDef, uniqueKeys, type Column, type TableData, type TableDef } from './tables';
+import { likeMatcher } from './like';
 import { compareValues, fromFilterText, fromJson, sameValue } from './values';
 
 export type Caller = { patientId: string; now: Date };
@@ -22,15 +23,6 @@ function column(def: TableDef, name: string): Column {
 
 type Test = (row: Row) => boolean | null; // null: unknown, as SQL compares with null
 
-function likePattern(pattern: string, caseless: boolean): RegExp {
-  const source = [...pattern]
-    .map((char) =>
-      char === '*' || char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
-    )
-    .join('');
-  return new RegExp(`^${source}$`, caseless ? 'is' : 's');
-}
-
 function compileFilter(def: TableDef, filter: Filter): Test {
   const col = column(def, filter.column);
   const cell = (row: Row) => row[col.name] ?? null;
@@ -42,11 +34,11 @@ function compileFilter(def: TableDef, filter: Filter): Test {
     const list = (filter.value as string[]).map((text) => fromFilterText(text, col));
     test = (row) => (cell(row) === null ? null : list.some((value) => sameValue(cell(row), value, col.type)));
   } else if (filter.op === 'like' || filter.op === 'ilike') {
-    const pattern = likePattern(String(filter.value), filter.op === 'ilike');
+    const matches = likeMatcher(String(filter.value), filter.op === 'ilike');
     test = (row) =>
       cell(row) === null
         ? null
-        : pattern.test(typeof cell(row) === 'string' ? String(cell(row)) : JSON.stringify(cell(row)));
+        : matches(typeof cell(row) === 'string' ? String(cell(row)) : JSON.stringify(cell(row)));
   } else {
     const value = fromFilterText(String(filter.value), col);
     const accept: Record<string, (order: number) => boolean> = {
@@ -120,13 +112,22 @@ function relation(def: TableDef, other: TableDef) {
   return null;
 }
 
+// Limits of an answer with embedded tables: how deep embeds nest, and how many rows it holds in all.
+export const MAX_EMBED_DEPTH = 3;
+export const MAX_ANSWER_ROWS = 20_000;
+
+type Budget = { rows: number };
+
 // Checks the select against the tables at once (also when no row comes back) and gives the row shaper.
-// Embedded rows come from `data` when the row is shaped, so a write's representation shows the new state.
+// Embedded rows come from `data` when the first row is shaped, grouped by their key once, so a write's
+// representation shows the new state and an embed costs its rows, not rows times table.
 function compileSelect(
   def: TableDef,
   items: SelectItem[],
   getData: () => Readonly<TableData>,
   caller: Caller,
+  depth = 0,
+  budget: Budget = { rows: 0 },
 ): Projector {
   const steps: Array<(row: Row, out: Row) => void> = items.map((item) => {
     if (item.kind === 'star') {
@@ -140,19 +141,38 @@ function compileSelect(
         out[item.alias] = row[item.name] ?? null;
       };
     }
+    if (depth >= MAX_EMBED_DEPTH) {
+      throw restErrors.parse('select parameter', item.table, `embeds nest at most ${MAX_EMBED_DEPTH} levels deep`);
+    }
     const other = tableDef(item.table);
     const link = other ? relation(def, other) : null;
     if (!other || !link) throw restErrors.unknownRelation(def.name, item.table);
-    const shape = compileSelect(other, item.items, getData, caller);
+    const shape = compileSelect(other, item.items, getData, caller, depth + 1, budget);
+    let byKey: Map<unknown, Row[]> | null = null;
+    const related = (key: unknown): Row[] => {
+      if (byKey === null) {
+        byKey = new Map();
+        for (const candidate of visibleRows(getData(), other, caller)) {
+          const value = candidate[link.to] ?? null;
+          if (value === null) continue;
+          const group = byKey.get(value);
+          if (group) group.push(candidate);
+          else byKey.set(value, [candidate]);
+        }
+      }
+      const found = key === null ? [] : (byKey.get(key) ?? []);
+      budget.rows += link.many ? found.length : Math.min(found.length, 1);
+      if (budget.rows > MAX_ANSWER_ROWS) throw restErrors.tooLarge(`more than ${MAX_ANSWER_ROWS} embedded rows`);
+      return found;
+    };
     return (row, out) => {
-      const key = row[link.from] ?? null;
-      const related =
-        key === null ? [] : visibleRows(getData(), other, caller).filter((candidate) => candidate[link.to] === key);
-      out[item.alias] = link.many ? related.map(shape) : related[0] ? shape(related[0]) : null;
+      const found = related(row[link.from] ?? null);
+      out[item.alias] = link.many ? found.map(shape) : found[0] ? shape(found[0]) : null;
     };
   });
   return (row) => {
-    const out: Row = {};
+    // Without a prototype: an alias such as "__proto__" is a plain key.
+    const out: Row = Object.create(null) as Row;
     for (const step of steps) step(row, out);
     return out;
   };
@@ -160,17 +180,19 @@ function compileSelect(
 
 // --- reads -----------------------------------------------------------------------------------------
 
+// At most maxRows rows, whatever the limit asks, as the hosted service answers.
 export function readRows(
   data: Readonly<TableData>,
   def: TableDef,
   caller: Caller,
   query: Query,
+  maxRows = Infinity,
 ): { rows: Row[]; total: number } {
   const shape = compileSelect(def, query.select, () => data, caller);
   const keep = compileFilters(def, query.filters);
   const order = compileOrder(def, query.order);
   const found = visibleRows(data, def, caller).filter(keep).sort(order);
-  const page = found.slice(query.offset, query.limit === null ? undefined : query.offset + query.limit);
+  const page = found.slice(query.offset, query.offset + Math.min(query.limit ?? Infinity, maxRows));
   return { rows: page.map(shape), total: found.length };
 }
 
@@ -228,7 +250,7 @@ export function insertRows(
   const objects = bodyObjects(body, query.columns);
   const key = prefer.resolution ? conflictKey(def, query.onConflict) : null;
   const owner = ownerColumn(def);
-  const index = indexRows(def, storedRows(draft, def.name));
+  const { index } = tableState(def, (draft.tables[def.name] ??= []));
   const written: Row[] = [];
   // Rows this request has inserted or merged already: a merge may not meet them again.
   const touched = new Set<Row>();
@@ -236,7 +258,7 @@ export function insertRows(
     const row = prepareRow(draft, def, caller.patientId, object, caller.now);
     const existing = key ? index.find(key, row) : undefined;
     if (!existing) {
-      const inserted = insertPrepared(draft, def, row, index);
+      const inserted = insertPrepared(draft, def, row);
       touched.add(inserted);
       written.push(inserted);
       continue;
@@ -282,7 +304,7 @@ export function updateRows(draft: TableData, def: TableDef, caller: Caller, body
   const shape = compileSelect(def, query.select, () => draft, caller);
   const changes = changesOf(def, caller, body);
   const rows = targets(draft, def, caller, query.filters);
-  const index = indexRows(def, storedRows(draft, def.name));
+  const { index } = tableState(def, storedRows(draft, def.name));
   for (const row of rows) {
     const updated = { ...row, ...changes };
     checkRow(draft, def, updated);

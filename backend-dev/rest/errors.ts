@@ -31,6 +31,19 @@ export const restErrors = {
   mediaType: (type: string) => postgrestError(415, 'PGRST107', `Content-Type not acceptable: ${type}`),
   badValue: (typeLabel: string, text: string) =>
     postgrestError(400, '22P02', `invalid input syntax for type ${typeLabel}: "${text}"`),
+  // A NUL character or a lone surrogate: no UTF-8 text holds it.
+  badText: () =>
+    postgrestError(400, '22P05', 'unsupported Unicode escape sequence', 'The text cannot be converted to UTF-8.'),
+  numberOutOfRange: () => postgrestError(400, '22003', 'numeric field overflow'),
+  // An answer larger than the stand-in builds (embedded rows past the limit).
+  tooLarge: (what: string) => postgrestError(400, '54000', `program limit exceeded: ${what}`),
+  notOneRow: (count: number) =>
+    postgrestError(
+      406,
+      'PGRST116',
+      'JSON object requested, multiple (or no) rows returned',
+      `The result contains ${count} rows`,
+    ),
   outOfRange: (text: string) => postgrestError(400, '22003', `value "${text}" is out of range for type integer`),
   notNull: (table: string, column: string) =>
     postgrestError(

@@ -141,22 +141,51 @@ export function checkUnique(def: TableDef, index: KeyIndex, row: Row, self?: Row
     );
 }
 
-function nextIdentity(rows: readonly Row[], column: string, type: string): unknown {
-  if (type === 'uuid') return randomUUID();
-  return rows.reduce((max, row) => (typeof row[column] === 'number' ? Math.max(max, row[column]) : max), 0) + 1;
+// What inserting needs of a table's rows: the unique keys and the next number of each identity column.
+// Kept per rows list and up to date as rows are added here, so a bulk insert costs each row once; a list
+// that changed length behind its back (a delete makes a new list, a writer may push) is indexed anew.
+type TableState = { index: KeyIndex; nextId: Map<string, number>; size: number };
+
+const tableStates = new WeakMap<readonly Row[], TableState>();
+
+export function tableState(def: TableDef, rows: readonly Row[]): TableState {
+  let state = tableStates.get(rows);
+  if (state === undefined || state.size !== rows.length) {
+    const nextId = new Map<string, number>();
+    for (const column of Object.values(def.columns)) {
+      if (!column.identity || column.type === 'uuid') continue;
+      let max = 0;
+      for (const row of rows) {
+        const value = row[column.name];
+        if (typeof value === 'number' && value > max) max = value;
+      }
+      nextId.set(column.name, max + 1);
+    }
+    state = { index: indexRows(def, rows), nextId, size: rows.length };
+    tableStates.set(rows, state);
+  }
+  return state;
 }
 
-// Stores a prepared row in the draft: numbers its identity columns and checks the unique keys. A bulk
-// writer passes the index of the table's rows, which this keeps up to date.
-export function insertPrepared(draft: TableData, def: TableDef, row: Row, index?: KeyIndex): Row {
+// Stores a prepared row in the draft: numbers its identity columns and checks the unique keys.
+export function insertPrepared(draft: TableData, def: TableDef, row: Row): Row {
   const rows = (draft.tables[def.name] ??= []);
-  const keys = index ?? indexRows(def, rows);
+  const state = tableState(def, rows);
+  const numbered: Array<[string, number]> = [];
   for (const column of Object.values(def.columns)) {
-    if (column.identity) row[column.name] = nextIdentity(rows, column.name, column.type);
+    if (!column.identity) continue;
+    if (column.type === 'uuid') row[column.name] = randomUUID();
+    else {
+      const id = state.nextId.get(column.name) ?? 1;
+      row[column.name] = id;
+      numbered.push([column.name, id + 1]);
+    }
   }
-  checkUnique(def, keys, row);
+  checkUnique(def, state.index, row);
   rows.push(row);
-  keys.add(row);
+  state.index.add(row);
+  state.size = rows.length;
+  for (const [name, next] of numbered) state.nextId.set(name, next);
   return row;
 }
 

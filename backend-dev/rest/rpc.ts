@@ -3,7 +3,7 @@ import type { Row } from '@/backend-dev/store';
 import type { Caller } from './engine';
 import { restErrors } from './errors';
 import { addRow, rowsOf } from './rows';
-import { PROCEDURES, type TableData } from './tables';
+import { procedureDef, type TableData } from './tables';
 import { fromJson } from './values';
 
 // undefined: the procedure returns nothing (void), answered with 204.
@@ -64,7 +64,7 @@ const IMPLEMENTATIONS: Record<string, Procedure> = {
 // Checks the named arguments against the procedure's parameters (as PostgREST picks a function by its
 // parameter names) and their types, before anything runs.
 export function procedureArgs(name: string, body: unknown): Record<string, unknown> {
-  const def = PROCEDURES[name];
+  const def = procedureDef(name);
   if (!def) throw restErrors.unknownFunction(name, []);
   const given = body === undefined ? {} : body;
   if (typeof given !== 'object' || given === null || Array.isArray(given)) throw restErrors.body();
@@ -86,7 +86,7 @@ export function procedureArgs(name: string, body: unknown): Record<string, unkno
 }
 
 export function callProcedure(draft: TableData, name: string, caller: Caller, args: Record<string, unknown>): unknown {
-  const run = IMPLEMENTATIONS[name];
+  const run = Object.hasOwn(IMPLEMENTATIONS, name) ? IMPLEMENTATIONS[name] : undefined;
   if (!run) throw restErrors.unknownFunction(name, Object.keys(args));
   return run(draft, caller, args);
 }

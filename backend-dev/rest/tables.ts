@@ -66,15 +66,16 @@ const ALL_WRITES: Write[] = ['insert', 'update', 'delete'];
 
 type Options = { unique?: string[][]; writes?: Write[] };
 
-function define(
-  name: string,
-  kind: TableDef['kind'],
+function define<N extends string, K extends TableDef['kind']>(
+  name: N,
+  kind: K,
   scope: Scope,
   columns: Record<string, string>,
   primaryKey: string[],
   { unique = [], writes = ALL_WRITES }: Options,
-): TableDef {
-  const parsed: Record<string, Column> = {};
+): TableDef & { name: N; kind: K } {
+  // Without a prototype: a column name from a request finds only the table's own columns.
+  const parsed: Record<string, Column> = Object.create(null) as Record<string, Column>;
   for (const [column, spec] of Object.entries(columns)) parsed[column] = parseColumn(column, spec);
   return {
     name,
@@ -88,7 +89,7 @@ function define(
 }
 
 // A participant's table: an identity id and the owner column come first.
-const own = (name: string, columns: Record<string, string>, options: Options = {}) =>
+const own = <N extends string>(name: N, columns: Record<string, string>, options: Options = {}) =>
   define(
     name,
     'table',
@@ -98,16 +99,16 @@ const own = (name: string, columns: Record<string, string>, options: Options = {
     options,
   );
 
-const view = (name: string, columns: Record<string, string>) =>
+const view = <N extends string>(name: N, columns: Record<string, string>) =>
   define(name, 'view', 'patient', { patient_id: 'uuid not null', ...columns }, [], {});
 
-const catalogue = (name: string, columns: Record<string, string>, primaryKey: string[]) =>
+const catalogue = <N extends string>(name: N, columns: Record<string, string>, primaryKey: string[]) =>
   define(name, 'table', 'shared', columns, primaryKey, {});
 
 // Rows that the health upload sends carry a source ("healthconnect").
 const SOURCE = { source: 'text' };
 
-const definitions: TableDef[] = [
+const definitions = [
   define(
     'patient',
     'table',
@@ -419,7 +420,10 @@ const definitions: TableDef[] = [
     { writes: ['insert'] },
   ),
   catalogue('substance_catalog', { name: 'text not null', doses: 'json', sort: 'int' }, ['name']),
-];
+] as const;
+
+// The stored tables of the schema by name (views excluded), for the test builders.
+export type StoredTableName = Extract<(typeof definitions)[number], { kind: 'table' }>['name'];
 
 export const TABLES: Readonly<Record<string, TableDef>> = Object.fromEntries(definitions.map((def) => [def.name, def]));
 
@@ -427,6 +431,10 @@ export const PROCEDURES: Readonly<Record<string, ProcedureDef>> = {
   course_complete: { name: 'course_complete', params: { p_course: 'text', p_lesson: 'text' } },
   forschung_widerrufen: { name: 'forschung_widerrufen', params: {} },
 };
+
+export function procedureDef(name: string): ProcedureDef | undefined {
+  return Object.hasOwn(PROCEDURES, name) ? PROCEDURES[name] : undefined;
+}
 
 export function tableDef(name: string): TableDef | undefined {
   return Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
-import { createStandIn, type StandIn } from '@/backend-dev/server';
+import { createStandIn, type StandIn, type StandInOptions } from '@/backend-dev/server';
 import type { Row } from '@/backend-dev/store';
 import { addRow } from './rows';
 
@@ -33,9 +33,15 @@ export type RestStandIn = StandIn & {
 export const OTHER_PATIENT_ID = '00000000-0000-4000-8000-0000000000b2';
 export { DEMO_PATIENT_ID };
 
-export async function startRestStandIn(): Promise<RestStandIn> {
+export async function startRestStandIn(options: StandInOptions = {}): Promise<RestStandIn> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-rest-'));
-  const standIn = await createStandIn({ port: 0, dataFile: path.join(dir, 'db.json'), env: {}, warn: () => undefined });
+  const standIn = await createStandIn({
+    port: 0,
+    dataFile: path.join(dir, 'db.json'),
+    env: {},
+    warn: () => undefined,
+    ...options,
+  });
 
   const client = (patientId: string): RestClient => {
     const token = standIn.tokens.issueToken({ sub: patientId, kind: 'participant' });

@@ -2,6 +2,7 @@
 // canonical form (instants as ISO-8601 UTC with milliseconds, dates as YYYY-MM-DD, uuids lower case), so
 // that comparisons and conflict keys work on equal footing whatever form the client wrote.
 import type { Column, ColumnType } from './tables';
+import { jsonNestingDepth, jsonValueProblem, MAX_JSON_DEPTH, textProblem } from '@/backend-dev/input';
 import { restErrors } from './errors';
 
 // PostgreSQL's own type names, for its error wording.
@@ -22,20 +23,21 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 // Date, optional time, optional zone. Without a zone an instant is read in UTC, the database's time zone.
 const INSTANT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const BOOL_WORDS: Record<string, boolean> = {
-  t: true,
-  true: true,
-  y: true,
-  yes: true,
-  on: true,
-  1: true,
-  f: false,
-  false: false,
-  n: false,
-  no: false,
-  off: false,
-  0: false,
-};
+// A Map, so that a word from a request finds only these (never Object's built-ins such as "constructor").
+const BOOL_WORDS = new Map<string, boolean>([
+  ['t', true],
+  ['true', true],
+  ['y', true],
+  ['yes', true],
+  ['on', true],
+  ['1', true],
+  ['f', false],
+  ['false', false],
+  ['n', false],
+  ['no', false],
+  ['off', false],
+  ['0', false],
+]);
 
 function validDate(text: string): string | null {
   const match = DATE.exec(text);
@@ -65,6 +67,7 @@ export function parseInstant(text: string): number | null {
 
 function fromText(text: string, column: Column): unknown {
   const bad = () => restErrors.badValue(TYPE_LABEL[column.type], text);
+  if (textProblem(text) !== null) throw restErrors.badText();
   switch (column.type) {
     case 'text':
       return text;
@@ -76,9 +79,10 @@ function fromText(text: string, column: Column): unknown {
     }
     case 'number':
       if (!NUMERIC.test(text)) throw bad();
+      if (!Number.isFinite(Number(text))) throw restErrors.numberOutOfRange();
       return Number(text);
     case 'bool': {
-      const value = BOOL_WORDS[text.trim().toLowerCase()];
+      const value = BOOL_WORDS.get(text.trim().toLowerCase());
       if (value === undefined) throw bad();
       return value;
     }
@@ -96,21 +100,30 @@ function fromText(text: string, column: Column): unknown {
     case 'uuid':
       if (!UUID.test(text.trim())) throw bad();
       return text.trim().toLowerCase();
-    case 'json':
+    case 'json': {
+      if (jsonNestingDepth(text) > MAX_JSON_DEPTH) throw bad();
+      let value: unknown;
       try {
-        return JSON.parse(text);
+        value = JSON.parse(text);
       } catch {
         throw bad();
       }
+      return fromJson(value, column);
+    }
   }
 }
 
 // A JSON body value for one column; null stays null (the not-null check comes later, after defaults).
 export function fromJson(value: unknown, column: Column): unknown {
   if (value === null || value === undefined) return null;
-  if (column.type === 'json') return value;
+  if (column.type === 'json') {
+    const problem = jsonValueProblem(value);
+    if (problem === null) return value;
+    throw problem === 'number' ? restErrors.numberOutOfRange() : restErrors.badText();
+  }
   if (typeof value === 'string') return fromText(value, column);
   if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw restErrors.numberOutOfRange();
     if (column.type === 'number') return value;
     if (column.type === 'int' || column.type === 'text') return fromText(String(value), column);
   }

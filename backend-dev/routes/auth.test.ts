@@ -60,7 +60,8 @@ describe('password grant', () => {
     ['another grant', 'client_credentials', DEMO, 400, 'unsupported_grant_type'],
   ])('refuses %s', async (_name, grant, body, status, error) => {
     const reply = await post(`/auth/v1/token?grant_type=${grant}`, body);
-    expect(reply).toEqual({ status, body: { error, error_description: expect.any(String) } });
+    const code = error === 'invalid_grant' ? { code: 'invalid_credentials' } : {};
+    expect(reply).toEqual({ status, body: { error, error_description: expect.any(String), ...code } });
   });
 
   it('still demands the apikey', async () => {
@@ -166,7 +167,11 @@ describe('password recovery', () => {
   it('shows the outbox on a control route, emptied by reset', async () => {
     await recover({ email: DEMO.email });
     const outbox = async () =>
-      ((await (await fetch(`${standIn.url}/__control/outbox`)).json()) as { mails: unknown[] }).mails;
+      (
+        (await (
+          await fetch(`${standIn.url}/__control/outbox`, { headers: { 'x-control-key': standIn.settings.controlKey } })
+        ).json()) as { mails: unknown[] }
+      ).mails;
     expect(await outbox()).toEqual([expect.objectContaining({ to: DEMO.email })]);
     await standIn.control.reset();
     expect(await outbox()).toEqual([]);

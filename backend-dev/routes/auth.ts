@@ -8,8 +8,9 @@ import { checkPassword, findUserByEmail } from '../seed';
 import type { User } from '../store';
 import { issueRefreshToken, useRefreshToken } from '../tokens';
 
-const refuse = (status: number, error: string, description: string) =>
-  new HttpError(status, { error, error_description: description });
+// The auth service's refusals; newer clients read `code`, older ones `error`.
+const refuse = (status: number, error: string, description: string, code?: string) =>
+  new HttpError(status, { error, error_description: description, ...(code === undefined ? {} : { code }) });
 
 export type LoginCheck = { ok: true; user: User } | { ok: false; reason: 'wrong' | 'limited' };
 
@@ -71,7 +72,7 @@ function passwordGrant(app: StandInApp, body: Record<string, unknown> | null): R
   const check = checkLogin(app, body.email, body.password);
   if (!check.ok && check.reason === 'limited')
     throw refuse(429, 'over_request_rate_limit', 'Too many failed sign-ins, try again later');
-  if (!check.ok) throw refuse(400, 'invalid_grant', 'Invalid login credentials');
+  if (!check.ok) throw refuse(400, 'invalid_grant', 'Invalid login credentials', 'invalid_credentials');
   return tokenReply(app, check.user);
 }
 

@@ -1,9 +1,12 @@
 // Control routes for tests: the request log, fault rules, reset. The server serves them without an apikey,
-// only to loopback clients, and keeps them out of the log and away from faults.
+// only to loopback clients that send the control key (the health check excepted, which tells nothing),
+// without CORS headers, and keeps them out of the log and away from faults.
 import { FaultRuleError } from '../faults';
 import { HttpError, json, type RouteModule } from '../router';
 
 export const CONTROL_PREFIX = '/__control/';
+export const CONTROL_HEALTH = '/__control/health';
+export const CONTROL_KEY_HEADER = 'x-control-key';
 
 export const controlRoutes: RouteModule = (router) => {
   router.get('/__control/health', () => json({ ok: true }));

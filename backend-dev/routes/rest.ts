@@ -1,6 +1,7 @@
 // The tables, views and procedures of the schema "app" under /rest/v1, each at its own path through
-// restTable, which checks Accept-Profile / Content-Profile. An unknown table therefore gets the router's
-// 404: a catch-all /rest/v1/:table would shadow REST routes that modules registered later add.
+// restTable, which checks Accept-Profile / Content-Profile. An unknown table is answered by the server when
+// no route matched (404 PGRST205): a catch-all /rest/v1/:table would shadow REST routes that modules
+// registered later add.
 import { restErrors } from '@/backend-dev/rest/errors';
 import { procedureHandler, tableHandlers } from '@/backend-dev/rest/http';
 import { PROCEDURES, TABLES } from '@/backend-dev/rest/tables';

@@ -1,11 +1,12 @@
 // Every operation of the backend client against the running stand-in: the request it sends (method, path
 // with query, headers, Prefer, body), what it makes of the reply, and how it fails.
+import { redactSecret } from '@/backend-dev/requestLog';
 import type { FaultRule } from '@/backend-dev/faults';
 import type { LogEntry } from '@/backend-dev/requestLog';
-import { addRow, rowsOf } from '@/backend-dev/rest/rows';
 import { localDay as standInDay } from '@/backend-dev/rest/time';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import type { Row } from '@/backend-dev/store';
+import type { Seeders } from '@/backend-dev/rest/builders';
 import { startTestStandIn, TEST_ANON_KEY, type TestStandIn } from '@/backend-dev/testing';
 import { setLangPreference } from '@/core/language';
 import { registerWithPortal, signInWithPortal } from '@/core/portalSignIn';
@@ -51,28 +52,7 @@ afterEach(() => {
 
 // ---- data helpers -------------------------------------------------------------------------------
 
-// Replaces the demo participant's rows of a table (all rows of a catalogue) and returns the stored rows.
-function seed(table: string, rows: Row[], patientId = pid): Row[] {
-  return standIn.store.mutate((draft) => {
-    draft.tables[table] = (draft.tables[table] ?? []).filter(
-      (row) => row.patient_id !== undefined && row.patient_id !== patientId,
-    );
-    return rows.map((row) => addRow(draft, table, patientId, row));
-  });
-}
-
-const stored = (table: string, patientId = pid) => rowsOf(standIn.store.data, table, patientId);
-
-function setPatient(fields: Row): void {
-  standIn.store.mutate((draft) => {
-    Object.assign(
-      draft.tables.patient!.find((row) => row.id === pid)!,
-      fields,
-    );
-  });
-}
-
-const patientRow = () => stored('patient')[0]!;
+const patientRow = () => standIn.stored.patient()[0]!;
 
 function setPrivate(table: string, rows: Row[]): void {
   standIn.store.mutate((draft) => {
@@ -119,11 +99,12 @@ const appRequests = (): LogEntry[] =>
 const pathOnly = (path: string) => path.split('?')[0]!;
 
 async function headersOf(kind: HeaderKind, prefer?: string): Promise<Record<string, string>> {
-  const bearer = `Bearer ${await getAccessToken()}`;
+  const bearer = redactSecret(`Bearer ${await getAccessToken()}`);
+  const apikey = redactSecret(TEST_ANON_KEY);
   if (kind === 'chat') return { authorization: bearer, 'content-type': 'application/json' };
-  if (kind === 'barcode') return { apikey: TEST_ANON_KEY, authorization: bearer, 'content-type': 'application/json' };
+  if (kind === 'barcode') return { apikey, authorization: bearer, 'content-type': 'application/json' };
   return {
-    apikey: TEST_ANON_KEY,
+    apikey,
     authorization: bearer,
     'content-type': 'application/json',
     'accept-profile': 'app',
@@ -184,7 +165,7 @@ const lithium = {
   started_on: '2026-03-01',
   note: null,
 };
-const medRow = () => stored('medication').find((row) => row.id === ids.med) as unknown as api.MedicationRow;
+const medRow = () => standIn.stored.medication().find((row) => row.id === ids.med) as unknown as api.MedicationRow;
 const importFile = [
   'Zeit,Glukose (mmol/L)',
   '2026-03-14T08:00:00.000Z,5.4',
@@ -203,14 +184,20 @@ const professionals = [
   { id: 'fp-2', name: 'Jonas Keller', rolle: '', praxis: false, rhythmus: true, keto: false },
 ];
 const linkedPatient = () =>
-  setPatient({ portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, portal_share: null });
+  standIn.seed.patient({ portal_linked_at: '2026-03-01T10:00:00.000Z', portal_unlinked_at: null, portal_share: null });
 
 const cases: Case[] = [
   // Patient, consent and account
   {
     name: 'fetchPatient',
     setup: () =>
-      setPatient({ problem_area: 'schlaf', keto_enabled: true, keto_photo: null, wellbeing: true, anxiety: null }),
+      standIn.seed.patient({
+        problem_area: 'schlaf',
+        keto_enabled: true,
+        keto_photo: null,
+        wellbeing: true,
+        anxiety: null,
+      }),
     run: () => api.fetchPatient(),
     requests: [
       rest(
@@ -232,7 +219,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchIndications',
-    setup: () => seed('patient_indication', [{ indication: 'depression' }, { indication: 'zwang' }]),
+    setup: () => standIn.seed.patientIndication([{ indication: 'depression' }, { indication: 'zwang' }]),
     run: () => api.fetchIndications(),
     requests: [rest('GET', 'patient_indication?select=indication')],
     result: ['depression', 'zwang'],
@@ -240,7 +227,7 @@ const cases: Case[] = [
   },
   {
     name: 'fetchFreiwilligServer',
-    setup: () => setPatient({ wellbeing: true }),
+    setup: () => standIn.seed.patient({ wellbeing: true }),
     run: () => api.fetchFreiwilligServer('wellbeing'),
     requests: [rest('GET', 'patient?select=wellbeing&limit=1')],
     result: true,
@@ -264,7 +251,7 @@ const cases: Case[] = [
   },
   {
     name: 'meldeAppStand',
-    setup: () => setPatient({ app_stand: null }),
+    setup: () => standIn.seed.patient({ app_stand: null }),
     run: () => api.meldeAppStand(),
     requests: [
       rest('PATCH', 'patient?id=not.is.null&or=(app_stand.is.null,app_stand.lt.2)', {
@@ -298,7 +285,7 @@ const cases: Case[] = [
   },
   {
     name: 'setKetoEnabled',
-    setup: () => setPatient({ keto_enabled: false }),
+    setup: () => standIn.seed.patient({ keto_enabled: false }),
     run: () => api.setKetoEnabled(pid, true),
     requests: [rest('PATCH', `patient?id=eq.${pid}`, { prefer: MINIMAL, body: { keto_enabled: true } })],
     check: () => expect(patientRow().keto_enabled).toBe(true),
@@ -314,7 +301,7 @@ const cases: Case[] = [
   {
     name: 'fetchEinwilligungServer',
     setup: () =>
-      seed('einwilligung', [
+      standIn.seed.einwilligung([
         { art: 'morvina', fassung: 3, sprache: 'de', erteilt_am: '2026-03-01T08:00:00.000Z' },
         { art: 'morvina', fassung: 3, sprache: 'de', erteilt_am: '2026-03-02T08:00:00.000Z' },
         {
@@ -341,23 +328,23 @@ const cases: Case[] = [
   },
   {
     name: 'erteileEinwilligungServer',
-    setup: () => seed('einwilligung', []),
+    setup: () => standIn.seed.einwilligung([]),
     run: () => api.erteileEinwilligungServer(1, 'en', 'forschung_orv'),
     requests: [
       rest('POST', 'einwilligung', { prefer: MINIMAL, body: { art: 'forschung_orv', fassung: 1, sprache: 'en' } }),
     ],
     check: () =>
-      expect(stored('einwilligung')).toEqual([
+      expect(standIn.stored.einwilligung()).toEqual([
         expect.objectContaining({ art: 'forschung_orv', fassung: 1, sprache: 'en', widerrufen_am: null }),
       ]),
     fails: tableFails('einwilligung'),
   },
   {
     name: 'widerrufeForschungServer',
-    setup: () => seed('einwilligung', [{ art: 'forschung_orv', fassung: 1, sprache: 'de' }]),
+    setup: () => standIn.seed.einwilligung([{ art: 'forschung_orv', fassung: 1, sprache: 'de' }]),
     run: () => api.widerrufeForschungServer(),
     requests: [rest('POST', 'rpc/forschung_widerrufen', { body: {} })],
-    check: () => expect(stored('einwilligung')[0]!.widerrufen_am).toEqual(expect.any(String)),
+    check: () => expect(standIn.stored.einwilligung()[0]!.widerrufen_am).toEqual(expect.any(String)),
     fails: tableFails('forschung_widerrufen'),
   },
   {
@@ -430,7 +417,7 @@ const cases: Case[] = [
     name: 'ketomojoSync',
     setup: () => {
       process.env.KETOMOJO_CLIENT_ID = 'dev-client';
-      seed('keto_reading', []);
+      standIn.seed.ketoReading([]);
       setPrivate('_ketomojo', [
         {
           state: null,
@@ -443,7 +430,7 @@ const cases: Case[] = [
     run: () => api.ketomojoSync(),
     requests: [fn('ketomojo', { action: 'sync' })],
     check: (result) => {
-      const meter = stored('keto_reading').filter((row) => row.source === 'ketomojo');
+      const meter = standIn.stored.ketoReading().filter((row) => row.source === 'ketomojo');
       expect(meter.length).toBeGreaterThan(0);
       expect(result).toEqual({ inserted: meter.length });
     },
@@ -463,12 +450,12 @@ const cases: Case[] = [
   },
   {
     name: 'importKetoFile',
-    setup: () => seed('keto_reading', []),
+    setup: () => standIn.seed.ketoReading([]),
     run: () => api.importKetoFile(importRequest),
     requests: [fn('keto-import', importRequest)],
     result: { format: 'Gesundheitsdaten', inserted: 2, total: 2, skipped: 1 },
     check: () =>
-      expect(stored('keto_reading').map((row) => [row.measured_at, row.glucose_mmol, row.source])).toEqual([
+      expect(standIn.stored.ketoReading().map((row) => [row.measured_at, row.glucose_mmol, row.source])).toEqual([
         ['2026-03-14T08:00:00.000Z', 5.4, 'health'],
         ['2026-03-14T08:15:00.000Z', 5, 'health'],
       ]),
@@ -476,12 +463,12 @@ const cases: Case[] = [
   },
   {
     name: 'deleteAccount',
-    setup: () => seed('mood_entry', [{ day: '2026-03-14', value: 1 }]),
+    setup: () => standIn.seed.moodEntry([{ day: '2026-03-14', value: 1 }]),
     run: () => api.deleteAccount(),
     requests: [fn('self-delete')],
     check: () => {
-      expect(stored('mood_entry')).toEqual([]);
-      expect(stored('patient')).toEqual([]);
+      expect(standIn.stored.moodEntry()).toEqual([]);
+      expect(standIn.stored.patient()).toEqual([]);
     },
     fails: () => 'Das Löschen ist gerade nicht möglich. Bitte später noch einmal, oder beim Morvina-Team melden.',
     // The demo participant is gone afterwards: back to the seed, with a new session.
@@ -495,7 +482,7 @@ const cases: Case[] = [
   // Questionnaires
   {
     name: 'submitQuestionnaire',
-    setup: () => seed('questionnaire_result', []),
+    setup: () => standIn.seed.questionnaireResult([]),
     run: () => api.submitQuestionnaire('PHQ9', { q1: 1, q2: 2 }),
     requests: [
       rest('POST', 'questionnaire_result?on_conflict=patient_id,instrument,administered_on', {
@@ -504,12 +491,12 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('questionnaire_result')).toEqual([expect.objectContaining({ instrument: 'PHQ9', total: 3 })]),
+      expect(standIn.stored.questionnaireResult()).toEqual([expect.objectContaining({ instrument: 'PHQ9', total: 3 })]),
     fails: tableFails('questionnaire_result'),
   },
   {
     name: 'fetchDrafts',
-    setup: () => seed('questionnaire_draft', [{ instrument: 'PHQ9', answers: { q1: 2 }, updated_at: NOW }]),
+    setup: () => standIn.seed.questionnaireDraft([{ instrument: 'PHQ9', answers: { q1: 2 }, updated_at: NOW }]),
     run: () => api.fetchDrafts(),
     requests: [rest('GET', 'questionnaire_draft?select=instrument,answers,updated_at')],
     result: [{ instrument: 'PHQ9', answers: { q1: 2 }, updated_at: NOW }],
@@ -517,7 +504,7 @@ const cases: Case[] = [
   },
   {
     name: 'saveDraft',
-    setup: () => seed('questionnaire_draft', []),
+    setup: () => standIn.seed.questionnaireDraft([]),
     run: () => api.saveDraft('PHQ9', { q1: 1 }),
     requests: [
       rest('POST', 'questionnaire_draft?on_conflict=patient_id,instrument', {
@@ -526,31 +513,31 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('questionnaire_draft')).toEqual([
+      expect(standIn.stored.questionnaireDraft()).toEqual([
         expect.objectContaining({ instrument: 'PHQ9', answers: { q1: 1 } }),
       ]),
     fails: tableFails('questionnaire_draft'),
   },
   {
     name: 'saveDraft with no answers',
-    setup: () => seed('questionnaire_draft', [{ instrument: 'A/B 1', answers: { q1: 1 } }]),
+    setup: () => standIn.seed.questionnaireDraft([{ instrument: 'A/B 1', answers: { q1: 1 } }]),
     run: () => api.saveDraft('A/B 1', {}),
     requests: [rest('DELETE', 'questionnaire_draft?instrument=eq.A%2FB%201', { prefer: MINIMAL })],
-    check: () => expect(stored('questionnaire_draft')).toEqual([]),
+    check: () => expect(standIn.stored.questionnaireDraft()).toEqual([]),
     fails: tableFails('questionnaire_draft'),
   },
   {
     name: 'deleteDraft',
-    setup: () => seed('questionnaire_draft', [{ instrument: 'QIDS-SR16', answers: { q1: 1 } }]),
+    setup: () => standIn.seed.questionnaireDraft([{ instrument: 'QIDS-SR16', answers: { q1: 1 } }]),
     run: () => api.deleteDraft('QIDS-SR16'),
     requests: [rest('DELETE', 'questionnaire_draft?instrument=eq.QIDS-SR16', { prefer: MINIMAL })],
-    check: () => expect(stored('questionnaire_draft')).toEqual([]),
+    check: () => expect(standIn.stored.questionnaireDraft()).toEqual([]),
     fails: tableFails('questionnaire_draft'),
   },
   {
     name: 'fetchAssignments',
     setup: () => {
-      const rows = seed('questionnaire_assignment', [
+      const rows = standIn.seed.questionnaireAssignment([
         { instrument: 'GAD7', assigned_on: '2026-03-02', note: null },
         { instrument: 'PHQ9', assigned_on: '2026-03-01', note: 'Bitte vor dem Gespräch' },
         { instrument: 'WHO5', assigned_on: '2026-03-01', completed_at: NOW },
@@ -584,7 +571,9 @@ const cases: Case[] = [
   {
     name: 'completeAssignment',
     setup: () => {
-      ids.assignment = idOf(seed('questionnaire_assignment', [{ instrument: 'PHQ9', assigned_on: '2026-03-01' }])[0]);
+      ids.assignment = idOf(
+        standIn.seed.questionnaireAssignment([{ instrument: 'PHQ9', assigned_on: '2026-03-01' }])[0],
+      );
     },
     run: () => api.completeAssignment(ids.assignment!),
     requests: () => [
@@ -593,13 +582,13 @@ const cases: Case[] = [
         body: { completed_at: NOW },
       }),
     ],
-    check: () => expect(stored('questionnaire_assignment')[0]!.completed_at).toBe(NOW),
+    check: () => expect(standIn.stored.questionnaireAssignment()[0]!.completed_at).toBe(NOW),
     fails: tableFails('questionnaire_assignment'),
   },
   {
     name: 'fetchLastAnswered',
     setup: () =>
-      seed('questionnaire_result', [
+      standIn.seed.questionnaireResult([
         { instrument: 'PHQ9', administered_on: '2026-03-01', total: 5 },
         { instrument: 'PHQ9', administered_on: '2026-03-10', total: 7 },
         { instrument: 'GAD7', administered_on: '2026-03-05', total: 3 },
@@ -612,8 +601,7 @@ const cases: Case[] = [
   {
     name: 'fetchTrend',
     setup: () =>
-      seed(
-        'questionnaire_result',
+      standIn.seed.questionnaireResult(
         [1, 2, 3, 4, 5].map((d) => ({ instrument: 'QIDS-SR16', administered_on: `2026-03-0${d}`, total: d * 2 })),
       ),
     run: () => api.fetchTrend('QIDS-SR16', 3),
@@ -635,7 +623,7 @@ const cases: Case[] = [
   {
     name: 'fetchRecentResults',
     setup: () =>
-      seed('questionnaire_result', [
+      standIn.seed.questionnaireResult([
         { instrument: 'PHQ9', administered_on: '2026-03-01', total: 5, band: 'leicht' },
         { instrument: 'GAD7', administered_on: '2026-03-05', total: 3 },
         { instrument: 'WHO5', administered_on: '2026-03-09', total: 60 },
@@ -658,7 +646,7 @@ const cases: Case[] = [
   {
     name: 'fetchEarlySigns',
     setup: () => {
-      const rows = seed('early_sign', [
+      const rows = standIn.seed.earlySign([
         { label: 'Schlafe weniger', direction: 'weniger', position: 2 },
         { label: 'Rede schneller', direction: 'mehr', position: 1 },
         { label: 'Alt', direction: null, position: 0, retired_at: NOW },
@@ -677,10 +665,10 @@ const cases: Case[] = [
   },
   {
     name: 'recordCarePrompt',
-    setup: () => seed('care_prompt', []),
+    setup: () => standIn.seed.carePrompt([]),
     run: () => api.recordCarePrompt('PHQ9'),
     requests: [rest('POST', 'care_prompt', { prefer: MINIMAL, body: { instrument: 'PHQ9' } })],
-    check: () => expect(stored('care_prompt')).toEqual([expect.objectContaining({ instrument: 'PHQ9' })]),
+    check: () => expect(standIn.stored.carePrompt()).toEqual([expect.objectContaining({ instrument: 'PHQ9' })]),
     // Its status does not matter to the participant.
     onRefusal: undefined,
   },
@@ -689,7 +677,7 @@ const cases: Case[] = [
   {
     name: 'fetchLessonProgress',
     setup: () =>
-      seed('lesson_progress', [{ lesson_key: 'a', completed_at: NOW }, { lesson_key: 'b' }, { lesson_key: 'c' }]),
+      standIn.seed.lessonProgress([{ lesson_key: 'a', completed_at: NOW }, { lesson_key: 'b' }, { lesson_key: 'c' }]),
     run: () => api.fetchLessonProgress(),
     requests: [rest('GET', 'lesson_progress?select=lesson_key,completed_at')],
     result: { completed: ['a'], unlocked: ['b', 'c'] },
@@ -697,7 +685,7 @@ const cases: Case[] = [
   },
   {
     name: 'unlockLesson',
-    setup: () => seed('lesson_progress', [{ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' }]),
+    setup: () => standIn.seed.lessonProgress([{ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' }]),
     run: () => api.unlockLesson('ipsrt-1'),
     requests: [
       rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', {
@@ -706,14 +694,14 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('lesson_progress')).toEqual([
+      expect(standIn.stored.lessonProgress()).toEqual([
         expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: '2026-03-01T10:00:00.000Z' }),
       ]),
     fails: tableFails('lesson_progress'),
   },
   {
     name: 'completeLesson (a refused write fails)',
-    setup: () => seed('lesson_progress', [{ lesson_key: 'ipsrt-1' }]),
+    setup: () => standIn.seed.lessonProgress([{ lesson_key: 'ipsrt-1' }]),
     run: () => api.completeLesson('ipsrt-1'),
     requests: [
       rest('POST', 'lesson_progress?on_conflict=patient_id,lesson_key', {
@@ -722,14 +710,14 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('lesson_progress')).toEqual([
+      expect(standIn.stored.lessonProgress()).toEqual([
         expect.objectContaining({ lesson_key: 'ipsrt-1', completed_at: NOW }),
       ]),
     fails: tableFails('lesson_progress'),
   },
   {
     name: 'fetchLessonNote',
-    setup: () => seed('lesson_note', [{ lesson_key: 'Woche 1/2', body: 'Meine Notiz' }]),
+    setup: () => standIn.seed.lessonNote([{ lesson_key: 'Woche 1/2', body: 'Meine Notiz' }]),
     run: () => api.fetchLessonNote('Woche 1/2'),
     requests: [rest('GET', 'lesson_note?select=body&lesson_key=eq.Woche%201%2F2')],
     result: 'Meine Notiz',
@@ -737,7 +725,7 @@ const cases: Case[] = [
   },
   {
     name: 'saveLessonNote (a refused write fails)',
-    setup: () => seed('lesson_note', [{ lesson_key: 'Woche 1/2', body: 'alt' }]),
+    setup: () => standIn.seed.lessonNote([{ lesson_key: 'Woche 1/2', body: 'alt' }]),
     run: () => api.saveLessonNote('Woche 1/2', ''),
     requests: [
       rest('POST', 'lesson_note?on_conflict=patient_id,lesson_key', {
@@ -746,13 +734,13 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('lesson_note')).toEqual([expect.objectContaining({ lesson_key: 'Woche 1/2', body: '' })]),
+      expect(standIn.stored.lessonNote()).toEqual([expect.objectContaining({ lesson_key: 'Woche 1/2', body: '' })]),
     fails: tableFails('lesson_note'),
   },
   {
     name: 'fetchLessonAnswers',
     setup: () =>
-      seed('lesson_answer', [
+      standIn.seed.lessonAnswer([
         { lesson_key: 'ipsrt-1', question_key: 'q1', answer: 'Früh' },
         { lesson_key: 'ipsrt-1', question_key: 'q2', answer: 'Spät' },
         { lesson_key: 'ipsrt-2', question_key: 'q1', answer: 'Andere Lektion' },
@@ -764,7 +752,7 @@ const cases: Case[] = [
   },
   {
     name: 'saveLessonAnswer (a refused write fails)',
-    setup: () => seed('lesson_answer', []),
+    setup: () => standIn.seed.lessonAnswer([]),
     run: () => api.saveLessonAnswer('ipsrt-1', 'q1', '  Um sieben  '),
     requests: [
       rest('POST', 'lesson_answer?on_conflict=patient_id,lesson_key,question_key', {
@@ -772,13 +760,15 @@ const cases: Case[] = [
         body: { lesson_key: 'ipsrt-1', question_key: 'q1', answer: 'Um sieben', updated_at: NOW },
       }),
     ],
-    check: () => expect(stored('lesson_answer')).toEqual([expect.objectContaining({ answer: 'Um sieben' })]),
+    check: () => expect(standIn.stored.lessonAnswer()).toEqual([expect.objectContaining({ answer: 'Um sieben' })]),
     fails: tableFails('lesson_answer'),
   },
   {
     name: 'fetchSrmLastWeek',
     setup: () =>
-      seed('srm_entry', [{ day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minute_of_day: 425 }]),
+      standIn.seed.srmEntry([
+        { day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minute_of_day: 425 },
+      ]),
     run: () => api.fetchSrmLastWeek(),
     requests: [rest('GET', 'srm_last_week?select=day,anchor,minute_of_day')],
     result: [{ day: standInDay(Date.now(), 'Europe/Zurich'), anchor: 'aufstehen', minuteOfDay: 425 }],
@@ -787,7 +777,7 @@ const cases: Case[] = [
   {
     name: 'fetchSrmEntries',
     setup: () =>
-      seed('srm_entry', [
+      standIn.seed.srmEntry([
         { day: '2026-03-08', anchor: 'aufstehen', minute_of_day: 400 },
         { day: '2026-03-12', anchor: 'zubettgehen', minute_of_day: 1380 },
         { day: '2026-03-09', anchor: 'abendessen', minute_of_day: 1110 },
@@ -802,7 +792,7 @@ const cases: Case[] = [
   },
   {
     name: 'upsertSrmEntry',
-    setup: () => seed('srm_entry', []),
+    setup: () => standIn.seed.srmEntry([]),
     run: () => api.upsertSrmEntry({ day: '2026-03-14', anchor: 'erster_kontakt', minuteOfDay: 480 }),
     requests: [
       rest('POST', 'srm_entry?on_conflict=patient_id,day,anchor', {
@@ -843,7 +833,9 @@ const cases: Case[] = [
   {
     name: 'fetchCourseUnlocks',
     setup: () =>
-      seed('course_unlock', [{ course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z' }]),
+      standIn.seed.courseUnlock([
+        { course_key: COURSE, lesson_key: 'ankommen', unlocked_at: '2026-03-01T10:00:00.000Z' },
+      ]),
     run: () => api.fetchCourseUnlocks(),
     requests: [rest('GET', 'course_unlock?select=course_key,lesson_key,unlocked_at,completed_at')],
     result: [
@@ -874,7 +866,7 @@ const cases: Case[] = [
   {
     name: 'fetchCourseAnswers',
     setup: () =>
-      seed('course_answer', [
+      standIn.seed.courseAnswer([
         { course_key: 'Kurs A', lesson_key: 'Teil 1/2', item_id: 'plan', value: 'Spaziergang' },
         { course_key: 'Kurs A', lesson_key: 'Teil 2', item_id: 'plan', value: 'anderswo' },
       ]),
@@ -885,7 +877,7 @@ const cases: Case[] = [
   },
   {
     name: 'saveCourseAnswer',
-    setup: () => seed('course_answer', []),
+    setup: () => standIn.seed.courseAnswer([]),
     run: () => api.saveCourseAnswer(COURSE, 'ankommen', 'aufstehzeit', 'x'.repeat(5000)),
     requests: [
       rest('POST', 'course_answer?on_conflict=patient_id,course_key,lesson_key,item_id', {
@@ -899,14 +891,16 @@ const cases: Case[] = [
         },
       }),
     ],
-    check: () => expect((stored('course_answer')[0]!.value as string).length).toBe(4000),
+    check: () => expect((standIn.stored.courseAnswer()[0]!.value as string).length).toBe(4000),
     fails: tableFails('course_answer'),
   },
   {
     name: 'saveCourseEntry',
     setup: () => {
-      seed('course_entry', []);
-      seed('course_answer', [{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'Spaziergang' }]);
+      standIn.seed.courseEntry([]);
+      standIn.seed.courseAnswer([
+        { course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'Spaziergang' },
+      ]);
     },
     run: () => api.saveCourseEntry(COURSE, 'ankommen', { plan: 'Spaziergang' }),
     requests: [
@@ -917,15 +911,15 @@ const cases: Case[] = [
       rest('DELETE', `course_answer?course_key=eq.${COURSE}&lesson_key=eq.ankommen`, { prefer: MINIMAL }),
     ],
     check: () => {
-      expect(stored('course_entry')).toEqual([expect.objectContaining({ answers: { plan: 'Spaziergang' } })]);
-      expect(stored('course_answer')).toEqual([]);
+      expect(standIn.stored.courseEntry()).toEqual([expect.objectContaining({ answers: { plan: 'Spaziergang' } })]);
+      expect(standIn.stored.courseAnswer()).toEqual([]);
     },
     fails: tableFails('course_entry'),
   },
   {
     name: 'fetchCourseEntries',
     setup: () =>
-      seed('course_entry', [
+      standIn.seed.courseEntry([
         {
           course_key: COURSE,
           lesson_key: 'ankommen',
@@ -953,7 +947,7 @@ const cases: Case[] = [
   },
   {
     name: 'completeCourseLesson',
-    setup: () => seed('course_unlock', [{ course_key: COURSE, lesson_key: 'ankommen' }]),
+    setup: () => standIn.seed.courseUnlock([{ course_key: COURSE, lesson_key: 'ankommen' }]),
     run: () => api.completeCourseLesson(COURSE, 'ankommen'),
     requests: [rest('POST', 'rpc/course_complete', { body: { p_course: COURSE, p_lesson: 'ankommen' } })],
     result: 'morgenlicht',
@@ -964,8 +958,8 @@ const cases: Case[] = [
   {
     name: 'loadCompanionContext',
     setup: () => {
-      seed('lesson_progress', [{ lesson_key: 'ipsrt-1', completed_at: NOW }, { lesson_key: 'ipsrt-2' }]);
-      setPatient({ problem_area: 'schlaf' });
+      standIn.seed.lessonProgress([{ lesson_key: 'ipsrt-1', completed_at: NOW }, { lesson_key: 'ipsrt-2' }]);
+      standIn.seed.patient({ problem_area: 'schlaf' });
     },
     run: () => api.loadCompanionContext(),
     requests: [
@@ -1000,7 +994,7 @@ const cases: Case[] = [
   {
     name: 'fetchActivityBins',
     setup: () =>
-      seed('activity_bin', [
+      standIn.seed.activityBin([
         { bin_start: '2026-03-15T00:00:00.000Z', steps: 5 },
         { bin_start: '2026-03-14T10:00:00.000Z', steps: null },
         { bin_start: '2026-03-14T00:00:00.000Z', steps: 120 },
@@ -1008,20 +1002,23 @@ const cases: Case[] = [
       ]),
     run: () => api.fetchActivityBins(IN_RANGE.from, IN_RANGE.to),
     requests: [
-      rest('GET', `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`),
+      rest(
+        'GET',
+        `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc,id.asc&limit=1000&offset=0`,
+      ),
     ],
     result: [
       { start: '2026-03-14T00:00:00.000Z', steps: 120 },
       { start: '2026-03-14T10:00:00.000Z', steps: null },
     ],
     fails: readFails(
-      `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc`,
+      `activity_bin?bin_start=gte.${FROM}&bin_start=lt.${TO}&select=bin_start,steps&order=bin_start.asc,id.asc&limit=1000&offset=0`,
     ),
   },
   {
     name: 'fetchSleepSegments',
     setup: () =>
-      seed('sleep_segment', [
+      standIn.seed.sleepSegment([
         { starts_at: '2026-03-13T22:00:00.000Z', ends_at: '2026-03-14T00:00:00.000Z', stage: 'core' },
         { starts_at: '2026-03-13T23:00:00.000Z', ends_at: '2026-03-14T01:00:00.000Z', stage: 'deep' },
         { starts_at: '2026-03-14T21:00:00.000Z', ends_at: '2026-03-14T22:00:00.000Z', stage: 'rem' },
@@ -1031,7 +1028,7 @@ const cases: Case[] = [
     requests: [
       rest(
         'GET',
-        `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`,
+        `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc,id.asc&limit=1000&offset=0`,
       ),
     ],
     result: [
@@ -1039,13 +1036,13 @@ const cases: Case[] = [
       { start: '2026-03-14T21:00:00.000Z', end: '2026-03-14T22:00:00.000Z', stage: 'rem' },
     ],
     fails: readFails(
-      `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc`,
+      `sleep_segment?ends_at=gt.${FROM}&starts_at=lt.${TO}&select=starts_at,ends_at,stage&order=starts_at.asc,id.asc&limit=1000&offset=0`,
     ),
   },
   {
     name: 'fetchVitals',
     setup: () =>
-      seed('daily_vital', [
+      standIn.seed.dailyVital([
         { day: '2026-03-09', resting_hr: 60, hrv_sdnn_ms: 40, hrv_samples: 3 },
         { day: '2026-03-10', resting_hr: 58, hrv_sdnn_ms: 42.5, hrv_samples: 4 },
         { day: '2026-03-12', resting_hr: null, hrv_sdnn_ms: null, hrv_samples: 0 },
@@ -1067,7 +1064,7 @@ const cases: Case[] = [
   {
     name: 'fetchCycleDays',
     setup: () =>
-      seed('cycle_day', [
+      standIn.seed.cycleDay([
         { day: '2026-03-11', flow: 3, cycle_start: false },
         { day: '2026-03-10', flow: 1, cycle_start: true },
         { day: '2026-03-13', flow: 2, cycle_start: false },
@@ -1085,27 +1082,27 @@ const cases: Case[] = [
   {
     name: 'deleteCycleDays',
     setup: () =>
-      seed('cycle_day', [
+      standIn.seed.cycleDay([
         { day: '1900-01-01', flow: 1 },
         { day: '2026-03-10', flow: 2 },
       ]),
     run: () => api.deleteCycleDays(),
     requests: [rest('DELETE', 'cycle_day?day=gte.1900-01-01', { prefer: MINIMAL })],
-    check: () => expect(stored('cycle_day')).toEqual([]),
+    check: () => expect(standIn.stored.cycleDay()).toEqual([]),
     fails: tableFails('cycle_day'),
   },
   {
     name: 'deleteKoerperwerte',
-    setup: () => seed('body_metric', [{ day: '2026-03-10', art: 'gewicht', wert: 70.5 }]),
+    setup: () => standIn.seed.bodyMetric([{ day: '2026-03-10', art: 'gewicht', wert: 70.5 }]),
     run: () => api.deleteKoerperwerte(),
     requests: [rest('DELETE', 'body_metric?art=not.is.null', { prefer: MINIMAL })],
-    check: () => expect(stored('body_metric')).toEqual([]),
+    check: () => expect(standIn.stored.bodyMetric()).toEqual([]),
     fails: tableFails('body_metric'),
   },
   {
     name: 'fetchLifeEvents',
     setup: () => {
-      const rows = seed('life_event', [
+      const rows = standIn.seed.lifeEvent([
         { occurred_on: '2026-03-12', category: 'arbeit', valence: -1, note: null },
         { occurred_on: '2026-03-12', category: 'reise', valence: 1, note: 'Ferien' },
         { occurred_on: '2026-03-11', category: 'sonstiges', valence: null, note: null },
@@ -1117,17 +1114,17 @@ const cases: Case[] = [
     requests: [
       rest(
         'GET',
-        'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc',
+        'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc&limit=1000&offset=0',
       ),
     ],
     check: (rows) => expect((rows as api.LifeEventRow[]).map((row) => row.id)).toEqual([ids.ev2, ids.ev1, ids.ev3]),
     fails: readFails(
-      'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc',
+      'life_event?occurred_on=gte.2026-03-10&occurred_on=lte.2026-03-15&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc&limit=1000&offset=0',
     ),
   },
   {
     name: 'addLifeEvent',
-    setup: () => seed('life_event', []),
+    setup: () => standIn.seed.lifeEvent([]),
     run: () => api.addLifeEvent({ occurred_on: '2026-03-14', category: 'beziehung', valence: 0, note: 'Gespräch' }),
     requests: [
       rest('POST', 'life_event', {
@@ -1136,23 +1133,25 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('life_event')).toEqual([expect.objectContaining({ category: 'beziehung', note: 'Gespräch' })]),
+      expect(standIn.stored.lifeEvent()).toEqual([
+        expect.objectContaining({ category: 'beziehung', note: 'Gespräch' }),
+      ]),
     fails: tableFails('life_event'),
   },
   {
     name: 'deleteLifeEvent',
     setup: () => {
-      ids.event = idOf(seed('life_event', [{ occurred_on: '2026-03-14', category: 'arbeit' }])[0]);
+      ids.event = idOf(standIn.seed.lifeEvent([{ occurred_on: '2026-03-14', category: 'arbeit' }])[0]);
     },
     run: () => api.deleteLifeEvent(ids.event!),
     requests: () => [rest('DELETE', `life_event?id=eq.${ids.event}`, { prefer: MINIMAL })],
-    check: () => expect(stored('life_event')).toEqual([]),
+    check: () => expect(standIn.stored.lifeEvent()).toEqual([]),
     fails: tableFails('life_event'),
   },
   {
     name: 'fetchWeeklyReports',
     setup: () =>
-      seed('weekly_report', [
+      standIn.seed.weeklyReport([
         { week_start: '2026-03-02', title: 'Woche 1', text: 'Erste', editor: 'team' },
         { week_start: '2026-03-09', title: 'Woche 2', text: 'Zweite', editor: 'ollama' },
         { week_start: '2026-02-23', title: 'Woche 0', text: 'Null', editor: 'team' },
@@ -1177,14 +1176,14 @@ const cases: Case[] = [
     name: 'markWeeklyReportRead',
     setup: () => {
       ids.report = idOf(
-        seed('weekly_report', [{ week_start: '2026-03-09', title: 'Woche 2', text: 'Zweite', editor: 'team' }])[0],
+        standIn.seed.weeklyReport([{ week_start: '2026-03-09', title: 'Woche 2', text: 'Zweite', editor: 'team' }])[0],
       );
     },
     run: () => api.markWeeklyReportRead(ids.report!),
     requests: () => [
       rest('PATCH', `weekly_report?id=eq.${ids.report}&read_at=is.null`, { prefer: MINIMAL, body: { read_at: NOW } }),
     ],
-    check: () => expect(stored('weekly_report')[0]!.read_at).toBe(NOW),
+    check: () => expect(standIn.stored.weeklyReport()[0]!.read_at).toBe(NOW),
     fails: tableFails('weekly_report'),
   },
 
@@ -1192,7 +1191,7 @@ const cases: Case[] = [
   {
     name: 'fetchMoodRecent',
     setup: () =>
-      seed('mood_entry', [
+      standIn.seed.moodEntry([
         { day: '2026-02-28', value: -2 },
         { day: '2026-03-02', value: 1 },
         { day: '2026-03-01', value: 0 },
@@ -1208,7 +1207,7 @@ const cases: Case[] = [
   {
     name: 'fetchMoodRange',
     setup: () =>
-      seed('mood_entry', [
+      standIn.seed.moodEntry([
         { day: '2026-03-08', value: 2 },
         { day: '2026-03-07', value: -1 },
         { day: '2026-03-01', value: 0 },
@@ -1223,7 +1222,7 @@ const cases: Case[] = [
   },
   {
     name: 'saveMood',
-    setup: () => seed('mood_entry', [{ day: '2026-03-15', value: 2 }]),
+    setup: () => standIn.seed.moodEntry([{ day: '2026-03-15', value: 2 }]),
     run: () => api.saveMood('2026-03-15', -1),
     requests: [
       rest('POST', 'mood_entry?on_conflict=patient_id,day', {
@@ -1231,7 +1230,8 @@ const cases: Case[] = [
         body: { day: '2026-03-15', value: -1, updated_at: NOW },
       }),
     ],
-    check: () => expect(stored('mood_entry')).toEqual([expect.objectContaining({ day: '2026-03-15', value: -1 })]),
+    check: () =>
+      expect(standIn.stored.moodEntry()).toEqual([expect.objectContaining({ day: '2026-03-15', value: -1 })]),
     fails: tableFails('mood_entry'),
   },
 
@@ -1239,7 +1239,7 @@ const cases: Case[] = [
   {
     name: 'fetchKetoReadings',
     setup: () => {
-      const rows = seed('keto_reading', [
+      const rows = standIn.seed.ketoReading([
         {
           measured_at: '2026-03-14T00:00:00.000Z',
           ketone_mmol: 1.2,
@@ -1258,7 +1258,7 @@ const cases: Case[] = [
     requests: [
       rest(
         'GET',
-        `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`,
+        `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc,id.desc&limit=1000&offset=0`,
       ),
     ],
     check: (rows) =>
@@ -1281,13 +1281,13 @@ const cases: Case[] = [
         },
       ]),
     fails: readFails(
-      `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc`,
+      `keto_reading?measured_at=gte.${FROM}&measured_at=lt.${TO}&deleted_at=is.null&select=id,measured_at,ketone_mmol,glucose_mmol,source,note&order=measured_at.desc,id.desc&limit=1000&offset=0`,
     ),
   },
   {
     name: 'fetchKetoMeals',
     setup: () =>
-      seed('keto_meal', [
+      standIn.seed.ketoMeal([
         {
           eaten_at: '2026-03-14T00:00:00.000Z',
           title: 'Frühstück',
@@ -1327,18 +1327,23 @@ const cases: Case[] = [
       ]),
     run: () => api.fetchKetoMeals(IN_RANGE.from, IN_RANGE.to),
     requests: [
-      rest('GET', `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`),
+      rest(
+        'GET',
+        `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc,id.desc&limit=1000&offset=0`,
+      ),
     ],
     check: (rows) =>
       expect((rows as api.KetoMeal[]).map((row) => [row.title, row.items])).toEqual([
         ['Mittag', [{ name: 'Lachs', grams: 150 }]],
         ['Frühstück', []],
       ]),
-    fails: readFails(`keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc`),
+    fails: readFails(
+      `keto_meal?eaten_at=gte.${FROM}&eaten_at=lt.${TO}&select=${MEAL_COLUMNS}&order=eaten_at.desc,id.desc&limit=1000&offset=0`,
+    ),
   },
   {
     name: 'addKetoReading',
-    setup: () => seed('keto_reading', []),
+    setup: () => standIn.seed.ketoReading([]),
     run: () =>
       api.addKetoReading({
         measured_at: NOW,
@@ -1354,35 +1359,35 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('keto_reading')).toEqual([expect.objectContaining({ ketone_mmol: 1.4, source: 'manual' })]),
+      expect(standIn.stored.ketoReading()).toEqual([expect.objectContaining({ ketone_mmol: 1.4, source: 'manual' })]),
     fails: tableFails('keto_reading'),
   },
   {
     name: 'deleteKetoReading of a typed reading',
     setup: () => {
-      ids.reading = idOf(seed('keto_reading', [{ measured_at: NOW, ketone_mmol: 1, source: 'manual' }])[0]);
+      ids.reading = idOf(standIn.seed.ketoReading([{ measured_at: NOW, ketone_mmol: 1, source: 'manual' }])[0]);
     },
     run: () => api.deleteKetoReading({ id: ids.reading!, source: 'manual' }),
     requests: () => [rest('DELETE', `keto_reading?id=eq.${ids.reading}`, { prefer: MINIMAL })],
-    check: () => expect(stored('keto_reading')).toEqual([]),
+    check: () => expect(standIn.stored.ketoReading()).toEqual([]),
     fails: tableFails('keto_reading'),
   },
   {
     name: 'deleteKetoReading of a meter reading',
     setup: () => {
-      ids.reading = idOf(seed('keto_reading', [{ measured_at: NOW, ketone_mmol: 1, source: 'ketomojo' }])[0]);
+      ids.reading = idOf(standIn.seed.ketoReading([{ measured_at: NOW, ketone_mmol: 1, source: 'ketomojo' }])[0]);
     },
     run: () => api.deleteKetoReading({ id: ids.reading!, source: 'ketomojo' }),
     requests: () => [
       rest('PATCH', `keto_reading?id=eq.${ids.reading}`, { prefer: MINIMAL, body: { deleted_at: NOW } }),
     ],
     check: () =>
-      expect(stored('keto_reading')).toEqual([expect.objectContaining({ source: 'ketomojo', deleted_at: NOW })]),
+      expect(standIn.stored.ketoReading()).toEqual([expect.objectContaining({ source: 'ketomojo', deleted_at: NOW })]),
     fails: tableFails('keto_reading'),
   },
   {
     name: 'addKetoMeal',
-    setup: () => seed('keto_meal', []),
+    setup: () => standIn.seed.ketoMeal([]),
     run: () =>
       api.addKetoMeal({
         eaten_at: NOW,
@@ -1437,17 +1442,17 @@ const cases: Case[] = [
         },
       }),
     ],
-    check: () => expect(stored('keto_meal')).toEqual([expect.objectContaining({ title: 'Rührei', kcal: 172 })]),
+    check: () => expect(standIn.stored.ketoMeal()).toEqual([expect.objectContaining({ title: 'Rührei', kcal: 172 })]),
     fails: tableFails('keto_meal'),
   },
   {
     name: 'deleteKetoMeal',
     setup: () => {
-      ids.meal = idOf(seed('keto_meal', [{ eaten_at: NOW, title: 'Weg', input: 'text' }])[0]);
+      ids.meal = idOf(standIn.seed.ketoMeal([{ eaten_at: NOW, title: 'Weg', input: 'text' }])[0]);
     },
     run: () => api.deleteKetoMeal(ids.meal!),
     requests: () => [rest('DELETE', `keto_meal?id=eq.${ids.meal}`, { prefer: MINIMAL })],
-    check: () => expect(stored('keto_meal')).toEqual([]),
+    check: () => expect(standIn.stored.ketoMeal()).toEqual([]),
     fails: tableFails('keto_meal'),
   },
   {
@@ -1498,8 +1503,7 @@ const cases: Case[] = [
     name: 'fetchMessages',
     // A thread longer than one read: the newest 200 come back, oldest first.
     setup: () =>
-      seed(
-        'message',
+      standIn.seed.message(
         Array.from({ length: 250 }, (_, i) => ({
           sender: i % 2 === 0 ? 'praxis' : 'patient',
           body: `Nachricht ${i}`,
@@ -1517,24 +1521,25 @@ const cases: Case[] = [
   {
     name: 'markPracticeMessagesRead',
     setup: () =>
-      seed('message', [
+      standIn.seed.message([
         { sender: 'praxis', body: 'Neu' },
         { sender: 'praxis', body: 'Alt', read_at: '2026-03-01T08:00:00.000Z' },
         { sender: 'patient', body: 'Meine' },
       ]),
     run: () => api.markPracticeMessagesRead(),
     requests: [rest('PATCH', 'message?sender=eq.praxis&read_at=is.null', { prefer: MINIMAL, body: { read_at: NOW } })],
-    check: () => expect(stored('message').map((row) => row.read_at)).toEqual([NOW, '2026-03-01T08:00:00.000Z', null]),
+    check: () =>
+      expect(standIn.stored.message().map((row) => row.read_at)).toEqual([NOW, '2026-03-01T08:00:00.000Z', null]),
     onRefusal: undefined,
     withoutSession: { value: undefined },
   },
   {
     name: 'sendPracticeMessage',
-    setup: () => seed('message', []),
+    setup: () => standIn.seed.message([]),
     run: () => api.sendPracticeMessage('Hallo Team'),
     requests: [fn('message', { body: 'Hallo Team' })],
     check: () =>
-      expect(stored('message')).toEqual([expect.objectContaining({ sender: 'patient', body: 'Hallo Team' })]),
+      expect(standIn.stored.message()).toEqual([expect.objectContaining({ sender: 'patient', body: 'Hallo Team' })]),
     fails: tableFails('message'),
   },
 
@@ -1542,37 +1547,44 @@ const cases: Case[] = [
   {
     name: 'fetchAllMedications',
     setup: () => {
-      seed('medication', [
+      standIn.seed.medication([
         { ...lithium, started_on: '2026-03-05' },
         { ...lithium, substance: 'Quetiapin', started_on: '2026-02-01', stopped_on: '2026-03-01' },
       ]);
     },
     run: () => api.fetchAllMedications(),
-    requests: [rest('GET', `medication?select=${MED_COLUMNS}&order=started_on.asc`)],
+    requests: [rest('GET', `medication?select=${MED_COLUMNS}&order=started_on.asc,id.asc&limit=1000&offset=0`)],
     check: (rows) =>
       expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Quetiapin', 'Lithium']),
-    fails: readFails(`medication?select=${MED_COLUMNS}&order=started_on.asc`),
+    fails: readFails(`medication?select=${MED_COLUMNS}&order=started_on.asc,id.asc&limit=1000&offset=0`),
   },
   {
     name: 'fetchMedications',
     setup: () => {
-      seed('medication', [
+      standIn.seed.medication([
         { ...lithium, started_on: '2026-03-05' },
         { ...lithium, substance: 'Lamotrigin', started_on: '2026-03-08' },
         { ...lithium, substance: 'Quetiapin', started_on: '2026-02-01', stopped_on: '2026-03-01' },
       ]);
     },
     run: () => api.fetchMedications(),
-    requests: [rest('GET', `medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc`)],
+    requests: [
+      rest(
+        'GET',
+        `medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc,id.desc&limit=1000&offset=0`,
+      ),
+    ],
     check: (rows) =>
       expect((rows as api.MedicationRow[]).map((row) => row.substance)).toEqual(['Lamotrigin', 'Lithium']),
-    fails: readFails(`medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc`),
+    fails: readFails(
+      `medication?stopped_on=is.null&select=${MED_COLUMNS}&order=started_on.desc,id.desc&limit=1000&offset=0`,
+    ),
   },
   {
     name: 'addMedication',
     setup: () => {
-      seed('medication', []);
-      seed('medication_change', []);
+      standIn.seed.medication([]);
+      standIn.seed.medicationChange([]);
     },
     run: () => api.addMedication(lithium),
     requests: () => [
@@ -1580,7 +1592,7 @@ const cases: Case[] = [
       rest('POST', 'medication_change', {
         prefer: MINIMAL,
         body: {
-          medication_id: idOf(stored('medication')[0]),
+          medication_id: idOf(standIn.stored.medication()[0]),
           changed_on: '2026-03-01',
           effective_on: '2026-03-01',
           kind: 'start',
@@ -1592,15 +1604,15 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('medication_change')).toEqual([
-        expect.objectContaining({ kind: 'start', medication_id: idOf(stored('medication')[0]) }),
+      expect(standIn.stored.medicationChange()).toEqual([
+        expect.objectContaining({ kind: 'start', medication_id: idOf(standIn.stored.medication()[0]) }),
       ]),
     fails: tableFails('medication'),
   },
   {
     name: 'stopMedication',
     setup: () => {
-      ids.med = idOf(seed('medication', [lithium])[0]);
+      ids.med = idOf(standIn.seed.medication([lithium])[0]);
     },
     run: () => api.stopMedication(medRow(), '2026-03-15'),
     requests: () => [
@@ -1619,13 +1631,13 @@ const cases: Case[] = [
         },
       }),
     ],
-    check: () => expect(stored('medication')[0]!.stopped_on).toBe('2026-03-15'),
+    check: () => expect(standIn.stored.medication()[0]!.stopped_on).toBe('2026-03-15'),
     fails: tableFails('medication'),
   },
   {
     name: 'updateMedication',
     setup: () => {
-      ids.med = idOf(seed('medication', [lithium])[0]);
+      ids.med = idOf(standIn.seed.medication([lithium])[0]);
     },
     run: () =>
       api.updateMedication(medRow(), {
@@ -1667,7 +1679,7 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('medication')[0]).toEqual(
+      expect(standIn.stored.medication()[0]).toEqual(
         expect.objectContaining({ substance: 'Lithium', dose_text: '600 mg', times_of_day: ['08:00'] }),
       ),
     fails: tableFails('medication'),
@@ -1675,16 +1687,16 @@ const cases: Case[] = [
   {
     name: 'deleteMedication',
     setup: () => {
-      ids.med = idOf(seed('medication', [lithium])[0]);
+      ids.med = idOf(standIn.seed.medication([lithium])[0]);
     },
     run: () => api.deleteMedication(ids.med!),
     requests: () => [rest('DELETE', `medication?id=eq.${ids.med}&select=id`, { prefer: REPRESENTATION })],
-    check: () => expect(stored('medication')).toEqual([]),
+    check: () => expect(standIn.stored.medication()).toEqual([]),
     fails: tableFails('medication'),
   },
   {
     name: 'logMedicationChange',
-    setup: () => seed('medication_change', []),
+    setup: () => standIn.seed.medicationChange([]),
     run: () =>
       api.logMedicationChange({
         changed_on: '2026-03-15',
@@ -1706,14 +1718,14 @@ const cases: Case[] = [
       }),
     ],
     check: () =>
-      expect(stored('medication_change')).toEqual([expect.objectContaining({ kind: 'start', label: 'Lithium' })]),
+      expect(standIn.stored.medicationChange()).toEqual([expect.objectContaining({ kind: 'start', label: 'Lithium' })]),
     onRefusal: undefined,
     withoutSession: { value: undefined },
   },
   {
     name: 'fetchSubstanceCatalog',
     setup: () =>
-      seed('substance_catalog', [
+      standIn.seed.substanceCatalog([
         { name: 'Quetiapin', doses: ['25 mg'], sort: 2 },
         { name: 'Lithium', doses: ['450 mg'], sort: 1 },
         { name: 'Lamotrigin', doses: ['50 mg'], sort: 2 },
@@ -1801,7 +1813,7 @@ describe('a 401', () => {
       if ('result' in c) expect(result).toEqual(c.result);
       const [refused, retry] = hits(target);
       expect([refused?.status, retry?.status, hits(target).length]).toEqual([401, expect.any(Number), 2]);
-      expect(retry!.headers.authorization).not.toBe(`Bearer ${before}`);
+      expect(retry!.headers.authorization).not.toBe(redactSecret(`Bearer ${before}`));
     });
 
     it("followed by a 401 gives the operation's message with 401", async () => {
@@ -1890,7 +1902,13 @@ describe('fetchPatient fallbacks', () => {
       { error: `${BARE.slice('/rest/v1/'.length)}: 503` },
     ],
   ])('%s', async (_name, faults, paths, expected) => {
-    setPatient({ enrolled_at: NOW, problem_area: null, keto_enabled: true, keto_photo: null, wellbeing: false });
+    standIn.seed.patient({
+      enrolled_at: NOW,
+      problem_area: null,
+      keto_enabled: true,
+      keto_photo: null,
+      wellbeing: false,
+    });
     for (const fault of faults) standIn.faults.add({ method: 'GET', path: '/rest/v1/patient', ...fault });
     expect(await outcome({ name: 'fetchPatient', run: api.fetchPatient, requests: [] })).toEqual(expected);
     expect(appRequests().map((e) => e.path)).toEqual(paths);
@@ -1906,7 +1924,7 @@ describe('fetchPatient fallbacks', () => {
       { keto_enabled: true, keto_photo: false },
     ],
   ])('reads the keto columns %j as %j', async (columns, expected) => {
-    setPatient(columns);
+    standIn.seed.patient(columns);
     expect(await api.fetchPatient()).toEqual(expect.objectContaining(expected));
   });
 });
@@ -1958,7 +1976,7 @@ describe('reply mapping', () => {
   it.each<[string, () => void, () => Promise<unknown>, { value: unknown } | { error: string }]>([
     [
       'freiwillig: a null column reads null',
-      () => setPatient({ wellbeing: null }),
+      () => standIn.seed.patient({ wellbeing: null }),
       () => api.fetchFreiwilligServer('wellbeing'),
       { value: null },
     ],
@@ -1971,7 +1989,7 @@ describe('reply mapping', () => {
     [
       'portal link: unlinked after linking is not connected',
       () =>
-        setPatient({
+        standIn.seed.patient({
           portal_linked_at: '2026-03-01T10:00:00.000Z',
           portal_unlinked_at: '2026-03-02T10:00:00.000Z',
           portal_share: false,
@@ -2008,7 +2026,7 @@ describe('reply mapping', () => {
     ],
     [
       'portal link: never linked',
-      () => setPatient({ portal_linked_at: null, portal_unlinked_at: null }),
+      () => standIn.seed.patient({ portal_linked_at: null, portal_unlinked_at: null }),
       api.fetchPortalLink,
       { value: expect.objectContaining({ linkedAt: null, connected: false }) },
     ],
@@ -2059,7 +2077,7 @@ describe('reply mapping', () => {
     ],
     [
       'analysis: photos switched off',
-      () => setPatient({ keto_photo: false }),
+      () => standIn.seed.patient({ keto_photo: false }),
       () => api.analyzeMeal({ image_base64: 'AAAA', media_type: 'image/jpeg' }),
       { error: 'keto-meal: 403 photo_off' },
     ],
@@ -2107,7 +2125,7 @@ describe('reply mapping', () => {
       { value: null },
     ],
     ['course lesson: none', () => undefined, () => api.fetchCourseLesson(COURSE, 'gibt-es-nicht'), { value: null }],
-    ['lesson note: none', () => seed('lesson_note', []), () => api.fetchLessonNote('ipsrt-9'), { value: '' }],
+    ['lesson note: none', () => standIn.seed.lessonNote([]), () => api.fetchLessonNote('ipsrt-9'), { value: '' }],
     [
       'vitals: a backend without the table',
       () => replyWith('/rest/v1/daily_vital', { code: '42P01' }, 404),
@@ -2182,18 +2200,18 @@ describe('writes that send nothing or accept a 404', () => {
     ['the next answer of that lesson clears them first', 1],
     ['a failing retry is ignored too', 2],
   ])('saveCourseEntry counts as saved once the entry is stored; leftover answers: %s', async (_name, refusals) => {
-    seed('course_entry', []);
-    seed('course_answer', [{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'alt' }]);
+    standIn.seed.courseEntry([]);
+    standIn.seed.courseAnswer([{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'alt' }]);
     standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500, times: refusals });
     await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'alt' })).resolves.toBeUndefined();
-    expect(stored('course_entry')).toHaveLength(1);
+    expect(standIn.stored.courseEntry()).toHaveLength(1);
     standIn.log.clear();
     await expect(api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu')).resolves.toBeUndefined();
     const sent = appRequests().map((e) => `${e.method} ${e.path.split('?')[0]}`);
     expect(sent).toEqual(['DELETE /rest/v1/course_answer', 'POST /rest/v1/course_answer']);
-    const left = stored('course_answer').map((row) => `${row.item_id}=${row.value}`);
+    const left = standIn.stored.courseAnswer().map((row) => `${row.item_id}=${row.value}`);
     expect(left).toEqual(refusals === 1 ? ['ziel=neu'] : ['plan=alt', 'ziel=neu']);
-    expect(stored('course_entry')).toHaveLength(1);
+    expect(standIn.stored.courseEntry()).toHaveLength(1);
     // Still left over after a failed retry: the answer after it tries once more.
     standIn.log.clear();
     await api.saveCourseAnswer(COURSE, 'ankommen', 'ziel', 'neu');
@@ -2237,7 +2255,7 @@ describe('the app stand report', () => {
     [2, 2],
     [3, 3],
   ])('a stored stand %p becomes %p', async (before, after) => {
-    setPatient({ app_stand: before });
+    standIn.seed.patient({ app_stand: before });
     await api.meldeAppStand();
     expect(patientRow().app_stand).toBe(after);
   });
@@ -2254,9 +2272,9 @@ describe('texts cut to a maximum', () => {
   });
 
   it('a course answer never ends in half a surrogate pair', async () => {
-    seed('course_answer', []);
+    standIn.seed.courseAnswer([]);
     await api.saveCourseAnswer(COURSE, 'ankommen', 'plan', `${'a'.repeat(3999)}😀b`);
-    const value = stored('course_answer')[0]!.value as string;
+    const value = standIn.stored.courseAnswer()[0]!.value as string;
     expect(value).toBe('a'.repeat(3999));
   });
 });
@@ -2366,7 +2384,7 @@ describe('the medication change log', () => {
   });
 
   it('logs a start without medication_id when the insert reply is not a list', async () => {
-    seed('medication_change', []);
+    standIn.seed.medicationChange([]);
     standIn.faults.add({ method: 'POST', path: '/rest/v1/medication', status: 201, body: { id: 5 } });
     await api.addMedication(lithium);
     expect(appRequests()[1]!.body).toEqual({
@@ -2381,14 +2399,14 @@ describe('the medication change log', () => {
   });
 
   it('a refused medication write sends no log entry', async () => {
-    ids.med = idOf(seed('medication', [lithium])[0]);
+    ids.med = idOf(standIn.seed.medication([lithium])[0]);
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/medication', status: 409 });
     await expect(api.stopMedication(medRow(), '2026-03-15')).rejects.toThrow(new Error('medication: 409'));
     expect(appRequests()).toHaveLength(1);
   });
 
   it('a change of the substance alone is stored without a log entry', async () => {
-    ids.med = idOf(seed('medication', [lithium])[0]);
+    ids.med = idOf(standIn.seed.medication([lithium])[0]);
     await api.updateMedication(medRow(), {
       substance: 'Lithiumcarbonat',
       dose_text: '450 mg',
@@ -2406,16 +2424,16 @@ describe('the medication change log', () => {
 
 describe('repeated and partial writes', () => {
   it('a second result of one instrument on the same backend day replaces the first', async () => {
-    seed('questionnaire_result', []);
+    standIn.seed.questionnaireResult([]);
     await api.submitQuestionnaire('PHQ9', { q1: 1 });
     await api.submitQuestionnaire('PHQ9', { q1: 3 });
-    expect(stored('questionnaire_result').map((row) => [row.instrument, row.total, row.answers])).toEqual([
+    expect(standIn.stored.questionnaireResult().map((row) => [row.instrument, row.total, row.answers])).toEqual([
       ['PHQ9', 3, { q1: 3 }],
     ]);
   });
 
   it('scores over the given items and stores a result with missing items', async () => {
-    seed('questionnaire_result', []);
+    standIn.seed.questionnaireResult([]);
     await api.submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [{ id: 's1' }, { id: 's2' }]);
     expect(appRequests()[0]!.body).toEqual({
       instrument: 'FRUEHWARNZEICHEN',
@@ -2425,28 +2443,28 @@ describe('repeated and partial writes', () => {
       subscales: {},
       missing_items: ['s2'],
     });
-    expect(stored('questionnaire_result')).toHaveLength(1);
+    expect(standIn.stored.questionnaireResult()).toHaveLength(1);
   });
 
-  it.each<[string, string, Row, () => Promise<void>, string]>([
+  it.each<[string, keyof Seeders, Row, () => Promise<void>, string]>([
     [
       'an assignment already completed',
-      'questionnaire_assignment',
+      'questionnaireAssignment',
       { instrument: 'PHQ9', completed_at: '2026-03-01T10:00:00.000Z' },
       () => api.completeAssignment(ids.again!),
       'completed_at',
     ],
     [
       'a report already read',
-      'weekly_report',
+      'weeklyReport',
       { week_start: '2026-03-09', title: 'W', text: 'T', editor: 'team', read_at: '2026-03-01T10:00:00.000Z' },
       () => api.markWeeklyReportRead(ids.again!),
       'read_at',
     ],
   ])('%s keeps its first time and the call succeeds', async (_name, tableName, row, run, column) => {
-    ids.again = idOf(seed(tableName, [row])[0]);
+    ids.again = idOf(standIn.seed[tableName]([row])[0]);
     await expect(run()).resolves.toBeUndefined();
-    expect(stored(tableName)[0]![column]).toBe('2026-03-01T10:00:00.000Z');
+    expect(standIn.stored[tableName]()[0]![column]).toBe('2026-03-01T10:00:00.000Z');
   });
 });
 

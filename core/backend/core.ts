@@ -72,3 +72,18 @@ export function localDay(at: Date | number): string {
   const d = new Date(at);
   return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+// The hosted backend answers at most this many rows per read, silently.
+export const PAGE_ROWS = 1000;
+
+// Every row of a read that its query does not bound (days of minute-level data, a long history): pages of
+// PAGE_ROWS by limit/offset until one comes back short. The query's order must be total (end it on id),
+// so that the pages neither repeat nor skip a row.
+export async function getAllPages<T>(path: string): Promise<T[]> {
+  const rows: T[] = [];
+  for (let offset = 0; ; offset += PAGE_ROWS) {
+    const page = await get<T[]>(`${path}&limit=${PAGE_ROWS}&offset=${offset}`);
+    rows.push(...page);
+    if (page.length < PAGE_ROWS) return rows;
+  }
+}

@@ -1,6 +1,6 @@
 // What the health upload stored, read back; cycle days and body values removed; life events and the
 // weekly review.
-import { get } from './core';
+import { get, getAllPages } from './core';
 import { deleteRows, enc, insertRow, nowIso, patchRows } from './forms';
 
 export type ActivityBin = { start: string; steps: number | null };
@@ -38,16 +38,16 @@ export type WeeklyReportRow = {
 
 // Bins from `from` (included) to `to` (excluded), oldest first.
 export async function fetchActivityBins(from: string, to: string): Promise<ActivityBin[]> {
-  const rows = await get<{ bin_start: string; steps: number | null }[]>(
-    `activity_bin?bin_start=gte.${enc(from)}&bin_start=lt.${enc(to)}&select=bin_start,steps&order=bin_start.asc`,
+  const rows = await getAllPages<{ bin_start: string; steps: number | null }>(
+    `activity_bin?bin_start=gte.${enc(from)}&bin_start=lt.${enc(to)}&select=bin_start,steps&order=bin_start.asc,id.asc`,
   );
   return rows.map((row) => ({ start: row.bin_start, steps: row.steps }));
 }
 
 // Every span that overlaps the range, by start.
 export async function fetchSleepSegments(from: string, to: string): Promise<SleepSpan[]> {
-  const rows = await get<{ starts_at: string; ends_at: string; stage: SleepStage }[]>(
-    `sleep_segment?ends_at=gt.${enc(from)}&starts_at=lt.${enc(to)}&select=starts_at,ends_at,stage&order=starts_at.asc`,
+  const rows = await getAllPages<{ starts_at: string; ends_at: string; stage: SleepStage }>(
+    `sleep_segment?ends_at=gt.${enc(from)}&starts_at=lt.${enc(to)}&select=starts_at,ends_at,stage&order=starts_at.asc,id.asc`,
   );
   return rows.map((row) => ({ start: row.starts_at, end: row.ends_at, stage: row.stage }));
 }
@@ -77,7 +77,7 @@ export async function deleteKoerperwerte(): Promise<void> {
 
 // Newest day first, within a day the later entry first.
 export const fetchLifeEvents = (from: string, to: string): Promise<LifeEventRow[]> =>
-  get<LifeEventRow[]>(
+  getAllPages<LifeEventRow>(
     `life_event?occurred_on=gte.${from}&occurred_on=lte.${to}&select=id,occurred_on,category,valence,note&order=occurred_on.desc,id.desc`,
   );
 

@@ -2,7 +2,7 @@
 import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY } from '@/core/buildSettings';
 import { getAccessToken } from '@/core/session';
-import { callFunction, FUNCTION_BASE, get, NO_SESSION } from './core';
+import { callFunction, FUNCTION_BASE, getAllPages, NO_SESSION } from './core';
 import { deleteRows, enc, failWith, insertRow, nowIso, patchRows } from './forms';
 
 export type MealItem = {
@@ -69,13 +69,13 @@ const MEAL_COLUMNS = 'id,eaten_at,title,description,input,items,carbs_g,fiber_g,
 
 // Readings from `from` (included) to `to` (excluded), newest first; readings marked deleted never appear.
 export const fetchKetoReadings = (from: string, to: string): Promise<KetoReading[]> =>
-  get<KetoReading[]>(
-    `keto_reading?measured_at=gte.${enc(from)}&measured_at=lt.${enc(to)}&deleted_at=is.null&select=${READING_COLUMNS}&order=measured_at.desc`,
+  getAllPages<KetoReading>(
+    `keto_reading?measured_at=gte.${enc(from)}&measured_at=lt.${enc(to)}&deleted_at=is.null&select=${READING_COLUMNS}&order=measured_at.desc,id.desc`,
   );
 
 export async function fetchKetoMeals(from: string, to: string): Promise<KetoMeal[]> {
-  const rows = await get<(Omit<KetoMeal, 'items'> & { items: unknown })[]>(
-    `keto_meal?eaten_at=gte.${enc(from)}&eaten_at=lt.${enc(to)}&select=${MEAL_COLUMNS}&order=eaten_at.desc`,
+  const rows = await getAllPages<Omit<KetoMeal, 'items'> & { items: unknown }>(
+    `keto_meal?eaten_at=gte.${enc(from)}&eaten_at=lt.${enc(to)}&select=${MEAL_COLUMNS}&order=eaten_at.desc,id.desc`,
   );
   return rows.map((row) => ({ ...row, items: Array.isArray(row.items) ? (row.items as MealItem[]) : [] }));
 }

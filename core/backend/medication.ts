@@ -1,7 +1,7 @@
 // The participant's medications, the log of every change to them and the substance catalogue. The log
 // never gets in the way: a failed entry is dropped and the medication change itself stands.
 import { tr } from '@/core/language';
-import { authed, get, REST_BASE } from './core';
+import { authed, get, getAllPages, REST_BASE } from './core';
 import { checkedWrite, PREFER_MINIMAL, PREFER_REPRESENTATION, patchRows } from './forms';
 
 export type MedicationRow = {
@@ -126,10 +126,10 @@ export async function logMedicationChange(change: MedicationChange): Promise<voi
 }
 
 export const fetchAllMedications = (): Promise<MedicationRow[]> =>
-  get<MedicationRow[]>(`medication?select=${COLUMNS}&order=started_on.asc`);
+  getAllPages<MedicationRow>(`medication?select=${COLUMNS}&order=started_on.asc,id.asc`);
 
 export const fetchMedications = (): Promise<MedicationRow[]> =>
-  get<MedicationRow[]>(`medication?stopped_on=is.null&select=${COLUMNS}&order=started_on.desc`);
+  getAllPages<MedicationRow>(`medication?stopped_on=is.null&select=${COLUMNS}&order=started_on.desc,id.desc`);
 
 export async function addMedication(medication: NewMedication): Promise<void> {
   const reply = await checkedWrite('medication', 'medication?select=id', {

@@ -2,20 +2,14 @@
 // { error }, and the functions' own bookkeeping (pair codes, meter links, daily counts), kept in the data
 // file beside the schema's tables under names that REST does not serve.
 import { bodyFields } from '@/backend-dev/credentials';
-import { HttpError, requireUser, type StandInRequest } from '@/backend-dev/router';
+import { HttpError, requireParticipant, type StandInRequest } from '@/backend-dev/router';
 import type { Data, Row } from '@/backend-dev/store';
 import { localDay, timeZoneOf } from '@/backend-dev/rest/time';
 
 export const refuse = (status: number, error: string) => new HttpError(status, { error });
 
 // The patient id of the participant token; a token whose patient is gone (deleted data) opens nothing.
-export function participantOf(req: StandInRequest): string {
-  const patientId = requireUser(req, 'participant').sub;
-  if (!(req.app.store.data.tables.patient ?? []).some((row) => row.id === patientId)) {
-    throw new HttpError(401, { message: 'Invalid JWT' });
-  }
-  return patientId;
-}
+export const participantOf = (req: StandInRequest): string => requireParticipant(req);
 
 // The JSON object body, or {} when the function was posted without one.
 export function fieldsOf(req: StandInRequest): Record<string, unknown> {
