@@ -6,7 +6,7 @@ import { renderScreen, requests, signInDemo } from '@/app/testing';
 import { addRow } from '@/backend-dev/rest/rows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
-import { saveDraft } from '@/core/backend';
+import { saveDraft, submitQuestionnaire } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 
 // A node of the rendered tree, as far as these tests read it.
@@ -303,8 +303,23 @@ describe('sending', () => {
       await screen.findByTestId('route-KognitionScreen');
       fireEvent.press(screen.getByText('Beispielergebnis senden'));
       expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
-      expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
-        ['STROOP', { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 }],
+      // The stand-in screen hands in 10, 20, 30, 40: the interference 30 − 10 is the total.
+      expect(
+        own('questionnaire_result').map((row) => [
+          row.instrument,
+          row.answers,
+          row.total,
+          row.subscales,
+          row.missing_items,
+        ]),
+      ).toEqual([
+        [
+          'STROOP',
+          { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 },
+          20,
+          { passend_ms: 10, passend_fehler: 20, nicht_passend_ms: 30, nicht_passend_fehler: 40 },
+          [],
+        ],
       ]);
       await waitFor(() =>
         expect(
@@ -315,6 +330,13 @@ describe('sending', () => {
       );
     },
   );
+
+  it('a cognition result without one of its values is stored with it missing and without a total', async () => {
+    await submitQuestionnaire('STROOP', { stroop1: 612, stroop2: 1, stroop3: 745, stroop4: Number.NaN });
+    expect(own('questionnaire_result').map((row) => [row.total, row.subscales, row.missing_items])).toEqual([
+      [null, {}, ['stroop4']],
+    ]);
+  });
 
   it('a refused cognition result keeps the test open with its failure text', async () => {
     open({ instruments: ['STROOP'], title: 'Farben benennen' });

@@ -61,7 +61,9 @@ export function auswerten(task: string, values: Readonly<Record<number, unknown>
     const v = value(n);
     if (v !== null) subscales[key] = v;
   }
-  return { total: totalOf(gesamt, value), subscales };
+  const total = totalOf(gesamt, value);
+  // Even huge values must not sum to Infinity: JSON would store it as null without saying so.
+  return { total: total !== null && Number.isFinite(total) ? total : null, subscales };
 }
 
 function totalOf(gesamt: Gesamt, value: (n: number) => number | null): number | null {
