@@ -87,7 +87,9 @@ const OWN_TEXTS = 'Eigene Texte der App.';
 
 // A fixed instrument; recall "letzte Woche" unless given.
 type Fixed = Omit<InstrumentDefinition, 'recall' | 'recallEn' | 'scales' | 'bands' | 'nameEn'> &
-  Partial<Pick<InstrumentDefinition, 'recall' | 'recallEn' | 'bands' | 'nameEn'>> & { scaleKeys: ScaleKey[] };
+  Partial<Pick<InstrumentDefinition, 'recall' | 'recallEn' | 'bands' | 'nameEn'>> & {
+    scaleKeys: InstrumentScale['key'][];
+  };
 
 function fixed({ scaleKeys, ...definition }: Fixed): InstrumentDefinition {
   return {
@@ -96,7 +98,7 @@ function fixed({ scaleKeys, ...definition }: Fixed): InstrumentDefinition {
     nameEn: definition.name,
     bands: [],
     ...definition,
-    scales: scaleKeys.flatMap((key) => (key === 'messung' ? [] : [SCALES[key]])),
+    scales: scaleKeys.map((key) => SCALES[key]),
   };
 }
 
@@ -330,7 +332,7 @@ const FIXED: InstrumentDefinition[] = [
     scaleKeys: ['0-3'],
     min: 0,
     max: 15,
-    source: `${OWN_TEXTS} Die Fragen sind noch nicht geschrieben; die Fachleute des Programms legen sie fest.`,
+    source: `${OWN_TEXTS} Die Fragen sind noch nicht geschrieben.`,
   }),
   fixed({
     id: 'PSS-10',
@@ -353,7 +355,7 @@ const FIXED: InstrumentDefinition[] = [
     scaleKeys: [],
     min: 0,
     max: 600,
-    source: `Trail Making Test, Teile A und B. ${OWN_TEXTS} Die Anleitung ist in eigenen Worten geschrieben.`,
+    source: `Trail Making Test, Teile A und B. ${OWN_TEXTS}`,
   }),
   fixed({
     id: 'FRUEHWARNZEICHEN',

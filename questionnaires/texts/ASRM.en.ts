@@ -3,21 +3,21 @@ import type { QuestionnaireContent } from '../content';
 
 const content: QuestionnaireContent = {
   instruction:
-    'Each of the five questions offers five statements to choose from. For each question, pick the one statement that best describes how you felt during the last week. Here "now and then" means once or twice, "often" several times or more and "mostly" the greater part of the time. "Constantly" means it was like that the whole time.',
+    'Each of the five questions offers five statements to choose from. For each question, pick the one statement that best describes how you felt during the last week. Here "now and then" means once or twice, "often" several times or more and "mostly" the greater part of the time. "All the time" means it was like that throughout.',
   scaleLabels: {
     asrm1: [
       'I was no happier or more cheerful than usual.',
       'Now and then I was happier or more cheerful than usual.',
       'Often I was happier or more cheerful than usual.',
       'Mostly I was happier or more cheerful than usual.',
-      'Constantly I was happier or more cheerful than usual.',
+      'I was happier or more cheerful than usual all the time.',
     ],
     asrm2: [
       'I was no more self-assured than usual.',
       'Now and then I was more self-assured than usual.',
       'Often I was more self-assured than usual.',
       'Mostly I was more self-assured than usual.',
-      'Constantly I was extraordinarily self-assured.',
+      'I was extraordinarily self-assured all the time.',
     ],
     asrm3: [
       'I needed no less sleep than usual.',
@@ -38,7 +38,7 @@ const content: QuestionnaireContent = {
       'Now and then I was more active than usual, with others, at work, at home or sexually.',
       'Often I was more active than usual, with others, at work, at home or sexually.',
       'Mostly I was more active than usual, with others, at work, at home or sexually.',
-      'Constantly I was active and on the go, day and night.',
+      'I was active and on the go all the time, day and night.',
     ],
   },
   items: {

@@ -4,7 +4,7 @@ import type { QuestionnaireContent } from '../content';
 const content: QuestionnaireContent = {
   instruction: 'Thinking of the last week, how frequently did each of these problems trouble you?',
   scaleLabels: {
-    '0-3': ['Not once', 'On a few days', 'On over half of the days', 'On almost every day'],
+    '0-3': ['On no day', 'On some days', 'On over half of the days', 'On almost every day'],
   },
   items: {
     gad1: 'Feeling nervous, anxious or tense',

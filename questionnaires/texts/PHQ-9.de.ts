@@ -4,7 +4,7 @@ import type { QuestionnaireContent } from '../content';
 const content: QuestionnaireContent = {
   instruction: 'Bitte geben Sie an, wie häufig die folgenden Beschwerden Sie in der letzten Woche belastet haben.',
   scaleLabels: {
-    '0-3': ['Nie', 'An einigen Tagen', 'An über der Hälfte der Tage', 'An fast allen Tagen'],
+    '0-3': ['An keinem Tag', 'An einigen Tagen', 'An über der Hälfte der Tage', 'An fast allen Tagen'],
   },
   items: {
     phq1: 'Kaum Lust auf Ihre üblichen Beschäftigungen oder wenig Freude daran',

@@ -4,7 +4,7 @@ import type { QuestionnaireContent } from '../content';
 const content: QuestionnaireContent = {
   instruction: 'Please indicate how frequently each of the following problems has weighed on you during the last week.',
   scaleLabels: {
-    '0-3': ['Not once', 'On a few days', 'On over half of the days', 'On almost every day'],
+    '0-3': ['On no day', 'On some days', 'On over half of the days', 'On almost every day'],
   },
   items: {
     phq1: 'Hardly any interest in, or enjoyment of, the things you usually do',
