@@ -1,6 +1,7 @@
 import { setLangPreference } from '@/core/language';
 import { clockFake } from '@/platform/fakes/clock';
 import {
+  anzeigenamen,
   assessLoad,
   cadenceLabel,
   displayName,
@@ -298,7 +299,10 @@ describe('names and cadences in the current language', () => {
       'alle zwei Wochen',
       'monatlich',
     ]);
+    expect(anzeigenamen()).toMatchObject({ 'OCI-12': 'Zwang', 'FWZ-5': 'Wahrnehmung' });
     await setLangPreference('en');
+    expect(anzeigenamen()).toMatchObject({ 'OCI-12': 'Obsessions and compulsions', 'FWZ-5': 'Perception' });
+    expect(Object.keys(anzeigenamen())).toHaveLength(10);
     expect(displayName('QIDS-SR16')).toBe('Quick Inventory of Depressive Symptomatology, self-report');
     expect(['woechentlich', 'zweiwoechentlich', 'monatlich'].map((c) => cadenceLabel(c as never))).toEqual([
       'weekly',
