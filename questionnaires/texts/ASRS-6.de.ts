@@ -12,9 +12,9 @@ const content: QuestionnaireContent = {
     asrs2: 'Wie oft hatten Sie Mühe, Ordnung in eine Aufgabe zu bringen, die Planung verlangte?',
     asrs3: 'Wie oft haben Sie Termine oder Verpflichtungen vergessen?',
     asrs4: 'Wie oft haben Sie eine Aufgabe, die viel Nachdenken erforderte, vor sich hergeschoben oder gemieden?',
-    asrs5: 'Wie oft haben Sie mit Händen oder Füssen herumgezappelt, wenn Sie länger sitzen mussten?',
+    asrs5: 'Wie oft waren Ihre Hände oder Füsse unruhig, wenn Sie lange sitzen bleiben mussten?',
     asrs6:
-      'Wie oft fühlten Sie sich übermässig getrieben, als müssten Sie ständig etwas tun, wie von einem Motor angetrieben?',
+      'Wie oft fühlten Sie sich übermässig getrieben, als müssten Sie ständig etwas tun, als liefe in Ihnen ein Motor?',
   },
 };
 

@@ -11,7 +11,7 @@ const content: QuestionnaireContent = {
     gad2: 'Sorgen nicht abstellen oder nicht in den Griff bekommen',
     gad3: 'Sich über allerlei Dinge zu viele Sorgen machen',
     gad4: 'Schwer zur Ruhe kommen und sich kaum entspannen können',
-    gad5: 'So unruhig sein, dass stilles Sitzen schwerfällt',
+    gad5: 'Eine innere Unruhe, die das Sitzenbleiben schwer macht',
     gad6: 'Schnell gereizt oder verärgert sein',
     gad7: 'Befürchten, dass gleich etwas Schlimmes geschehen könnte',
   },

@@ -3,23 +3,23 @@ import type { QuestionnaireContent } from '../content';
 
 const content: QuestionnaireContent = {
   instruction:
-    'Below are experiences that many people come across in everyday life. For each one, choose how strongly such an experience has troubled or disturbed you during the last week.',
+    'Many people know the experiences listed here from their daily lives. For each one, choose how strongly it has troubled or disturbed you during the last week.',
   scaleLabels: {
     '0-4': ['Not at all', 'Slightly', 'Moderately', 'Strongly', 'Extremely'],
   },
   items: {
-    o1: 'I check things more often than would be needed.',
+    o1: 'I go back to check things more than I need to.',
     o2: 'It bothers me a great deal when objects are not properly in order.',
     o3: 'I can hardly bring myself to touch things that strangers or certain people have handled.',
-    o4: 'I find it hard to steer my own thoughts.',
-    o5: 'I check doors, windows, drawers and the like again and again.',
-    o6: 'I get upset when others change the way I have arranged things.',
-    o7: 'Sometimes I have to wash or clean myself just because I feel dirty.',
-    o8: 'I am troubled by unpleasant thoughts that force their way into my mind against my will.',
-    o9: 'After switching them off, I check the cooker, taps and light switches over and over.',
-    o10: 'I need things to be in one particular order.',
-    o11: 'I wash my hands more often and for longer than needed.',
-    o12: 'Ugly thoughts often come to me and I can hardly get rid of them.',
+    o4: 'My own thoughts are hard for me to keep in check.',
+    o5: 'Again and again I make sure that doors, windows or drawers are properly shut.',
+    o6: 'It upsets me when someone else rearranges things I have put in place.',
+    o7: 'Feeling unclean is sometimes reason enough for me to have to wash.',
+    o8: 'Unpleasant thoughts that push into my head without my wanting them distress me.',
+    o9: 'Once I have turned off the cooker, the taps or the lights, I keep going back to make sure they are off.',
+    o10: 'Things have to be set out in one exact way for me.',
+    o11: 'My hand-washing is more frequent and takes longer than it needs to.',
+    o12: 'Often a nasty thought takes hold of me and will not go away.',
   },
 };
 

@@ -13,9 +13,9 @@ const content: QuestionnaireContent = {
     phq4: 'Sich erschöpft fühlen oder kaum Kraft haben',
     phq5: 'Kaum Appetit, oder viel mehr essen als sonst',
     phq6: 'Schlecht von sich denken, sich als Versagerin oder Versager sehen oder meinen, sich selbst oder die Familie enttäuscht zu haben',
-    phq7: 'Mühe, bei einer Sache zu bleiben, etwa beim Lesen der Zeitung oder beim Fernsehen',
-    phq8: 'So langsam in Bewegung oder Sprache, dass es anderen auffallen könnte, oder im Gegenteil so zappelig und rastlos, dass Sie sich viel mehr bewegen als sonst',
-    phq9: 'Gedanken, dass Sie lieber tot wären, oder daran, sich auf irgendeine Weise etwas anzutun',
+    phq7: 'Mühe, bei einer Sache zu bleiben, zum Beispiel bei einem Zeitungsartikel oder einer Fernsehsendung',
+    phq8: 'Bewegungen oder Sprechen so verlangsamt, dass andere es merken könnten, oder umgekehrt eine Unruhe, die Sie viel mehr umhergehen lässt als sonst',
+    phq9: 'Gedanken, es wäre besser, nicht mehr zu leben, oder daran, sich selbst etwas anzutun',
   },
 };
 

@@ -10,12 +10,12 @@ const content: QuestionnaireContent = {
     phq1: 'Hardly any interest in, or enjoyment of, the things you usually do',
     phq2: 'Feeling low, gloomy or without hope',
     phq3: 'Difficulty getting to sleep or staying asleep, or sleeping much more than usual',
-    phq4: 'Feeling worn out or having hardly any energy',
+    phq4: 'Being worn out, with hardly any energy',
     phq5: 'Little appetite, or eating far more than usual',
-    phq6: 'Thinking badly of yourself, seeing yourself as a failure, or feeling you have let yourself or your family down',
-    phq7: 'Difficulty keeping your mind on something, such as reading the paper or watching television',
-    phq8: 'Moving or talking so slowly that others might notice, or the reverse: so fidgety and restless that you move about much more than usual',
-    phq9: 'Thoughts that you would rather be dead, or of harming yourself in some way',
+    phq6: 'A poor opinion of yourself, seeing yourself as a failure, or the sense of having disappointed yourself or your family',
+    phq7: 'Difficulty keeping your mind on something, for instance a newspaper article or a television programme',
+    phq8: 'Movements or speech slowed down enough for others to notice, or the reverse, a restlessness that kept you on the move far more than usual',
+    phq9: 'Thinking it would be better not to be alive, or thinking of doing yourself harm',
   },
 };
 

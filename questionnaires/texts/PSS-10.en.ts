@@ -9,15 +9,15 @@ const content: QuestionnaireContent = {
   },
   items: {
     pss1: 'How often were you shaken up because something unexpected happened?',
-    pss2: 'How often did you feel you could not steer the important things in your life?',
-    pss3: 'How often did you feel nervous and under stress?',
-    pss4: 'How often did you feel sure that you could cope with your personal problems?',
-    pss5: 'How often did you feel that things were going the way you wished?',
-    pss6: 'How often did you notice that you were not up to everything that needed doing?',
+    pss2: 'How often did it seem that the important things in your life were slipping out of your hands?',
+    pss3: 'How often were you tense and under stress?',
+    pss4: 'How often did you trust yourself to deal with your personal problems?',
+    pss5: 'How often did things turn out the way you wanted?',
+    pss6: 'How often did you have too much to do to get through it all?',
     pss7: 'How often did you manage to deal well with the annoyances of everyday life?',
-    pss8: 'How often did you feel you had everything under control?',
-    pss9: 'How often were you annoyed by things you had no influence over?',
-    pss10: 'How often did you feel that difficulties were piling up so high that you could not overcome them?',
+    pss8: 'How often did your situation feel well in hand?',
+    pss9: 'How often were you angered by something beyond your influence?',
+    pss10: 'How often did it seem that problems were mounting so high you could no longer get on top of them?',
   },
 };
 

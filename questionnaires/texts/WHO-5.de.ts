@@ -18,7 +18,7 @@ const content: QuestionnaireContent = {
     who2: 'In der letzten Woche fühlte ich mich gelassen und entspannt.',
     who3: 'In der letzten Woche war ich tatkräftig und voller Schwung.',
     who4: 'In der letzten Woche bin ich morgens erholt und ausgeschlafen aufgewacht.',
-    who5: 'In der letzten Woche war mein Alltag voll von Dingen, die mich interessieren.',
+    who5: 'In der letzten Woche gab es in meinem Alltag vieles, das mich interessiert hat.',
   },
 };
 

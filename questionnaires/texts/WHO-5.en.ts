@@ -11,7 +11,7 @@ const content: QuestionnaireContent = {
     who2: 'During the last week I felt at ease and relaxed.',
     who3: 'During the last week I was energetic and full of drive.',
     who4: 'During the last week I woke up in the morning refreshed and well rested.',
-    who5: 'During the last week my everyday life was full of things that interest me.',
+    who5: 'During the last week my days held plenty of things that interested me.',
   },
 };
 

@@ -17,7 +17,7 @@ const content: QuestionnaireContent = {
     wd7: 'Eine weite Strecke zu Fuss gehen, etwa einen Kilometer',
     wd8: 'Sich am ganzen Körper waschen',
     wd9: 'Sich anziehen',
-    wd10: 'Mit Menschen umgehen, die Sie nicht kennen',
+    wd10: 'Mit fremden Menschen zurechtkommen',
     wd11: 'Eine Freundschaft pflegen',
     wd12: 'Ihre täglichen Aufgaben bei der Arbeit oder in der Ausbildung bewältigen',
   },
