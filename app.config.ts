@@ -12,6 +12,16 @@ function flag(name: string, fallback: boolean): boolean {
 
 const backendOrigin = env.BACKEND_ORIGIN ?? 'http://127.0.0.1:54321';
 
+// The days on which the weekly stress questionnaire is offered, "from/to" as calendar days (both included).
+function dayWindow(name: string, from: string, to: string): { von: string; bis: string } {
+  const match = /^(\d{4}-\d{2}-\d{2})\/(\d{4}-\d{2}-\d{2})$/.exec((env[name] ?? '').trim());
+  if (match === null) {
+    if ((env[name] ?? '').trim() !== '') throw new Error(`${name} must read YYYY-MM-DD/YYYY-MM-DD`);
+    return { von: from, bis: to };
+  }
+  return { von: match[1]!, bis: match[2]! };
+}
+
 // Over-the-air updates only with an update server and its code-signing certificate (a PEM file, its path
 // relative to the project root): the update
 // client then refuses any update that is not signed with the matching key.
@@ -121,6 +131,7 @@ const config: ExpoConfig = {
     nurMaenner: flag('NUR_MAENNER', true),
     forschungBereit: flag('FORSCHUNG_BEREIT', false),
     introVideoUrl: env.INTRO_VIDEO_URL ?? '',
+    pss10Fenster: dayWindow('PSS10_FENSTER', '2026-10-01', '2026-10-31'),
   },
 };
 

@@ -134,8 +134,11 @@ describe('drafts', () => {
 });
 
 describe('sending', () => {
+  // Every item answered: 2 + 1 + 2 + 1 + 2 + 1 + 2 + 1 + 0 = 12, band "mittelgradig".
+  const PHQ9_FULL = { phq1: 2, phq2: 1, phq3: 2, phq4: 1, phq5: 2, phq6: 1, phq7: 2, phq8: 1, phq9: 0 };
+
   it('stores, reports to the programme, deletes the drafts and completes the assignments, in that order, then closes', async () => {
-    await saveDraft('PHQ-9', { phq1: 2, phq2: 1 });
+    await saveDraft('PHQ-9', PHQ9_FULL);
     await saveDraft('GAD-7', { gad1: 3 });
     const ids = addAssignments('PHQ-9', 'GAD-7');
     open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen', assignmentIds: [ids[1]!, ids[0]!] });
@@ -151,8 +154,16 @@ describe('sending', () => {
     const deletes = requests(standIn, 'DELETE', '/rest/v1/questionnaire_draft');
     const completions = requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment');
     expect(results.map((entry) => entry.body)).toEqual([
-      { instrument: 'PHQ-9', answers: { phq1: 2, phq2: 1 }, total: 3, band: null, subscales: {}, missing_items: [] },
-      { instrument: 'GAD-7', answers: { gad1: 3 }, total: 3, band: null, subscales: {}, missing_items: [] },
+      { instrument: 'PHQ-9', answers: PHQ9_FULL, total: 12, band: 'mittelgradig', subscales: {}, missing_items: [] },
+      // A partial answer map is stored without a total.
+      {
+        instrument: 'GAD-7',
+        answers: { gad1: 3 },
+        total: null,
+        band: null,
+        subscales: {},
+        missing_items: ['gad2', 'gad3', 'gad4', 'gad5', 'gad6', 'gad7'],
+      },
     ]);
     expect(reports.map((entry) => entry.body)).toEqual([
       { aktion: 'fragebogen', tag: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), instrument: 'PHQ-9' },

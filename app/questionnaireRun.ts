@@ -8,10 +8,9 @@ import {
   type QuestionnaireDraft,
 } from '@/core/backend';
 import type { TmtResult } from '@/app/placeholders/cognition';
-import { itemIdsOf } from '@/app/placeholders/questionnaires';
 import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
-import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
+import { itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 
 export const DRAFT_DEBOUNCE_MS = 600;
 

@@ -1,15 +1,16 @@
-// Minimal scoring until the instrument catalogue and its scoring rules are in place: it counts the given
-// items (or, without them, the answered keys), sums their numeric answers and knows no bands, subscales
-// or sensitive items; cognition instruments are scored by the cognition catalogue. The signature is the one
-// the backend client and the runner rely on.
-import { ANZAHL_WERTE, aufgabeVon, auswerten } from '@/cognition';
+// Scoring of every catalogue instrument on the phone: total, band, subscales, unanswered items and the care
+// flag. Cognition instruments hand their measured values to the cognition scoring.
+import { aufgabeVon, auswerten, runden } from '@/cognition';
+import {
+  definitionOf,
+  NOT_APPLICABLE,
+  type InstrumentDefinition,
+  type InstrumentId,
+  type InstrumentItem,
+  type ItemAnswers,
+} from './catalogue';
 
-export type InstrumentId = string;
-
-// Item id to answer; -1 is "not applicable" and counts as answered.
-export type ItemAnswers = Record<string, number>;
-
-export type ScoreItem = { id: string; sensitive?: boolean };
+export type { InstrumentId, ItemAnswers } from './catalogue';
 
 export type ScoreResult = {
   instrument: InstrumentId;
@@ -20,42 +21,171 @@ export type ScoreResult = {
   careFlag: boolean;
 };
 
-export type ScoreCatalogue = Readonly<Record<string, { items: readonly ScoreItem[] }>>;
+export type ScoreChange = {
+  delta: number | null;
+  meaningful: boolean;
+  direction: 'besser' | 'schlechter' | 'unverändert' | null;
+};
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// Halves up; "+ 0" turns a negative zero (B − A just below 0) into 0.
+const roundTo = (value: number, decimals: number): number => runden(value, decimals) + 0;
 
-// With a catalogue, an unknown id fails and the entry's items are the default item list.
-export function score(
-  id: InstrumentId,
-  answers: ItemAnswers,
-  items?: readonly ScoreItem[],
-  catalogue?: ScoreCatalogue,
-): ScoreResult {
-  let counted = items;
-  if (catalogue !== undefined) {
-    if (!Object.hasOwn(catalogue, id)) throw new Error(`unknown instrument ${id}`);
-    counted ??= catalogue[id]!.items;
+// The answer of one item: a finite number under an own key, else nothing.
+function answerOf(answers: ItemAnswers, id: string): number | undefined {
+  if (typeof answers !== 'object' || answers === null || !Object.hasOwn(answers, id)) return undefined;
+  const value: unknown = answers[id];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+// Domains scored by their largest answer instead of the sum.
+const MAX_DOMAINS: Readonly<Record<InstrumentId, readonly string[]>> = {
+  'QIDS-SR16': ['schlaf', 'gewicht', 'psychomotorik'],
+};
+
+// The largest numeric answer among the listed items of one domain, 0 without any.
+export function domainMax(answers: ItemAnswers, items: readonly InstrumentItem[], domain: string): number {
+  let largest = 0;
+  for (const item of items) {
+    const value = item.domain === domain ? answerOf(answers, item.id) : undefined;
+    if (value !== undefined && value > largest) largest = value;
   }
+  return largest;
+}
+
+// The label of the last band that starts at or below the total; null without bands or below them all.
+export function bandFor(definition: InstrumentDefinition, total: number): string | null {
+  let label: string | null = null;
+  for (const band of definition.bands) if (band.from <= total) label = band.label;
+  return label;
+}
+
+// Sums per domain (largest answer where the instrument says so), over what is answered so far.
+function domainSubscales(id: InstrumentId, answers: ItemAnswers, items: readonly InstrumentItem[]) {
+  const subscales: Record<string, number> = {};
+  const byMax = MAX_DOMAINS[id] ?? [];
+  for (const item of items) {
+    const value = answerOf(answers, item.id);
+    if (item.domain === undefined || value === undefined || value === NOT_APPLICABLE) continue;
+    const present = subscales[item.domain] ?? 0;
+    subscales[item.domain] = byMax.includes(item.domain) ? Math.max(present, value) : present + value;
+  }
+  return subscales;
+}
+
+const mean = (values: readonly number[]): number => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+const rated = (answers: ItemAnswers, items: readonly InstrumentItem[]): number[] =>
+  items.flatMap((item) => {
+    const value = answerOf(answers, item.id);
+    return value === undefined || value === NOT_APPLICABLE ? [] : [value];
+  });
+
+// Domain means over the rated answers, in the order in which domains first occur.
+function domainMeans(answers: ItemAnswers, items: readonly InstrumentItem[]): Record<string, number> {
+  const subscales: Record<string, number> = {};
+  const domains = [...new Set(items.flatMap((item) => (item.domain === undefined ? [] : [item.domain])))];
+  for (const domain of domains) {
+    const values = rated(
+      answers,
+      items.filter((item) => item.domain === domain),
+    );
+    if (values.length > 0) subscales[domain] = roundTo(mean(values), 2);
+  }
+  return subscales;
+}
+
+function summed(definition: InstrumentDefinition, answers: ItemAnswers, items: readonly InstrumentItem[]): number {
+  let total = 0;
+  for (const item of items) {
+    const value = answerOf(answers, item.id) ?? 0;
+    if (!item.reverse) {
+      total += value;
+      continue;
+    }
+    const scale = definition.scales.find((entry) => entry.key === item.scale);
+    total += scale === undefined ? 0 : Math.max(...scale.values) - value;
+  }
+  return total;
+}
+
+// The total of a complete answer map, by the instrument's rule.
+function totalOf(definition: InstrumentDefinition, answers: ItemAnswers, items: readonly InstrumentItem[]): number {
+  const value = (id: string) => answerOf(answers, id) ?? 0;
+  switch (definition.id) {
+    case 'QIDS-SR16':
+      return (
+        domainMax(answers, items, 'schlaf') +
+        value('qids5') +
+        domainMax(answers, items, 'gewicht') +
+        ['qids10', 'qids11', 'qids12', 'qids13', 'qids14'].reduce((sum, id) => sum + value(id), 0) +
+        domainMax(answers, items, 'psychomotorik')
+      );
+    case 'WHO-5':
+      return summed(definition, answers, items) * 4;
+    case 'TMT':
+      return value('tmt3');
+    case 'WHODAS-12': {
+      const s = items.reduce((sum, item) => sum + value(item.id) - 1, 0);
+      return Math.round((s / 48) * 1000) / 10;
+    }
+    default:
+      return summed(definition, answers, items);
+  }
+}
+
+// The score of one instrument's answers. items replaces the definition's items (the participant's early
+// warning signs, for instance). An id outside the catalogue throws, so that nothing unscored is stored.
+export function score(id: InstrumentId, answers: ItemAnswers, items?: readonly InstrumentItem[]): ScoreResult {
+  const definition = definitionOf(id);
+  if (definition === undefined) throw new Error(`unknown instrument ${id}`);
+  const listed = items ?? definition.items;
+  const missing = listed.filter((item) => answerOf(answers, item.id) === undefined).map((item) => item.id);
+  const careFlag = listed.some((item) => item.sensitive === true && (answerOf(answers, item.id) ?? 0) > 0);
+  const result = (total: number | null, band: string | null, subscales: Record<string, number>): ScoreResult => ({
+    instrument: id,
+    total,
+    band,
+    subscales,
+    missing,
+    careFlag,
+  });
+
+  if (id === 'WFIRS-S') {
+    const subscales = domainMeans(answers, listed);
+    if (missing.length > 0) return result(null, null, subscales);
+    const values = rated(answers, listed);
+    return result(values.length === 0 ? null : roundTo(mean(values), 2), null, subscales);
+  }
+
+  const subscales = domainSubscales(id, answers, listed);
+  if (missing.length > 0) return result(null, null, subscales);
+
   const task = aufgabeVon(id);
-  const ids =
-    counted?.map((item) => item.id) ??
-    (task === null ? Object.keys(answers) : Array.from({ length: ANZAHL_WERTE[task] }, (_, n) => `${task}${n + 1}`));
-  const missing = ids.filter((item) => !isNumber(answers[item]));
   if (task !== null) {
-    // Item n holds value n of the task's result; without all of them there is no total.
-    const scored =
-      missing.length > 0
-        ? undefined
-        : auswerten(task, Object.fromEntries(ids.map((item, n) => [n + 1, answers[item]])));
-    return {
-      instrument: id,
-      total: scored?.total ?? null,
-      band: null,
-      subscales: scored?.subscales ?? {},
-      missing,
-      careFlag: false,
-    };
+    const values: Record<number, number> = {};
+    listed.forEach((item, index) => {
+      values[index + 1] = answerOf(answers, item.id)!;
+    });
+    const scored = auswerten(task, values);
+    return { ...result(scored?.total ?? null, null, { ...(scored?.subscales ?? {}) }), careFlag: false };
   }
-  const total = missing.length > 0 ? null : ids.reduce((sum, item) => sum + (answers[item] as number), 0);
-  return { instrument: id, total, band: null, subscales: {}, missing, careFlag: false };
+
+  const total = totalOf(definition, answers, listed);
+  if (id === 'TMT') {
+    const a = answerOf(answers, 'tmt1') ?? 0;
+    subscales.b_minus_a = roundTo(total - a, 1);
+    if (a > 0) subscales.b_durch_a = roundTo(total / a, 1);
+  }
+  return result(total, bandFor(definition, total), subscales);
+}
+
+// How a total moved between two results. A rise is "schlechter" for every instrument but WHO-5.
+export function change(id: InstrumentId, current: number | null, previous: number | null): ScoreChange {
+  if (current === null || previous === null) return { delta: null, meaningful: false, direction: null };
+  const delta = current - previous;
+  const mcid = definitionOf(id)?.mcid;
+  const meaningful = mcid !== undefined && Math.abs(delta) >= mcid;
+  const risingIsBetter = id === 'WHO-5';
+  const direction = delta === 0 ? 'unverändert' : delta > 0 === risingIsBetter ? 'besser' : 'schlechter';
+  return { delta, meaningful, direction };
 }

@@ -1,65 +1,11 @@
-// Stand-ins for the questionnaires until they are built: the catalogue's item ids (which the questionnaire
-// route needs to split a run's answers into one draft per instrument), the overview with a few runs to
-// start, and a runner that answers one item per press and sends.
+// Stand-ins for the questionnaire screens until they are built: the overview with a few runs to start, and
+// a runner that answers one item per press and sends.
 import { useEffect, useState } from 'react';
 
-import { ANZAHL_WERTE, instrumentVon, KOGNITION_IDS } from '@/cognition';
 import { fetchAssignments, type QuestionnaireAssignmentRow } from '@/core/backend';
 import { tr } from '@/core/language';
-import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
+import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-export type InstrumentItem = { id: string; sensitive?: boolean };
-export type InstrumentDefinition = { id: InstrumentId; items: InstrumentItem[]; max: number };
-
-const numbered = (prefix: string, count: number, sensitive: number[] = []): InstrumentItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `${prefix}${i + 1}`,
-    ...(sensitive.includes(i + 1) ? { sensitive: true } : {}),
-  }));
-
-const WFIRS_DOMAINS: [string, number][] = [
-  ['wfA', 8],
-  ['wfB', 11],
-  ['wfC', 10],
-  ['wfD', 12],
-  ['wfE', 5],
-  ['wfF', 9],
-  ['wfG', 14],
-];
-
-const FIXED: [InstrumentId, InstrumentItem[], number][] = [
-  ['PHQ-9', numbered('phq', 9, [9]), 27],
-  ['GAD-7', numbered('gad', 7), 21],
-  ['ASRM', numbered('asrm', 5), 20],
-  ['QIDS-SR16', numbered('qids', 16, [12]), 27],
-  ['PCL-5', numbered('pcl', 20), 80],
-  ['WHO-5', numbered('who', 5), 100],
-  ['WHODAS-12', numbered('wd', 12), 100],
-  ['Y-BOCS-SR', numbered('ybocs', 10), 40],
-  ['OCI-12', numbered('o', 12), 48],
-  ['OCI-R', numbered('oci', 18), 72],
-  ['WFIRS-S', WFIRS_DOMAINS.flatMap(([prefix, count]) => numbered(prefix, count)), 3],
-  ['ASRS-6', numbered('asrs', 6), 24],
-  ['FWZ-5', numbered('fwz', 5), 15],
-  ['PSS-10', numbered('pss', 10), 40],
-  ['TMT', numbered('tmt', 4), 600],
-  ['FRUEHWARNZEICHEN', [], 15],
-];
-
-export const INSTRUMENTS: Readonly<Record<InstrumentId, InstrumentDefinition>> = Object.fromEntries([
-  ...FIXED.map(([id, items, max]) => [id, { id, items, max }] as const),
-  ...KOGNITION_IDS.map(
-    (task) =>
-      [
-        instrumentVon(task),
-        { id: instrumentVon(task), items: numbered(task, ANZAHL_WERTE[task]), max: 100000 },
-      ] as const,
-  ),
-]);
-
-export const itemIdsOf = (instrument: InstrumentId): string[] =>
-  INSTRUMENTS[instrument]?.items.map((item) => item.id) ?? [];
 
 // One entry per instrument of the run, in the run's order.
 export type QuestionnaireSubmission = { instrument: InstrumentId; answers: ItemAnswers }[];
@@ -132,7 +78,7 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const items = props.instruments.flatMap((instrument) =>
-    (INSTRUMENTS[instrument]?.items ?? []).map((item) => ({ instrument, item })),
+    (definitionOf(instrument)?.items ?? []).map((item) => ({ instrument, item })),
   );
   const answered = items.filter(({ item }) => answers[item.id] !== undefined).length;
 

@@ -21,6 +21,8 @@ const pid = DEMO_PATIENT_ID;
 // Instants the app sets itself come from this clock. It lies before the sign-in, so the cached token stays fresh.
 const NOW = '2026-03-15T10:30:00.000Z';
 const COURSE = 'schlaf-rhythmus';
+// Eight times 0 and the ninth item 1: total 1, band "minimal".
+const PHQ9_EXAMPLE = { phq1: 0, phq2: 0, phq3: 0, phq4: 0, phq5: 0, phq6: 0, phq7: 0, phq8: 0, phq9: 1 };
 
 let standIn: TestStandIn;
 // Off while the cases run without a session.
@@ -483,15 +485,25 @@ const cases: Case[] = [
   {
     name: 'submitQuestionnaire',
     setup: () => standIn.seed.questionnaireResult([]),
-    run: () => api.submitQuestionnaire('PHQ9', { q1: 1, q2: 2 }),
+    // The ninth item answered 1 raises the care flag, which is not sent.
+    run: () => api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE),
     requests: [
       rest('POST', 'questionnaire_result?on_conflict=patient_id,instrument,administered_on', {
         prefer: MERGE,
-        body: { instrument: 'PHQ9', answers: { q1: 1, q2: 2 }, total: 3, band: null, subscales: {}, missing_items: [] },
+        body: {
+          instrument: 'PHQ-9',
+          answers: PHQ9_EXAMPLE,
+          total: 1,
+          band: 'minimal',
+          subscales: {},
+          missing_items: [],
+        },
       }),
     ],
     check: () =>
-      expect(standIn.stored.questionnaireResult()).toEqual([expect.objectContaining({ instrument: 'PHQ9', total: 3 })]),
+      expect(standIn.stored.questionnaireResult()).toEqual([
+        expect.objectContaining({ instrument: 'PHQ-9', total: 1, band: 'minimal', missing_items: [] }),
+      ]),
     fails: tableFails('questionnaire_result'),
   },
   {
@@ -2316,7 +2328,7 @@ describe('two participants', () => {
     await api.saveLessonNote('ipsrt-1', 'Notiz von A');
     await api.sendPracticeMessage('Von A');
     await api.addMedication(lithium);
-    await api.submitQuestionnaire('PHQ9', { q1: 1 });
+    await api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
     const seenByA = await view();
     const eventOfA = seenByA.events[0]!.id;
 
@@ -2425,16 +2437,25 @@ describe('the medication change log', () => {
 describe('repeated and partial writes', () => {
   it('a second result of one instrument on the same backend day replaces the first', async () => {
     standIn.seed.questionnaireResult([]);
-    await api.submitQuestionnaire('PHQ9', { q1: 1 });
-    await api.submitQuestionnaire('PHQ9', { q1: 3 });
+    await api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
+    await api.submitQuestionnaire('PHQ-9', { ...PHQ9_EXAMPLE, phq1: 3 });
     expect(standIn.stored.questionnaireResult().map((row) => [row.instrument, row.total, row.answers])).toEqual([
-      ['PHQ9', 3, { q1: 3 }],
+      ['PHQ-9', 4, { ...PHQ9_EXAMPLE, phq1: 3 }],
     ]);
+  });
+
+  it('an instrument outside the catalogue is refused before anything is sent', async () => {
+    standIn.seed.questionnaireResult([]);
+    await expect(api.submitQuestionnaire('constructor', { phq1: 1 })).rejects.toThrow('constructor');
+    expect(appRequests()).toEqual([]);
   });
 
   it('scores over the given items and stores a result with missing items', async () => {
     standIn.seed.questionnaireResult([]);
-    await api.submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [{ id: 's1' }, { id: 's2' }]);
+    await api.submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [
+      { id: 's1', scale: '0-3' },
+      { id: 's2', scale: '0-3' },
+    ]);
     expect(appRequests()[0]!.body).toEqual({
       instrument: 'FRUEHWARNZEICHEN',
       answers: { s1: 2, s9: 1 },

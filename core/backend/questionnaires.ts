@@ -1,5 +1,6 @@
 // Questionnaire results, drafts and assignments, and the backend's views of last answers and trends.
-import { score, type InstrumentId, type ItemAnswers, type ScoreItem } from '@/questionnaires/score';
+import type { InstrumentId, InstrumentItem, ItemAnswers } from '@/questionnaires/catalogue';
+import { score } from '@/questionnaires/score';
 import { authed, get, REST_BASE } from './core';
 import { deleteRows, enc, nowIso, patchRows, PREFER_MINIMAL, upsertMerge } from './forms';
 
@@ -41,7 +42,7 @@ export type EarlySignItems = { items: { id: string; scale: '0-3' }[]; labels: Re
 export async function submitQuestionnaire(
   instrument: InstrumentId,
   answers: ItemAnswers,
-  items?: readonly ScoreItem[],
+  items?: readonly InstrumentItem[],
 ): Promise<void> {
   const result = score(instrument, answers, items);
   const row: QuestionnaireResultRow = {
