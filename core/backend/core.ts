@@ -64,10 +64,5 @@ export async function callFunction<T = unknown>(name: string, body?: object): Pr
   throw new Error(`${name}: ${reply.status}${suffix}`);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The phone's local calendar day of an instant, YYYY-MM-DD.
-export function localDay(at: Date | number): string {
-  const d = new Date(at);
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+// One local-day rule for the whole app: the day model's.
+export { localDay } from '@/health/dayModel';
