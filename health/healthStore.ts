@@ -48,7 +48,10 @@ export async function askHealthAccess(cycle = false): Promise<{ granted: boolean
   try {
     if (!(await store.healthAvailable())) return { granted: false, shown: false };
     const answer = await store.requestHealthPermissions(androidPermissions(cycle).map((entry) => entry.recordType));
-    return { granted: answer.granted.includes('Steps') && answer.granted.includes('SleepSession'), shown: answer.shown };
+    return {
+      granted: answer.granted.includes('Steps') && answer.granted.includes('SleepSession'),
+      shown: answer.shown,
+    };
   } catch {
     return { granted: false, shown: false };
   }
@@ -76,7 +79,11 @@ export async function healthFreigabeImHintergrund(asked: boolean): Promise<boole
 }
 
 // Every record of a type in the range, page by page; at most 100 pages. A failing page fails the read.
-export async function alleRecords<T extends ReadableType>(type: T, from: string, to: string): Promise<HealthRecords[T][]> {
+export async function alleRecords<T extends ReadableType>(
+  type: T,
+  from: string,
+  to: string,
+): Promise<HealthRecords[T][]> {
   const records: HealthRecords[T][] = [];
   let token: string | undefined;
   for (let page = 0; page < MAX_PAGES; page += 1) {
@@ -112,7 +119,15 @@ async function grantedOrNull(): Promise<string[] | null> {
   }
 }
 
-const STAGES: Record<number, SleepStage> = { 1: 'awake', 2: 'asleep', 3: 'awake', 4: 'core', 5: 'deep', 6: 'rem', 7: 'inBed' };
+const STAGES: Record<number, SleepStage> = {
+  1: 'awake',
+  2: 'asleep',
+  3: 'awake',
+  4: 'core',
+  5: 'deep',
+  6: 'rem',
+  7: 'inBed',
+};
 
 export function mapAndroidStage(code: number): SleepStage | null {
   return STAGES[code] ?? null;
@@ -129,12 +144,14 @@ export function sleepSpans(sessions: readonly HealthRecords['SleepSession'][]): 
   const spans: SleepSpan[] = [];
   for (const session of sessions) {
     if (session.stages.length === 0) {
-      if (validSpan(session.start, session.end)) spans.push({ start: session.start, end: session.end, stage: 'asleep' });
+      if (validSpan(session.start, session.end))
+        spans.push({ start: session.start, end: session.end, stage: 'asleep' });
       continue;
     }
     for (const stage of session.stages) {
       const mapped = mapAndroidStage(stage.stage);
-      if (mapped !== null && validSpan(stage.start, stage.end)) spans.push({ start: stage.start, end: stage.end, stage: mapped });
+      if (mapped !== null && validSpan(stage.start, stage.end))
+        spans.push({ start: stage.start, end: stage.end, stage: mapped });
     }
   }
   return spans;
@@ -170,9 +187,16 @@ function dayOfText(text: string | null): DayKey | null {
   return Number.isFinite(ms) ? localDay(ms) : null;
 }
 
-async function readCycle(from: string, to: string, granted: readonly string[] | null): Promise<{ cycle: CycleDay[]; status: ReadStatus }> {
+async function readCycle(
+  from: string,
+  to: string,
+  granted: readonly string[] | null,
+): Promise<{ cycle: CycleDay[]; status: ReadStatus }> {
   const days = new Map<DayKey, CycleDay>();
-  const finish = (status: ReadStatus) => ({ cycle: [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1)), status });
+  const finish = (status: ReadStatus) => ({
+    cycle: [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1)),
+    status,
+  });
   const flows = await readType('MenstruationFlow', from, to, granted);
   if (flows.status !== 'served') return finish(flows.status);
   for (const record of flows.records) {
@@ -235,14 +259,18 @@ export async function readHealth(
 ): Promise<HealthReading> {
   try {
     const start = isoText(from);
-    return (await readHealthKinds({ steps: start, sleep: start, cycle: options.cycle === true ? start : null }, isoText(to)))
-      .reading;
+    return (
+      await readHealthKinds({ steps: start, sleep: start, cycle: options.cycle === true ? start : null }, isoText(to))
+    ).reading;
   } catch {
     return { bins: [], sleep: [], vitals: [], minutes: [], cycle: [] };
   }
 }
 
-export async function readVitalsWithStatus(from: string, to: string): Promise<{ vitals: DailyVital[]; status: ReadStatus | null }> {
+export async function readVitalsWithStatus(
+  from: string,
+  to: string,
+): Promise<{ vitals: DailyVital[]; status: ReadStatus | null }> {
   if (!(parseHealthTime(from) < parseHealthTime(to))) return { vitals: [], status: null };
   const read = await readType('RestingHeartRate', from, to, await grantedOrNull());
   const samples = read.records
@@ -298,6 +326,9 @@ export async function requestKoerperPermission(): Promise<boolean> {
   return false;
 }
 
-export async function readKoerperwerte(_from: Date | string | number, _to: Date | string | number): Promise<BodyMetricRow[]> {
+export async function readKoerperwerte(
+  _from: Date | string | number,
+  _to: Date | string | number,
+): Promise<BodyMetricRow[]> {
   return [];
 }
