@@ -7,12 +7,13 @@
 // that is not readable today therefore reads back to the 90-day floor once access comes, and a kind that
 // is readable is not sent again from the floor because another one is not.
 import { REST_BASE, authed } from '@/core/backend/core';
-import type { SleepSpan } from '@/core/backend/health';
 import { getCycleOn, getKoerperOn, PREF_KOERPER_SYNCED } from '@/core/preferences';
 import { now as clockNow } from '@/platform/clock';
 import { kvGet, kvSet } from '@/platform/keyValue';
 import { readHealthKinds, readKoerperwerte, readVitalsWithStatus, type ReadStatus } from './healthStore';
-import { isoOf, parseHealthTime } from './instants';
+import { parseHealthTime } from './instants';
+import { binRows, bodyRows, CONFLICT, cycleRows, minuteRows, sleepRows, vitalRows } from './rows';
+import { dedupeSleepSpans } from './sleepSpans';
 
 export const SYNCED_UNTIL_KEY = 'veltrun.syncedUntil';
 export const VITALS_SYNCED_UNTIL_KEY = 'veltrun.vitalsSyncedUntil';
@@ -22,7 +23,6 @@ export const KIND_MARKS = {
   cycle: 'veltrun.syncedUntil.cycle',
 } as const;
 
-export const SOURCE = 'healthconnect';
 const DAY_MS = 86_400_000;
 const FLOOR_MS = 90 * DAY_MS;
 const OVERLAP_MS = 36 * 3_600_000;
@@ -84,21 +84,7 @@ async function upsertOrWarn(table: string, rows: readonly object[], conflict: st
   }
 }
 
-export function dedupeSleepSpans(spans: readonly SleepSpan[]): SleepSpan[] {
-  const kept = new Map<string, { start: number; end: number; span: SleepSpan }>();
-  for (const span of spans) {
-    const start = parseHealthTime(span.start);
-    const end = parseHealthTime(span.end);
-    if (!Number.isFinite(start) || !Number.isFinite(end) || !(end > start)) continue;
-    const key = `${start}|${span.stage}`;
-    const known = kept.get(key);
-    if (!known || end > known.end) kept.set(key, { start, end, span });
-  }
-  return [...kept.values()]
-    .sort((a, b) => a.start - b.start || (a.span.stage < b.span.stage ? -1 : a.span.stage > b.span.stage ? 1 : 0))
-    .map(({ start, end, span }) => ({ start: isoOf(span.start, start), end: isoOf(span.end, end), stage: span.stage }));
-}
-
+export { dedupeSleepSpans } from './sleepSpans';
 export { parseHealthTime } from './instants';
 
 const switchOn = async (read: () => Promise<boolean>) => {
@@ -147,39 +133,17 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   }
   const served = (read: ReadStatus | null) => read === 'served';
 
-  await upsertRows(
-    'activity_bin',
-    reading.bins.map((bin) => ({ bin_start: bin.start, bin_minutes: 60, steps: bin.steps, source: SOURCE })),
-    'patient_id,bin_start',
-  );
-  const minutesStored = await upsertOrWarn(
-    'activity_minute',
-    reading.minutes.map((day) => ({ day: day.day, steps: day.steps, energy: day.energy ?? null, source: SOURCE })),
-    'patient_id,day',
-  );
+  await upsertRows('activity_bin', binRows(reading.bins), CONFLICT.activity_bin);
+  const minutesStored = await upsertOrWarn('activity_minute', minuteRows(reading.minutes), CONFLICT.activity_minute);
   if (served(status.steps) && minutesStored) await writeMark(KIND_MARKS.steps, nowIso);
 
   const spans = dedupeSleepSpans(reading.sleep);
-  await upsertRows(
-    'sleep_segment',
-    spans.map((span) => ({ starts_at: span.start, ends_at: span.end, stage: span.stage, source: SOURCE })),
-    'patient_id,starts_at,stage',
-  );
+  await upsertRows('sleep_segment', sleepRows(spans), CONFLICT.sleep_segment);
   if (served(status.sleep)) await writeMark(KIND_MARKS.sleep, nowIso);
 
   let vitalsUploaded = 0;
   try {
-    await upsertRows(
-      'daily_vital',
-      vitals.vitals.map((v) => ({
-        day: v.day,
-        resting_hr: v.restingHr,
-        hrv_sdnn_ms: v.hrvSdnnMs,
-        hrv_samples: v.hrvSamples,
-        source: SOURCE,
-      })),
-      'patient_id,day',
-    );
+    await upsertRows('daily_vital', vitalRows(vitals.vitals), CONFLICT.daily_vital);
     vitalsUploaded = vitals.vitals.length;
     if (served(vitals.status)) await writeMark(VITALS_SYNCED_UNTIL_KEY, nowIso);
   } catch {
@@ -192,11 +156,7 @@ export async function syncHealth(): Promise<HealthSyncResult> {
       const from = new Date(mark === null ? floor : Math.max(mark - BODY_OVERLAP_MS, floor));
       from.setHours(0, 0, 0, 0);
       const values = await readKoerperwerte(from, now);
-      await upsertRows(
-        'body_metric',
-        values.map((v) => ({ day: v.day, art: v.art, wert: v.wert, source: SOURCE })),
-        'patient_id,day,art',
-      );
+      await upsertRows('body_metric', bodyRows(values), CONFLICT.body_metric);
       await writeMark(PREF_KOERPER_SYNCED, nowIso);
     } catch (error) {
       devWarning('body_metric', error);
@@ -204,13 +164,8 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   }
 
   if (cycleFrom !== null) {
-    const rows = reading.cycle.map((day) => ({
-      day: day.day,
-      flow: day.flow,
-      cycle_start: day.cycleStart,
-      source: SOURCE,
-    }));
-    const stored = rows.length === 0 || (await upsertOrWarn('cycle_day', rows, 'patient_id,day'));
+    const rows = cycleRows(reading.cycle);
+    const stored = rows.length === 0 || (await upsertOrWarn('cycle_day', rows, CONFLICT.cycle_day));
     if (served(status.cycle) && stored) await writeMark(KIND_MARKS.cycle, nowIso);
   }
 
