@@ -12,8 +12,10 @@ import {
 } from '@/core/preferences';
 import { now as clockNow } from '@/platform/clock';
 import { readGlucose, type GlucoseReading } from './healthStore';
+import { tzOffsetMin } from './glucoseOffset';
 import { parseHealthTime } from './instants';
 
+export { tzOffsetMin } from './glucoseOffset';
 export { PREF_GLUCOSE_HEALTH, PREF_GLUCOSE_HEALTH_RUN, PREF_GLUCOSE_HEALTH_SLOT } from '@/core/preferences';
 
 export type GlucoseSlot = { at: string; mmol: number };
@@ -62,9 +64,6 @@ export function quarterSlots(readings: readonly GlucoseReading[], storedSlot?: s
 export function slotsToCsv(slots: readonly GlucoseSlot[]): string {
   return ['Zeit,Glukose (mmol/L)', ...slots.map((slot) => `${slot.at},${slot.mmol.toFixed(1)}`)].join('\n') + '\n';
 }
-
-// UTC minus local time in minutes, at that moment (−60 for a zone one hour ahead of UTC).
-export const tzOffsetMin = (at: number): number => new Date(at).getTimezoneOffset();
 
 export async function syncGlucoseFromHealth(forced = false): Promise<GlucoseSyncResult> {
   if (running) return null;
