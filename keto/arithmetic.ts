@@ -2,7 +2,7 @@
 // components, local days of record times, and the newest and paired readings. Pure functions that never throw:
 // what cannot be read gives null (or is left out).
 import type { KetoReading, MealItem } from '@/core/backend/keto';
-import { cutText } from '@/core/backend/forms';
+import { cutText } from '@/core/text';
 import { localDay, type DayKey } from '@/health/dayModel';
 import { parseHealthTime } from '@/health/instants';
 
