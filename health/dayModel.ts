@@ -96,11 +96,7 @@ function dayMinutes(day: DayKey, bins: readonly ActivityBin[], spans: readonly S
   return minutes;
 }
 
-export function buildDaySegments(
-  day: DayKey,
-  bins: readonly ActivityBin[],
-  spans: readonly SleepSpan[],
-): DaySegment[] {
+export function buildDaySegments(day: DayKey, bins: readonly ActivityBin[], spans: readonly SleepSpan[]): DaySegment[] {
   const minutes = dayMinutes(day, bins, spans);
   const segments: DaySegment[] = [];
   minutes.forEach((kind, m) => {

@@ -1,25 +1,26 @@
 // The only road to the phone's health store: asks for read access, tells whether access counts as granted,
 // and reads steps, sleep, resting pulse, the cycle and blood glucose into the app's own records. Nothing
 // here throws: a failure yields false or empty lists, and callers show their own texts.
-import type { ActivityBin, SleepSpan, SleepStage } from '@/core/backend/health';
+import type { ActivityBin, SleepSpan } from '@/core/backend/health';
 import * as store from '@/platform/health';
 import type { HealthRecords, ReadableType } from '@/platform/health';
 import { localDay, type DayKey } from './dayModel';
 import { ANDROID_GLUKOSE, ANDROID_KOERPERWERTE } from './flags';
 import { parseHealthTime } from './instants';
+import { readAllPages } from './paging';
+import { sleepSpans } from './sleepSpans';
 import {
   aggregateVitals,
-  distributeMinutes,
-  largestPerMinute,
   minuteDaysToHourBins,
-  toMinuteDays,
+  stepsToMinutes,
   type BodyMetricRow,
   type DailyVital,
   type MinuteDay,
-  type MinuteMap,
 } from './stepMinutes';
 
 export { ANDROID_GLUKOSE, ANDROID_KOERPERWERTE } from './flags';
+export { mapAndroidStage, sleepSpans } from './sleepSpans';
+export { stepsToMinutes } from './stepMinutes';
 
 export type CycleDay = { day: DayKey; flow: 1 | 2 | 3 | 4; cycleStart: boolean };
 export type GlucoseReading = { at: string; mmol: number };
@@ -35,8 +36,6 @@ export type PermissionEntry = { accessType: 'read'; recordType: ReadableType };
 // How one kind's read went: served, failed, or not read for want of access.
 export type ReadStatus = 'served' | 'failed' | 'refused';
 
-const MAX_PAGES = 100;
-
 export function androidPermissions(cycle = false): PermissionEntry[] {
   const types: ReadableType[] = ['Steps', 'SleepSession', 'RestingHeartRate'];
   if (cycle) types.push('MenstruationFlow', 'MenstruationPeriod');
@@ -48,7 +47,10 @@ export async function askHealthAccess(cycle = false): Promise<{ granted: boolean
   try {
     if (!(await store.healthAvailable())) return { granted: false, shown: false };
     const answer = await store.requestHealthPermissions(androidPermissions(cycle).map((entry) => entry.recordType));
-    return { granted: answer.granted.includes('Steps') && answer.granted.includes('SleepSession'), shown: answer.shown };
+    return {
+      granted: answer.granted.includes('Steps') && answer.granted.includes('SleepSession'),
+      shown: answer.shown,
+    };
   } catch {
     return { granted: false, shown: false };
   }
@@ -76,17 +78,8 @@ export async function healthFreigabeImHintergrund(asked: boolean): Promise<boole
 }
 
 // Every record of a type in the range, page by page; at most 100 pages. A failing page fails the read.
-export async function alleRecords<T extends ReadableType>(type: T, from: string, to: string): Promise<HealthRecords[T][]> {
-  const records: HealthRecords[T][] = [];
-  let token: string | undefined;
-  for (let page = 0; page < MAX_PAGES; page += 1) {
-    const answer = await store.readHealthPage(type, from, to, token);
-    for (const record of answer.records) records.push(record);
-    if (!answer.next) break;
-    token = answer.next;
-  }
-  return records;
-}
+export const alleRecords = <T extends ReadableType>(type: T, from: string, to: string) =>
+  readAllPages(store.readHealthPage, type, from, to);
 
 // Reads one type where access is known to be granted; the status says how it went.
 async function readType<T extends ReadableType>(
@@ -112,51 +105,6 @@ async function grantedOrNull(): Promise<string[] | null> {
   }
 }
 
-const STAGES: Record<number, SleepStage> = { 1: 'awake', 2: 'asleep', 3: 'awake', 4: 'core', 5: 'deep', 6: 'rem', 7: 'inBed' };
-
-export function mapAndroidStage(code: number): SleepStage | null {
-  return STAGES[code] ?? null;
-}
-
-// A span whose times can't be read or whose end is not after its start is dropped.
-function validSpan(start: string, end: string): boolean {
-  const a = parseHealthTime(start);
-  const b = parseHealthTime(end);
-  return Number.isFinite(a) && Number.isFinite(b) && b > a;
-}
-
-export function sleepSpans(sessions: readonly HealthRecords['SleepSession'][]): SleepSpan[] {
-  const spans: SleepSpan[] = [];
-  for (const session of sessions) {
-    if (session.stages.length === 0) {
-      if (validSpan(session.start, session.end)) spans.push({ start: session.start, end: session.end, stage: 'asleep' });
-      continue;
-    }
-    for (const stage of session.stages) {
-      const mapped = mapAndroidStage(stage.stage);
-      if (mapped !== null && validSpan(stage.start, stage.end)) spans.push({ start: stage.start, end: stage.end, stage: mapped });
-    }
-  }
-  return spans;
-}
-
-// Steps of each source spread over minutes on their own; per minute the larger source counts.
-export function stepsToMinutes(records: readonly HealthRecords['Steps'][]): MinuteDay[] {
-  const perOrigin = new Map<string, MinuteMap>();
-  for (const record of records) {
-    const start = parseHealthTime(record.start);
-    const end = parseHealthTime(record.end);
-    if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(record.count)) continue;
-    let map = perOrigin.get(record.origin);
-    if (!map) {
-      map = new Map();
-      perOrigin.set(record.origin, map);
-    }
-    distributeMinutes(map, start, end, record.count);
-  }
-  return toMinuteDays(perOrigin.size === 0 ? new Map() : largestPerMinute(perOrigin.values()));
-}
-
 export function mergeCycle(days: Map<DayKey, CycleDay>, day: DayKey, flow: CycleDay['flow']): void {
   const known = days.get(day);
   if (!known) days.set(day, { day, flow, cycleStart: false });
@@ -170,9 +118,16 @@ function dayOfText(text: string | null): DayKey | null {
   return Number.isFinite(ms) ? localDay(ms) : null;
 }
 
-async function readCycle(from: string, to: string, granted: readonly string[] | null): Promise<{ cycle: CycleDay[]; status: ReadStatus }> {
+async function readCycle(
+  from: string,
+  to: string,
+  granted: readonly string[] | null,
+): Promise<{ cycle: CycleDay[]; status: ReadStatus }> {
   const days = new Map<DayKey, CycleDay>();
-  const finish = (status: ReadStatus) => ({ cycle: [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1)), status });
+  const finish = (status: ReadStatus) => ({
+    cycle: [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1)),
+    status,
+  });
   const flows = await readType('MenstruationFlow', from, to, granted);
   if (flows.status !== 'served') return finish(flows.status);
   for (const record of flows.records) {
@@ -235,14 +190,18 @@ export async function readHealth(
 ): Promise<HealthReading> {
   try {
     const start = isoText(from);
-    return (await readHealthKinds({ steps: start, sleep: start, cycle: options.cycle === true ? start : null }, isoText(to)))
-      .reading;
+    return (
+      await readHealthKinds({ steps: start, sleep: start, cycle: options.cycle === true ? start : null }, isoText(to))
+    ).reading;
   } catch {
     return { bins: [], sleep: [], vitals: [], minutes: [], cycle: [] };
   }
 }
 
-export async function readVitalsWithStatus(from: string, to: string): Promise<{ vitals: DailyVital[]; status: ReadStatus | null }> {
+export async function readVitalsWithStatus(
+  from: string,
+  to: string,
+): Promise<{ vitals: DailyVital[]; status: ReadStatus | null }> {
   if (!(parseHealthTime(from) < parseHealthTime(to))) return { vitals: [], status: null };
   const read = await readType('RestingHeartRate', from, to, await grantedOrNull());
   const samples = read.records
@@ -298,6 +257,9 @@ export async function requestKoerperPermission(): Promise<boolean> {
   return false;
 }
 
-export async function readKoerperwerte(_from: Date | string | number, _to: Date | string | number): Promise<BodyMetricRow[]> {
+export async function readKoerperwerte(
+  _from: Date | string | number,
+  _to: Date | string | number,
+): Promise<BodyMetricRow[]> {
   return [];
 }

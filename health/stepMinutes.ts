@@ -1,6 +1,7 @@
 // Raw health samples turned into the app's records: steps spread over the minutes of UTC days and summed
 // into hourly bins, one resting pulse and HRV mean per local day, and body values per local day and kind.
 import type { ActivityBin } from '@/core/backend/health';
+import type { StepsRecord } from '@/platform/healthTypes';
 import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
 import { parseHealthTime } from './instants';
 
@@ -140,6 +141,23 @@ export function minuteDaysToHourBins(days: readonly MinuteDay[]): ActivityBin[] 
     }
   }
   return bins.sort((a, b) => a.at - b.at).map((entry) => entry.bin);
+}
+
+// Steps of each source spread over minutes on their own; per minute the larger source counts.
+export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
+  const perOrigin = new Map<string, MinuteMap>();
+  for (const record of records) {
+    const start = parseHealthTime(record.start);
+    const end = parseHealthTime(record.end);
+    if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(record.count)) continue;
+    let map = perOrigin.get(record.origin);
+    if (!map) {
+      map = new Map();
+      perOrigin.set(record.origin, map);
+    }
+    distributeMinutes(map, start, end, record.count);
+  }
+  return toMinuteDays(perOrigin.size === 0 ? new Map() : largestPerMinute(perOrigin.values()));
 }
 
 // The local day of an instant text, or null when it can't be read.

@@ -87,7 +87,12 @@ const origin = (raw: Raw) => (typeof raw.metadata?.dataOrigin === 'string' ? raw
 const num = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 const mappers: { [T in ReadableType]: (raw: Raw) => HealthRecords[T] } = {
-  Steps: (raw) => ({ start: utc(raw.startTime), end: utc(raw.endTime), count: num(raw.count) ?? NaN, origin: origin(raw) }),
+  Steps: (raw) => ({
+    start: utc(raw.startTime),
+    end: utc(raw.endTime),
+    count: num(raw.count) ?? NaN,
+    origin: origin(raw),
+  }),
   SleepSession: (raw) => ({
     start: utc(raw.startTime),
     end: utc(raw.endTime),

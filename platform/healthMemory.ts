@@ -56,7 +56,8 @@ export class MemoryHealthStore {
     let cursor: Cursor;
     if (pageToken) {
       const known = this.cursors.get(pageToken);
-      if (!known || known.type !== type || known.from !== from || known.to !== to) throw new Error('invalid page token');
+      if (!known || known.type !== type || known.from !== from || known.to !== to)
+        throw new Error('invalid page token');
       this.cursors.delete(pageToken);
       cursor = known;
     } else cursor = { type, from, to, list: this.matching(type, from, to), offset: 0 };

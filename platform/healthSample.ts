@@ -43,7 +43,8 @@ function nightStages(start: number, end: number, rand: () => number, byMinute: b
     const length = code === 1 || code === 7 ? 5 + Math.floor(rand() * 10) : 20 + Math.floor(rand() * 40);
     const stop = Math.min(end, at + length * MINUTE);
     if (byMinute) {
-      for (let m = at; m < stop; m += MINUTE) stages.push({ start: iso(m), end: iso(Math.min(stop, m + MINUTE)), stage: code });
+      for (let m = at; m < stop; m += MINUTE)
+        stages.push({ start: iso(m), end: iso(Math.min(stop, m + MINUTE)), stage: code });
     } else stages.push({ start: iso(at), end: iso(stop), stage: code });
     at = stop;
     i += 1;
@@ -51,7 +52,12 @@ function nightStages(start: number, end: number, rand: () => number, byMinute: b
   return stages;
 }
 
-export function generateHealthSample({ days, end, seed = SAMPLE_SEED, minuteLevel = false }: SampleOptions): HealthRecordSet {
+export function generateHealthSample({
+  days,
+  end,
+  seed = SAMPLE_SEED,
+  minuteLevel = false,
+}: SampleOptions): HealthRecordSet {
   const rand = random(seed);
   const set: HealthRecordSet = {
     Steps: [],
@@ -87,7 +93,12 @@ export function generateHealthSample({ days, end, seed = SAMPLE_SEED, minuteLeve
       }
     }
     if (dayNumber % 7 === 2 && !minuteLevel && at(k, 14, 40) <= end) {
-      set.SleepSession.push({ start: iso(at(k, 14)), end: iso(at(k, 14, 40)), stages: [], origin: SAMPLE_ORIGINS.phone });
+      set.SleepSession.push({
+        start: iso(at(k, 14)),
+        end: iso(at(k, 14, 40)),
+        stages: [],
+        origin: SAMPLE_ORIGINS.phone,
+      });
     }
 
     if (minuteLevel) {
@@ -97,7 +108,12 @@ export function generateHealthSample({ days, end, seed = SAMPLE_SEED, minuteLeve
       for (let m = at(k, 7); m < at(k, 23) && m + MINUTE <= end; m += MINUTE) {
         const count = Math.floor(rand() * 60);
         set.Steps.push({ start: iso(m), end: iso(m + MINUTE), count, origin: SAMPLE_ORIGINS.phone });
-        set.Steps.push({ start: iso(m), end: iso(m + MINUTE), count: count + Math.floor(rand() * 10), origin: SAMPLE_ORIGINS.watch });
+        set.Steps.push({
+          start: iso(m),
+          end: iso(m + MINUTE),
+          count: count + Math.floor(rand() * 10),
+          origin: SAMPLE_ORIGINS.watch,
+        });
       }
       continue;
     }
@@ -110,23 +126,37 @@ export function generateHealthSample({ days, end, seed = SAMPLE_SEED, minuteLeve
       set.Steps.push({ start: iso(start), end: iso(start + 15 * MINUTE), count, origin: SAMPLE_ORIGINS.phone });
       if (quarter % 2 === 0) {
         const watch = Math.round(count * (0.8 + rand() * 0.4));
-        set.Steps.push({ start: iso(start + MINUTE), end: iso(start + 14 * MINUTE), count: watch, origin: SAMPLE_ORIGINS.watch });
+        set.Steps.push({
+          start: iso(start + MINUTE),
+          end: iso(start + 14 * MINUTE),
+          count: watch,
+          origin: SAMPLE_ORIGINS.watch,
+        });
       }
     }
     if (at(k, 7, 30) <= end) {
-      set.RestingHeartRate.push({ time: iso(at(k, 7, 30)), bpm: 52 + Math.floor(rand() * 16), origin: SAMPLE_ORIGINS.watch });
+      set.RestingHeartRate.push({
+        time: iso(at(k, 7, 30)),
+        bpm: 52 + Math.floor(rand() * 16),
+        origin: SAMPLE_ORIGINS.watch,
+      });
     }
     for (let slot = 0; slot < 72; slot += 1) {
       const time = at(k, 0, slot * 20);
       if (time > end) break;
       const n = index * 72 + slot;
       const mmol = n % 97 === 40 ? 0 : n % 101 === 70 ? 45 : n % 89 === 30 ? null : 4.5 + rand() * 3;
-      set.BloodGlucose.push({ time: iso(time), mmol: mmol === null ? null : Math.round(mmol * 10) / 10, origin: SAMPLE_ORIGINS.phone });
+      set.BloodGlucose.push({
+        time: iso(time),
+        mmol: mmol === null ? null : Math.round(mmol * 10) / 10,
+        origin: SAMPLE_ORIGINS.phone,
+      });
     }
     const cycleDay = dayNumber % 28;
     if (cycleDay < 5 && at(k, 9) <= end) {
       set.MenstruationFlow.push({ time: iso(at(k, 9)), flow: cycleDay < 2 ? 3 : 1, origin: SAMPLE_ORIGINS.phone });
-      if (cycleDay === 0) set.MenstruationPeriod.push({ start: iso(at(k, 9)), time: null, origin: SAMPLE_ORIGINS.phone });
+      if (cycleDay === 0)
+        set.MenstruationPeriod.push({ start: iso(at(k, 9)), time: null, origin: SAMPLE_ORIGINS.phone });
     }
   }
   return set;

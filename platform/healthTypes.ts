@@ -49,4 +49,10 @@ export type HealthPage<T extends ReadableType> = { records: HealthRecords[T][]; 
 export type HealthRecordSet = { [T in ReadableType]: HealthRecords[T][] };
 
 // What changed in the store since a change token was taken.
-export type HealthChanges = { nextToken: string; upserted: number; deleted: number; expired: boolean; hasMore: boolean };
+export type HealthChanges = {
+  nextToken: string;
+  upserted: number;
+  deleted: number;
+  expired: boolean;
+  hasMore: boolean;
+};

@@ -70,7 +70,14 @@ export const healthFake = {
     healthFake.fault.failures = count;
   },
   grantAll(): void {
-    healthFake.granted = new Set(['Steps', 'SleepSession', 'RestingHeartRate', 'MenstruationFlow', 'MenstruationPeriod', 'BloodGlucose']);
+    healthFake.granted = new Set([
+      'Steps',
+      'SleepSession',
+      'RestingHeartRate',
+      'MenstruationFlow',
+      'MenstruationPeriod',
+      'BloodGlucose',
+    ]);
   },
   // Scripted records of one type, added to what is there.
   add<T extends ReadableType>(type: T, ...records: HealthRecords[T][]): void {
@@ -85,7 +92,8 @@ export const healthFake = {
   },
   reads(type?: ReadableType): Extract<HealthCall, { op: 'read' }>[] {
     return healthFake.calls.filter(
-      (call): call is Extract<HealthCall, { op: 'read' }> => call.op === 'read' && (type === undefined || call.type === type),
+      (call): call is Extract<HealthCall, { op: 'read' }> =>
+        call.op === 'read' && (type === undefined || call.type === type),
     );
   },
 };
