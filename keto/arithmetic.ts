@@ -1,7 +1,7 @@
 // Keto arithmetic: the glucose-ketone index, glucose units, typed decimals, nutrient sums and scaling of meal
 // components, local days of record times, and the newest and paired readings. Pure functions that never throw:
 // what cannot be read gives null (or is left out).
-import type { KetoReading, MealItem } from '@/core/backend/keto';
+import type { KetoMeal, KetoReading, MealItem } from '@/core/backend/keto';
 import { cutText } from '@/core/text';
 import { localDay, type DayKey } from '@/health/dayModel';
 import { parseHealthTime } from '@/health/instants';
@@ -10,14 +10,8 @@ export const MGDL_PER_MMOL = 18.016;
 export const PAIR_WINDOW_MIN = 10;
 export const NOTE_MAX = 200;
 
-export type NutrientSums = {
-  carbs_g: number;
-  fiber_g: number;
-  sugar_g: number;
-  fat_g: number;
-  protein_g: number;
-  kcal: number;
-};
+// The same six numbers as a stored meal's totals, always numbers.
+export type NutrientSums = Pick<KetoMeal, 'carbs_g' | 'fiber_g' | 'sugar_g' | 'fat_g' | 'protein_g' | 'kcal'>;
 
 export type ReadingPair = { at: string; ketone_mmol: number; glucose_mmol: number; gki: number | null };
 
