@@ -100,6 +100,11 @@ describe('sumItems and scaleItem', () => {
       [item({ sugar_g: 2, fat_g: Number.NaN, protein_g: '3' as unknown as number }), item({ sugar_g: 1.25 })],
       { carbs_g: 0, fiber_g: 0, sugar_g: 3.3, fat_g: 0, protein_g: 0, kcal: 0 },
     ],
+    [
+      'entries that are no items',
+      [null, item({ kcal: 5 })] as unknown as MealItem[],
+      { carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 0, protein_g: 0, kcal: 5 },
+    ],
   ])('%s', (_, items, expected) => {
     expect(sumItems(items)).toEqual(expected);
   });

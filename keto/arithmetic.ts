@@ -62,13 +62,14 @@ const numberOr0 = (value: unknown): number => (isNumber(value) ? value : 0);
 
 export function sumItems(items: readonly MealItem[]): NutrientSums {
   const sums = { carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 0, protein_g: 0, kcal: 0 };
-  for (const item of items) {
-    sums.carbs_g += numberOr0(item.carbs_g);
-    sums.fiber_g += numberOr0(item.fiber_g);
-    sums.sugar_g += numberOr0(item.sugar_g);
-    sums.fat_g += numberOr0(item.fat_g);
-    sums.protein_g += numberOr0(item.protein_g);
-    sums.kcal += numberOr0(item.kcal);
+  // Items come from the backend's analysis as JSON: a list or an entry of another shape adds nothing.
+  for (const item of Array.isArray(items) ? items : []) {
+    sums.carbs_g += numberOr0(item?.carbs_g);
+    sums.fiber_g += numberOr0(item?.fiber_g);
+    sums.sugar_g += numberOr0(item?.sugar_g);
+    sums.fat_g += numberOr0(item?.fat_g);
+    sums.protein_g += numberOr0(item?.protein_g);
+    sums.kcal += numberOr0(item?.kcal);
   }
   return {
     carbs_g: round1(sums.carbs_g),
