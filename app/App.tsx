@@ -14,6 +14,7 @@ import { syncPatientLang } from '@/core/backend';
 import { loadLangPreference, useLang } from '@/core/language';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
+import { AlertHost } from '@/platform/alerts';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
@@ -45,6 +46,7 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <RootNavigator key={lang} />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -70,11 +70,12 @@ export async function startRoute(): Promise<RootRoute> {
 type Props<R extends RootRoute> = NativeStackScreenProps<RootStackParams, R>;
 
 function LoginRoute({ navigation }: Props<'Login'>) {
+  // Awaited by the screen: it stays busy until the route is decided, so further taps start nothing.
   const onSignedIn = async () => {
     const consentNeeded = await einwilligungNoetig({ nachAnmeldung: true });
     navigation.replace(consentNeeded ? 'Einwilligung' : await forwardRoute());
   };
-  return <LoginScreen onSignedIn={() => void onSignedIn()} />;
+  return <LoginScreen onSignedIn={onSignedIn} />;
 }
 
 function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {
