@@ -15,6 +15,7 @@ import { loadLangPreference, useLang } from '@/core/language';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { AlertHost } from '@/platform/alerts';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
@@ -32,6 +33,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
+    setPageLanguage(lang);
     syncPatientLang(lang).catch(() => undefined);
   }, [lang]);
 

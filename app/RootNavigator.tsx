@@ -16,6 +16,7 @@ import { WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
 import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
+import { APP_NAME } from '@/core/buildSettings';
 
 export type RootStackParams = {
   Login: undefined;
@@ -43,6 +44,9 @@ export const navigationTheme: Theme = {
     border: colors.border,
   },
 };
+
+// The browser tab shows the app's name, not the name of the route.
+const documentTitle = { formatter: () => APP_NAME };
 
 // Where the participant goes after sign-in or consent: setup, then onboarding, then the main screen.
 export async function forwardRoute(): Promise<RootRoute> {
@@ -120,7 +124,7 @@ export function RootNavigator() {
   }
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
+    <NavigationContainer ref={rootNavigation} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={LoginRoute} />
         <Stack.Screen name="Setup" component={SetupRoute} options={{ animation: 'slide_from_right' }} />

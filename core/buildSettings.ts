@@ -11,6 +11,9 @@ type Extra = {
   introVideoUrl?: string;
 };
 
+// The app's name as the phone and the browser tab show it.
+export const APP_NAME: string = Constants.expoConfig?.name ?? 'Morvina';
+
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
 export const BACKEND_ORIGIN: string = extra.backendOrigin ?? 'http://127.0.0.1:54321';
