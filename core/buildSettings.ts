@@ -9,7 +9,11 @@ type Extra = {
   nurMaenner?: boolean;
   forschungBereit?: boolean;
   introVideoUrl?: string;
+  operator?: Partial<Record<OperatorField, string | null>>;
 };
+
+export type OperatorField =
+  'name' | 'address' | 'representative' | 'contactEmail' | 'privacyEmail' | 'nutrientService' | 'foodDatabase';
 
 // The app's name as the phone and the browser tab show it.
 export const APP_NAME: string = Constants.expoConfig?.name ?? 'Morvina';
@@ -21,6 +25,18 @@ export const ANON_KEY: string = extra.anonKey ?? 'morvina-dev-anon-key';
 export const PORTAL_WEB: string = extra.portalWeb ?? 'http://127.0.0.1:54321';
 // The introduction video; empty hides its link.
 export const INTRO_VIDEO_URL: string = extra.introVideoUrl ?? '';
+
+// The operator's particulars for the legal texts; null where the build left one unset (only a development
+// build can be: a release build refuses to be built without them).
+export const OPERATOR: Record<OperatorField, string | null> = {
+  name: extra.operator?.name ?? null,
+  address: extra.operator?.address ?? null,
+  representative: extra.operator?.representative ?? null,
+  contactEmail: extra.operator?.contactEmail ?? null,
+  privacyEmail: extra.operator?.privacyEmail ?? null,
+  nutrientService: extra.operator?.nutrientService ?? null,
+  foodDatabase: extra.operator?.foodDatabase ?? null,
+};
 
 export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,
