@@ -92,13 +92,8 @@ for (const release of releaseCases) {
   const refusedNow = config.status !== 0;
   console.log(`release check, ${release.name}: ${refusedNow ? 'refused' : 'accepted'}`);
   if (refusedNow)
-    console.log(
-      config.stderr
-        .split('\n')
-        .filter((line) => line.startsWith('- '))
-        .slice(0, 12)
-        .join('\n'),
-    );
+    // The refusal is printed twice by the config loader; each reason once is enough.
+    console.log([...new Set(config.stderr.split('\n').filter((line) => line.startsWith('- ')))].join('\n'));
   if (release.refused.length === 0 && refusedNow) problems.push(`${release.name} was refused:\n${config.stderr}`);
   if (release.refused.length > 0 && !refusedNow) problems.push(`${release.name} was accepted`);
   for (const reason of release.refused)
