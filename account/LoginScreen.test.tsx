@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { setLangPreference } from '@/core/language';
@@ -297,6 +298,55 @@ describe('sign-in from the vault', () => {
     secureStoreFake.biometrics = false;
     await open();
     expect(screen.queryByTestId('login-vault')).toBeNull();
+  });
+});
+
+describe('keyboard', () => {
+  // Which field each focus() call went to.
+  let focused: string[];
+  beforeEach(() => {
+    focused = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: { props: { testID?: string } }) {
+      focused.push(this.props.testID ?? '?');
+    });
+  });
+
+  const submitKey = (testID: string) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(testID), 'submitEditing');
+    });
+
+  it('moves from the e-mail to the password, whose submit key signs in', async () => {
+    secureStoreFake.biometrics = false;
+    const { onSignedIn } = await open();
+    expect(screen.getByTestId('login-email').props.returnKeyType).toBe('next');
+    await typeInto('login-email', DEMO.email);
+    await submitKey('login-email');
+    expect(focused).toEqual(['login-password']);
+    expect(onSignedIn).not.toHaveBeenCalled();
+    await typeInto('login-password', DEMO.password);
+    await submitKey('login-password');
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('walks the registration form field by field, and the password submits it', async () => {
+    secureStoreFake.biometrics = false;
+    const { onSignedIn } = await open();
+    await press('login-switch');
+    await fillRegistration({ email: `neu.${Date.now()}@morvina.test` });
+    for (const field of ['login-first-name', 'login-last-name', 'login-email']) await submitKey(field);
+    expect(focused).toEqual(['login-last-name', 'login-email', 'login-password']);
+    await submitKey('login-password');
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('moves to the password before a reset too, and the reset still needs only the e-mail', async () => {
+    await open();
+    await typeInto('login-email', DEMO.email);
+    await submitKey('login-email');
+    expect(focused).toEqual(['login-password']);
+    await press('login-forgot');
+    await waitFor(() => expect(screen.getByTestId('login-info')).toBeTruthy());
   });
 });
 
