@@ -6,17 +6,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 // react-native-web's way to draw a DOM element with React Native styles (the web build aliases react-native).
 const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object, ...children: ReactNode[]) => ReactNode;
+  unstable_createElement: (tag: string, props: object) => ReactNode;
 };
 
 export function Form({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return createElement(
-    'form',
-    {
-      style: [{ display: 'flex', flexDirection: 'column' }, style],
-      onSubmit: (event: { preventDefault(): void }) => event.preventDefault(),
-      noValidate: true,
-    },
+  return createElement('form', {
+    style: [{ display: 'flex', flexDirection: 'column' }, style],
+    onSubmit: (event: { preventDefault(): void }) => event.preventDefault(),
+    noValidate: true,
     children,
-  );
+  });
 }
