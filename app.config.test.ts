@@ -73,8 +73,9 @@ describe('release builds', () => {
       expect(buildConfig(env).extra).toMatchObject({
         backendOrigin: 'http://127.0.0.1:54321',
         anonKey: DEV_ANON_KEY,
-        operator: { name: null, address: null },
       });
+      // Unset particulars are left out (the config's serialiser would turn null into {}).
+      expect(buildConfig(env).extra?.operator).toEqual({});
     },
   );
 });

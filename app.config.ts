@@ -19,7 +19,7 @@ export const OPERATOR_SETTINGS = {
   foodDatabase: 'FOOD_DATABASE',
 } as const;
 
-export type OperatorParticulars = Record<keyof typeof OPERATOR_SETTINGS, string | null>;
+export type OperatorParticulars = Partial<Record<keyof typeof OPERATOR_SETTINGS, string>>;
 
 function flagOf(env: BuildEnv, name: string, fallback: boolean): boolean {
   const value = env[name];
@@ -58,8 +58,12 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
     if (problems.length > 0) throw new Error(`This release build is refused:\n- ${problems.join('\n- ')}`);
   }
   const flag = (name: string, fallback: boolean) => flagOf(env, name, fallback);
+  // Only the particulars that are set: the config's serialiser would turn a null into an empty object.
   const operator = Object.fromEntries(
-    Object.entries(OPERATOR_SETTINGS).map(([key, name]) => [key, setting(env, name)]),
+    Object.entries(OPERATOR_SETTINGS).flatMap(([key, name]) => {
+      const value = setting(env, name);
+      return value === null ? [] : [[key, value]];
+    }),
   ) as OperatorParticulars;
 
   // Over-the-air updates only with an update server and its code-signing certificate (a PEM file, its path

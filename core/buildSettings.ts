@@ -9,7 +9,7 @@ type Extra = {
   nurMaenner?: boolean;
   forschungBereit?: boolean;
   introVideoUrl?: string;
-  operator?: Partial<Record<OperatorField, string | null>>;
+  operator?: Partial<Record<OperatorField, unknown>>;
 };
 
 export type OperatorField =
@@ -28,14 +28,19 @@ export const INTRO_VIDEO_URL: string = extra.introVideoUrl ?? '';
 
 // The operator's particulars for the legal texts; null where the build left one unset (only a development
 // build can be: a release build refuses to be built without them).
+const particular = (field: OperatorField): string | null => {
+  const value = extra.operator?.[field];
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
 export const OPERATOR: Record<OperatorField, string | null> = {
-  name: extra.operator?.name ?? null,
-  address: extra.operator?.address ?? null,
-  representative: extra.operator?.representative ?? null,
-  contactEmail: extra.operator?.contactEmail ?? null,
-  privacyEmail: extra.operator?.privacyEmail ?? null,
-  nutrientService: extra.operator?.nutrientService ?? null,
-  foodDatabase: extra.operator?.foodDatabase ?? null,
+  name: particular('name'),
+  address: particular('address'),
+  representative: particular('representative'),
+  contactEmail: particular('contactEmail'),
+  privacyEmail: particular('privacyEmail'),
+  nutrientService: particular('nutrientService'),
+  foodDatabase: particular('foodDatabase'),
 };
 
 export const buildFlags = {

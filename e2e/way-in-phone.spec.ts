@@ -15,6 +15,7 @@ const LANGUAGES = [
   {
     lang: 'de',
     locale: 'de-DE',
+    operator: 'Beispiel-Betreiber (Entwicklungsversion)',
     signIn: 'Anmelden',
     forgot: 'Passwort vergessen',
     createAccount: 'Konto anlegen',
@@ -30,6 +31,7 @@ const LANGUAGES = [
   {
     lang: 'en',
     locale: 'en-GB',
+    operator: 'Example operator (development build)',
     signIn: 'Sign in',
     forgot: 'Forgot password',
     createAccount: 'Create account',
@@ -175,6 +177,9 @@ for (const t of LANGUAGES) {
       await signIn(page, t.signIn);
       await expect(page.getByTestId('consent-screen')).toBeVisible();
       await expectPageBasics(page, t.lang);
+      // The development build names its placeholder operator, and no gap or unfilled value shows.
+      await expect(page.getByText(t.operator, { exact: false })).toBeVisible();
+      await expect(page.getByText(/\[object |\[Firma\]|\[company\]/)).toHaveCount(0);
       await shot(page, t.lang, '04-consent');
       await expectTouchTargets(page);
 
