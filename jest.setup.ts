@@ -56,3 +56,4 @@ jest.mock('@/platform/updates', () => require('@/platform/fakes/updates'));
 jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
 jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
+jest.mock('@/platform/alerts', () => require('@/platform/fakes/alerts'));

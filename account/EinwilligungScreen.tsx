@@ -1,13 +1,15 @@
 // The consent screen: the consent text of the current version, accepted or refused. Refusing explains what
 // follows and offers to sign out; the optional study consent sits below in builds that offer it.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { signOut } from '@/core/session';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { Announced } from '@/core/ui/Announced';
 import { Button } from '@/core/ui/Button';
+import { TickBox } from '@/core/ui/TickBox';
 import { useMounted } from '@/core/ui/useMounted';
 import {
   einwilligen,
@@ -129,27 +131,18 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
             {studie.kurz?.map((punkt, i) => (
               <Bullet key={`k${i}`} text={punkt} />
             ))}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
+            <Button
+              kind="link"
+              label={tr('Studieninformation lesen', 'Read the study information')}
               onPress={() => setStudySheet(true)}
               testID="consent-study-info"
-            >
-              {tr('Studieninformation lesen', 'Read the study information')}
-            </Text>
-            <Pressable
-              style={styles.checkRow}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: studyTick }}
-              accessibilityLabel={studie.bestaetigung}
-              onPress={() => setStudyTick((ticked) => !ticked)}
+            />
+            <TickBox
+              checked={studyTick}
+              onToggle={() => setStudyTick((ticked) => !ticked)}
+              text={studie.bestaetigung ?? ''}
               testID="consent-study-tick"
-            >
-              <View style={[styles.checkBox, studyTick && styles.checkBoxOn]}>
-                {studyTick && <Text style={styles.checkMark}>✓</Text>}
-              </View>
-              <Text style={[type.body, styles.bulletText]}>{studie.bestaetigung}</Text>
-            </Pressable>
+            />
             <Text style={styles.muted}>
               {tr(
                 'Freiwillig. Ohne diesen Haken nutzt du die App genau gleich.',
@@ -158,23 +151,22 @@ export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
             </Text>
           </View>
         )}
-
-        {error !== null && (
-          <Text style={styles.error} accessibilityRole="alert" testID="consent-error">
-            {error}
-          </Text>
-        )}
-        {refusing && (
-          <Text style={[type.body, styles.notice]} testID="consent-refusal-notice">
-            {tr(
-              'Ohne Einwilligung lässt sich die App nicht mit dem Morvina-Team nutzen. Auf deine Teilnahme am Retreat hat das keinen Einfluss. Du wirst abgemeldet und kannst dich jederzeit wieder anmelden.',
-              'Without consent, the app cannot be used with the Morvina team. This has no effect on your participation in the retreat. You will be signed out and can sign in again at any time.',
-            )}
-          </Text>
-        )}
       </ScrollView>
 
       <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.lg }]}>
+        {/* Shown here beside the buttons, where the participant looks after pressing one, not at the end of a
+            long text. */}
+        {error !== null && <Announced text={error} style={styles.error} testID="consent-error" />}
+        {refusing && (
+          <Announced
+            text={tr(
+              'Ohne Einwilligung lässt sich die App nicht mit dem Morvina-Team nutzen. Auf deine Teilnahme am Retreat hat das keinen Einfluss. Du wirst abgemeldet und kannst dich jederzeit wieder anmelden.',
+              'Without consent, the app cannot be used with the Morvina team. This has no effect on your participation in the retreat. You will be signed out and can sign in again at any time.',
+            )}
+            style={[type.body, styles.notice]}
+            testID="consent-refusal-notice"
+          />
+        )}
         {refusing ? (
           <>
             <Button label={tr('Abmelden', 'Sign out')} onPress={abmelden} testID="consent-sign-out" />
@@ -230,21 +222,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   declaration: { ...type.body, fontFamily: fonts.sansMedium },
-  link: { ...type.body, textDecorationLine: 'underline', color: colors.accent },
-  checkRow: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
-  checkBox: {
-    width: 22,
-    height: 22,
-    marginTop: 1,
-    borderWidth: 1.5,
-    borderColor: colors.accent,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  checkBoxOn: { backgroundColor: colors.accentSoft },
-  checkMark: { ...type.body, lineHeight: 18, color: colors.accent, fontFamily: fonts.sansMedium },
   error: { ...type.body, color: colors.danger },
   notice: { color: colors.textSecondary },
   buttons: {

@@ -1,11 +1,12 @@
 // The app's legal texts in a modal sheet: the privacy policy, the consent text or the study information,
 // in the current language.
 import { useRef } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLang, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import { FASSUNG_DATUM, FORSCHUNG, TEXT } from './consent';
 import type { LegalLang, LegalText } from './legalText';
 import { DATENSCHUTZ, DATENSCHUTZ_STAND } from './privacyText';
@@ -102,9 +103,7 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
     <Modal visible={welcher !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.sheet, Platform.OS !== 'ios' && { paddingTop: insets.top }]} testID="legal-sheet">
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" onPress={onClose} testID="legal-close" hitSlop={spacing.sm}>
-            <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
-          </Pressable>
+          <Button kind="quiet" label={tr('Fertig', 'Done')} onPress={onClose} testID="legal-close" />
         </View>
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
           <LegalTextBody kind={last.current} lang={lang} />
@@ -119,12 +118,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  done: { fontFamily: type.caption.fontFamily, fontSize: 16, color: colors.accent },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   body: { gap: spacing.md },
   muted: { ...type.label, color: colors.textMuted, lineHeight: 18 },

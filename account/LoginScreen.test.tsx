@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { setLangPreference } from '@/core/language';
@@ -8,6 +8,7 @@ import { PREF_CYCLE } from '@/core/preferences';
 import { hasSession, signOut } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { hasStoredCodeWord, hasStoredPortalLogin, storeCodeWord, storePortalLogin } from '@/core/vault';
+import { alertsFake } from '@/platform/fakes/alerts';
 import { cryptoFake } from '@/platform/fakes/crypto';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { linksFake } from '@/platform/fakes/links';
@@ -27,19 +28,13 @@ jest.mock('@/core/flags/nurMaenner', () => ({
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 
-type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
-let alerts: ShownAlert[];
-
 beforeEach(async () => {
   standIn = currentStandIn();
   await freshInstall(standIn);
   linksFake.reset();
   cryptoFake.reset();
   mockFlags.nurMaenner = true;
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons });
-  });
+  alertsFake.reset();
   clipboardFake.reset();
   shareFake.reset();
 });
@@ -81,16 +76,13 @@ async function fillRegistration(
   if (fields.consent ?? true) await press('login-consent');
 }
 
-// Waits for an alert that offers the button, then presses it.
+// Waits for a question that offers the button, then presses it.
 async function answer(button: string) {
-  const shown = await waitFor(() => {
-    const last = alerts.at(-1);
-    expect(last?.buttons?.map((b) => b.text)).toContain(button);
-    return last!;
+  await waitFor(() => {
+    expect(alertsFake.open).toBe(1);
+    expect(alertsFake.shown.at(-1)?.buttons.map((b) => b.label)).toContain(button);
   });
-  await act(async () => {
-    shown.buttons!.find((b) => b.text === button)!.onPress!();
-  });
+  await act(async () => alertsFake.answer(button));
 }
 
 const errorText = () => screen.queryByTestId('login-error')?.props.children as string | undefined;
@@ -102,13 +94,13 @@ describe('sign-in with the portal account', () => {
     await typeInto('login-password', DEMO.password);
     await press('login-submit');
 
-    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Künftig mit Face ID anmelden?'));
-    expect(alerts.at(-1)?.message).toBe(
+    await waitFor(() => expect(alertsFake.shown.at(-1)?.title).toBe('Künftig mit Face ID anmelden?'));
+    expect(alertsFake.shown.at(-1)?.message).toBe(
       'Dann sichert die App E-Mail und Passwort auf diesem Gerät, geschützt mit Face ID oder Touch ID. Bist du einmal abgemeldet, genügt ein Blick. Nichts davon geht an einen Server.',
     );
-    expect(alerts.at(-1)?.buttons?.map((b) => [b.text, b.style])).toEqual([
+    expect(alertsFake.shown.at(-1)?.buttons.map((b) => [b.label, b.role])).toEqual([
       ['Nein', 'cancel'],
-      ['Ja', undefined],
+      ['Ja', 'default'],
     ]);
     // Nothing moves on until the participant has answered.
     expect(onSignedIn).not.toHaveBeenCalled();
@@ -163,7 +155,7 @@ describe('sign-in with the portal account', () => {
     await typeInto('login-password', DEMO.password);
     await press('login-submit');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
-    expect(alerts).toEqual([]);
+    expect(alertsFake.shown).toEqual([]);
   });
 
   it('shows the refusal for a wrong password and stays signed out', async () => {
@@ -262,7 +254,7 @@ describe('sign-in from the vault', () => {
     await press('login-vault');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(secureStoreFake.prompts).toContain('Mit Face ID anmelden');
-    expect(alerts).toEqual([]);
+    expect(alertsFake.shown).toEqual([]);
     expect(await hasSession()).toBe(true);
   });
 
@@ -306,6 +298,55 @@ describe('sign-in from the vault', () => {
     secureStoreFake.biometrics = false;
     await open();
     expect(screen.queryByTestId('login-vault')).toBeNull();
+  });
+});
+
+describe('keyboard', () => {
+  // Which field each focus() call went to.
+  let focused: string[];
+  beforeEach(() => {
+    focused = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: { props: { testID?: string } }) {
+      focused.push(this.props.testID ?? '?');
+    });
+  });
+
+  const submitKey = (testID: string) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(testID), 'submitEditing');
+    });
+
+  it('moves from the e-mail to the password, whose submit key signs in', async () => {
+    secureStoreFake.biometrics = false;
+    const { onSignedIn } = await open();
+    expect(screen.getByTestId('login-email').props.returnKeyType).toBe('next');
+    await typeInto('login-email', DEMO.email);
+    await submitKey('login-email');
+    expect(focused).toEqual(['login-password']);
+    expect(onSignedIn).not.toHaveBeenCalled();
+    await typeInto('login-password', DEMO.password);
+    await submitKey('login-password');
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('walks the registration form field by field, and the password submits it', async () => {
+    secureStoreFake.biometrics = false;
+    const { onSignedIn } = await open();
+    await press('login-switch');
+    await fillRegistration({ email: `neu.${Date.now()}@morvina.test` });
+    for (const field of ['login-first-name', 'login-last-name', 'login-email']) await submitKey(field);
+    expect(focused).toEqual(['login-last-name', 'login-email', 'login-password']);
+    await submitKey('login-password');
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('moves to the password before a reset too, and the reset still needs only the e-mail', async () => {
+    await open();
+    await typeInto('login-email', DEMO.email);
+    await submitKey('login-email');
+    expect(focused).toEqual(['login-password']);
+    await press('login-forgot');
+    await waitFor(() => expect(screen.getByTestId('login-info')).toBeTruthy());
   });
 });
 
@@ -449,7 +490,9 @@ describe('password reset', () => {
     await typeInto('login-email', ' Demo@Morvina.test ');
     await press('login-forgot');
     await waitFor(() => expect(screen.getByTestId('login-info').props.children).toBe(sent));
-    expect(alerts).toEqual([{ title: 'E-Mail verschickt', message: sent, buttons: undefined }]);
+    expect(alertsFake.shown).toEqual([
+      { title: 'E-Mail verschickt', message: sent, buttons: [{ label: 'OK', role: 'default' }] },
+    ]);
     expect(calls('/auth/v1/recover')[0]?.body).toEqual({ email: DEMO.email });
     expect(standIn.outbox.list().map((mail) => mail.to)).toEqual([DEMO.email]);
     // The info text stays, but only in "portal".
@@ -474,7 +517,7 @@ describe('password reset', () => {
     await press('login-forgot');
     await waitFor(() => expect(errorText()).toBe(text));
     expect(screen.queryByTestId('login-info')).toBeNull();
-    expect(alerts).toEqual([]);
+    expect(alertsFake.shown).toEqual([]);
   });
 
   it.each(['', 'demo@morvina', 'demo @morvina.test'])('asks for the e-mail first when it is %j', async (email) => {
@@ -565,7 +608,7 @@ describe('code-word mode', () => {
     ).toBeTruthy();
     await press('login-continue');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
-    expect(alerts).toEqual([]);
+    expect(alertsFake.shown).toEqual([]);
     expect(await hasSession()).toBe(true);
     expect(secureStoreFake.value('veltrun.codeword')).toBe('0123-4567-89AB');
     expect(await hasStoredCodeWord()).toBe(true);
@@ -587,10 +630,10 @@ describe('code-word mode', () => {
     const first = await open('codewort');
     await typeInto('login-code', code.toLowerCase());
     await press('login-code-submit');
-    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Codewort auf diesem Gerät sichern?'));
-    expect(alerts.at(-1)?.buttons?.map((b) => [b.text, b.style])).toEqual([
+    await waitFor(() => expect(alertsFake.shown.at(-1)?.title).toBe('Codewort auf diesem Gerät sichern?'));
+    expect(alertsFake.shown.at(-1)?.buttons.map((b) => [b.label, b.role])).toEqual([
       ['Nicht sichern', 'cancel'],
-      ['Sichern', undefined],
+      ['Sichern', 'default'],
     ]);
     expect(first.onSignedIn).not.toHaveBeenCalled();
     await answer('Sichern');
@@ -603,7 +646,7 @@ describe('code-word mode', () => {
     await press('login-code-vault');
     await waitFor(() => expect(again.onSignedIn).toHaveBeenCalledTimes(1));
     expect(secureStoreFake.prompts).toContain('Codewort anzeigen');
-    expect(alerts).toHaveLength(1);
+    expect(alertsFake.shown).toHaveLength(1);
   });
 
   // With the vault the text is checked with the enrolment above.

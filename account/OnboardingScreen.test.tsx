@@ -163,6 +163,24 @@ describe('moving through the pages', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('follows scroll events alone once they pause, as the browser reports a swipe', async () => {
+    await open();
+    await layOut();
+    const scroll = (x: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    // Mid-swipe the page stays; only the offset where the scrolling rests counts.
+    await scroll(width * 0.7);
+    await scroll(width * 1.6);
+    expect(currentDot()).toBe(0);
+    await scroll(width * 2 - 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(currentDot()).toBe(2);
+    await press('onboarding-next');
+    expect(currentDot()).toBe(3);
+  });
+
   it.each<{ name: string; failWrite: boolean }>([
     { name: 'writes the same marker as finishing', failWrite: false },
     { name: 'still leaves when the marker cannot be written', failWrite: true },

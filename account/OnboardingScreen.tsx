@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +18,7 @@ import { INTRO_PICTURE_RATIO, INTRO_PICTURES, type IntroPicture } from '@/assets
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { tr } from '@/core/language';
 import { getKetoOn, getWearableOn } from '@/core/preferences';
-import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { markOnboardingDone } from './firstRun';
 
@@ -185,6 +184,17 @@ async function readForm(): Promise<OnboardingForm> {
   return { nurTandora: NUR_TANDORA, wearable, keto };
 }
 
+// The page the pager shows at a horizontal offset: the offset in page widths, rounded, within the pages.
+export function pageAtOffset(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (pageWidth <= 0 || pageCount <= 0) return 0;
+  return Math.max(0, Math.min(pageCount - 1, Math.round(offsetX / pageWidth)));
+}
+
+const SETTLE_MS = 120;
+
+const pageLabel = (index: number, count: number) =>
+  tr(`Seite ${index + 1} von ${count}`, `Page ${index + 1} of ${count}`);
+
 export type OnboardingScreenProps = { onDone: () => void };
 
 export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
@@ -196,6 +206,9 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
   const finishing = useRef(false);
+  // The page follows the pager's offset once it has come to rest: the phone reports the end of a swipe's
+  // momentum, the browser only scroll events, so a short pause after the last one counts as rest too.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -204,6 +217,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
     });
     return () => {
       alive = false;
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
     };
   }, []);
 
@@ -235,10 +249,19 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
     pager.current?.scrollTo({ x: target * pageWidth, animated: true });
   };
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (slides === null || pageWidth <= 0) return;
-    const at = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setPage(Math.max(0, Math.min(slides.length - 1, at)));
+  const settleAt = (offsetX: number) => {
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    if (slides === null || slides.length === 0) return;
+    setPage(pageAtOffset(offsetX, pageWidth, slides.length));
+  };
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(offsetX), SETTLE_MS);
   };
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
@@ -253,16 +276,12 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
       testID="onboarding-screen"
     >
       <View style={styles.topRow}>
-        <Pressable
+        <Button
+          kind="quiet"
+          label={tr('Überspringen', 'Skip')}
           onPress={() => void finish()}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Überspringen', 'Skip')}
-          hitSlop={spacing.md}
-          style={styles.skip}
           testID="onboarding-skip"
-        >
-          <Text style={styles.skipLabel}>{tr('Überspringen', 'Skip')}</Text>
-        </Pressable>
+        />
       </View>
 
       <ScrollView
@@ -271,6 +290,8 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         onLayout={onPagerLayout}
         style={styles.pager}
         testID="onboarding-pager"
@@ -302,12 +323,15 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         ))}
       </ScrollView>
 
-      <View style={styles.dots} testID="onboarding-dots">
+      <View style={styles.dots} role="tablist" aria-label={tr('Seiten', 'Pages')} testID="onboarding-dots">
         {(slides ?? []).map((slide, i) => (
           <View
             key={slide.key}
-            style={[styles.dot, { backgroundColor: i === page ? colors.accent : colors.border }]}
+            role="tab"
+            aria-selected={i === page}
+            aria-label={pageLabel(i, slides?.length ?? 0)}
             accessibilityState={{ selected: i === page }}
+            style={[styles.dot, { backgroundColor: i === page ? colors.accent : colors.border }]}
             testID={`onboarding-dot-${i}`}
           />
         ))}
@@ -322,9 +346,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xl, paddingTop: spacing.md },
-  skip: { paddingVertical: spacing.sm },
-  skipLabel: { ...type.body, color: colors.textSecondary, fontFamily: fonts.sansMedium },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.md, paddingTop: spacing.xs },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl, gap: spacing.lg },
   frame: {

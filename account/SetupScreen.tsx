@@ -2,7 +2,7 @@
 // tab-bar build whether a watch or tracker is worn. Finishing sets the starting switches, turns keto off on
 // the phone and on the backend, and records that setup is done.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchPatient, setKetoEnabled } from '@/core/backend';
@@ -19,6 +19,7 @@ import {
 } from '@/core/preferences';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { Radio } from '@/core/ui/Radio';
 import { useMounted } from '@/core/ui/useMounted';
 import { HEALTH_IS_SAMPLE, requestHealthPermissions } from '@/platform/health';
 import { PREF_HEALTH_GEFRAGT } from './firstRun';
@@ -131,15 +132,19 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
               <View style={styles.radios} accessibilityRole="radiogroup">
                 <Radio
                   label={tr('Ja', 'Yes')}
-                  selected={choice === true}
+                  checked={choice === true}
                   onPress={() => setChoice(true)}
                   testID="setup-yes"
+                  style={radioStyle}
+                  labelStyle={radioLabelStyle}
                 />
                 <Radio
                   label={tr('Nein', 'No')}
-                  selected={choice === false}
+                  checked={choice === false}
                   onPress={() => setChoice(false)}
                   testID="setup-no"
+                  style={radioStyle}
+                  labelStyle={radioLabelStyle}
                 />
               </View>
             </View>
@@ -179,31 +184,6 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
   );
 }
 
-function Radio({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={[styles.radio, selected && styles.radioOn]}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
-      testID={testID}
-    >
-      <Text style={[styles.radioLabel, selected && styles.radioLabelOn]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
@@ -238,3 +218,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
 });
+
+const radioStyle = (on: boolean) => [styles.radio, on && styles.radioOn];
+const radioLabelStyle = (on: boolean) => [styles.radioLabel, on && styles.radioLabelOn];

@@ -1,16 +1,21 @@
 // The consent text and the study text in both languages. The German legal texts address the reader
-// formally; the English ones are translations, and the German text applies. Particulars that the operator
-// fills in with the build stand in square brackets.
+// formally; the English ones are translations, and the German text applies. The operator's particulars come
+// from the build settings; the study's particulars, which the partner clinic supplies, stand in square
+// brackets.
 import type { LegalTexts } from './legalText';
+import { operatorParticulars } from './operator';
+
+const betreiber = operatorParticulars('de');
+const operator = operatorParticulars('en');
 
 export const TEXT: LegalTexts = {
   de: {
     titel: 'Einwilligung',
     kopf:
-      'Verantwortlich für die Bearbeitung Ihrer Daten in der Morvina App ist [Firma], [Strasse und Hausnummer], ' +
-      '[Postleitzahl und Ort], Schweiz, vertreten durch [vertretungsberechtigte Person] (im Folgenden «Morvina»). ' +
+      `Verantwortlich für die Bearbeitung Ihrer Daten in der Morvina App ist ${betreiber.name}, ${betreiber.address}, ` +
+      `vertreten durch ${betreiber.representative} (im Folgenden «Morvina»). ` +
       'Für alle Fragen zu Ihren Daten, zu dieser Einwilligung und zu Ihren Rechten erreichen Sie uns unter ' +
-      '[E-Mail-Adresse für Datenschutzfragen].',
+      `${betreiber.contactEmail}.`,
     abschnitte: [
       {
         titel: 'Worum es in der App geht',
@@ -98,9 +103,9 @@ export const TEXT: LegalTexts = {
   en: {
     titel: 'Consent',
     kopf:
-      'The controller responsible for processing your data in the Morvina app is [company], [street and number], ' +
-      '[postcode and town], Switzerland, represented by [authorised representative] ("Morvina"). For any question ' +
-      'about your data, this consent or your rights, you can reach us at [e-mail address for data protection]. ' +
+      `The controller responsible for processing your data in the Morvina app is ${operator.name}, ${operator.address}, ` +
+      `represented by ${operator.representative} ("Morvina"). For any question ` +
+      `about your data, this consent or your rights, you can reach us at ${operator.contactEmail}. ` +
       'This is a translation for your convenience; only the German text is legally binding.',
     abschnitte: [
       {

@@ -1,27 +1,13 @@
 // The privacy policy of the app, German and English; the German text is the one that applies.
-// The operator's particulars (square brackets) are filled in with the build.
+// The operator's particulars come from the build settings (account/operator.ts).
 import type { LegalLang, LegalText, LegalTexts } from './legalText';
+import { operatorParticulars } from './operator';
 
 export const DATENSCHUTZ_STAND: Record<LegalLang, string> = { de: '7. Oktober 2026', en: '7 October 2026' };
 
-// The same placeholders as in the consent text, so that one set of particulars fills both.
-const BETREIBER = {
-  firma: '[Firma]',
-  anschrift: '[Strasse und Hausnummer], [Postleitzahl und Ort], Schweiz',
-  vertretung: '[vertretungsberechtigte Person]',
-  email: '[E-Mail-Adresse für Datenschutzfragen]',
-  analyse: '[Anbieter der Nährwertanalyse, Sitz]',
-  lebensmittel: '[Name der Lebensmitteldatenbank]',
-};
-
-const OPERATOR = {
-  company: '[company]',
-  address: '[street and number], [postcode and town], Switzerland',
-  representative: '[authorised representative]',
-  email: '[e-mail address for data protection]',
-  analysis: '[provider of the nutrient analysis, seat]',
-  foods: '[name of the food database]',
-};
+// The same particulars as in the consent text, from the build settings.
+const betreiber = operatorParticulars('de');
+const operator = operatorParticulars('en');
 
 const de: LegalText = {
   titel: 'Datenschutzerklärung der Morvina App',
@@ -34,13 +20,13 @@ const de: LegalText = {
     'Niemand liest laufend mit. Die App ist kein medizinisches Angebot, stellt keine Diagnosen und löst keinen Alarm aus.',
     'Keine Werbung, kein Tracking, kein Verkauf von Daten. Für Forschung werden Daten nur mit Ihrer gesonderten Einwilligung in die Studie verwendet.',
     'Einzelne Dienstleister können Daten in Drittstaaten wie die USA übermitteln; dafür gelten die Standardvertragsklauseln der EU-Kommission und zusätzliche Schutzmassnahmen.',
-    `Sie können alle Daten jederzeit selbst in den Einstellungen löschen. Sonst löschen wir sie spätestens 12 Monate nach Ihrem letzten Retreat. Fragen senden Sie an ${BETREIBER.email}.`,
+    `Sie können alle Daten jederzeit selbst in den Einstellungen löschen. Sonst löschen wir sie spätestens 12 Monate nach Ihrem letzten Retreat. Fragen senden Sie an ${betreiber.privacyEmail}.`,
   ],
   abschnitte: [
     {
       titel: '1. Verantwortliche Stelle',
       absaetze: [
-        `Verantwortlich für die Bearbeitung Ihrer Daten ist die ${BETREIBER.firma} (Morvina), ${BETREIBER.anschrift}, vertreten durch ${BETREIBER.vertretung}. Für alle Fragen zum Datenschutz und zur Ausübung Ihrer Rechte erreichen Sie uns unter ${BETREIBER.email}.`,
+        `Verantwortlich für die Bearbeitung Ihrer Daten ist ${betreiber.name} (Morvina), ${betreiber.address}, vertreten durch ${betreiber.representative}. Für alle Fragen zum Datenschutz und zur Ausübung Ihrer Rechte erreichen Sie uns unter ${betreiber.privacyEmail}.`,
       ],
     },
     {
@@ -86,8 +72,8 @@ const de: LegalText = {
       titel: '7. Auftragsbearbeiter und Empfänger',
       punkte: [
         'Supabase als Backend-Anbieter und Auftragsbearbeiter: Speicherung, Anmeldung und Serverfunktionen der App auf Servern in Zürich.',
-        `Für die Schätzung von Nährwerten sendet der Server Fotos und Beschreibungen Ihrer Mahlzeiten ohne Ihren Namen an einen externen Analysedienst (${BETREIBER.analyse}). Der Dienst verwendet sie nicht für eigene Zwecke.`,
-        `Beim Scannen eines Strichcodes oder bei der Suche eines Lebensmittels geht nur der Strichcode oder der Name des Lebensmittels an eine offene Lebensmitteldatenbank (${BETREIBER.lebensmittel}), ohne Angaben zu Ihrer Person.`,
+        `Für die Schätzung von Nährwerten sendet der Server Fotos und Beschreibungen Ihrer Mahlzeiten ohne Ihren Namen an einen externen Analysedienst (${betreiber.nutrientService}). Der Dienst verwendet sie nicht für eigene Zwecke.`,
+        `Beim Scannen eines Strichcodes oder bei der Suche eines Lebensmittels geht nur der Strichcode oder der Name des Lebensmittels an eine offene Lebensmitteldatenbank (${betreiber.foodDatabase}), ohne Angaben zu Ihrer Person.`,
         'Verbinden Sie ein Konto Ihres Ketonmessgeräts, holt der Server Ihre Messwerte beim Hersteller des Geräts ab; dafür gelten zusätzlich dessen Bedingungen.',
         'E-Mails zu Ihrem Konto, etwa zum Zurücksetzen des Passworts, verschickt der Anmeldedienst des Backend-Anbieters.',
         'Die Wochenrückschau entsteht auf unserem Server ohne externe Anbieter künstlicher Intelligenz. Darüber hinaus geben wir keine Daten weiter, ausser wenn ein Gesetz uns dazu verpflichtet.',
@@ -102,7 +88,7 @@ const de: LegalText = {
     {
       titel: '9. Speicherdauer und Löschung',
       absaetze: [
-        `Ihre Daten bleiben gespeichert, bis Sie sie löschen oder Ihre Einwilligung widerrufen, längstens 12 Monate nach Ihrem letzten Retreat; vorher benachrichtigen wir Sie. Mit «Zugang und alle Daten löschen» in den Einstellungen löschen Sie alles selbst und sofort. Eine Nachricht an ${BETREIBER.email} genügt ebenfalls. Abmelden löscht nur die Anmeldung auf dem Gerät, nicht Ihre Daten.`,
+        `Ihre Daten bleiben gespeichert, bis Sie sie löschen oder Ihre Einwilligung widerrufen, längstens 12 Monate nach Ihrem letzten Retreat; vorher benachrichtigen wir Sie. Mit «Zugang und alle Daten löschen» in den Einstellungen löschen Sie alles selbst und sofort. Eine Nachricht an ${betreiber.privacyEmail} genügt ebenfalls. Abmelden löscht nur die Anmeldung auf dem Gerät, nicht Ihre Daten.`,
       ],
     },
     {
@@ -115,7 +101,7 @@ const de: LegalText = {
       titel: '11. Ihre Rechte',
       absaetze: [
         'Sie haben das Recht auf Auskunft über Ihre Daten, auf Berichtigung, auf Löschung, auf Einschränkung der Bearbeitung und auf Herausgabe einer Kopie in einem gängigen Format. Ihre Einwilligung ist freiwillig und hat keinen Einfluss auf die Teilnahme an einem Retreat. Sie können sie jederzeit mit Wirkung für die Zukunft widerrufen.',
-        `Wenden Sie sich dafür an ${BETREIBER.email}. Sie können sich ausserdem bei einer Datenschutzaufsichtsbehörde beschweren, in der Schweiz beim Eidgenössischen Datenschutz- und Öffentlichkeitsbeauftragten (EDÖB), in der EU bei der Behörde Ihres Wohnsitzlandes.`,
+        `Wenden Sie sich dafür an ${betreiber.privacyEmail}. Sie können sich ausserdem bei einer Datenschutzaufsichtsbehörde beschweren, in der Schweiz beim Eidgenössischen Datenschutz- und Öffentlichkeitsbeauftragten (EDÖB), in der EU bei der Behörde Ihres Wohnsitzlandes.`,
       ],
     },
     {
@@ -144,13 +130,13 @@ const en: LegalText = {
     'Nobody reads along. The app is not a medical service, makes no diagnoses and raises no alarms.',
     'No advertising, no tracking, no sale of data. Data is used for research only with your separate consent to the study.',
     'Some service providers may transfer data to third countries such as the USA; the standard contractual clauses of the EU Commission and additional safeguards apply.',
-    `You can delete all data yourself at any time in the settings. Otherwise we delete it at the latest 12 months after your last retreat. Please send questions to ${OPERATOR.email}.`,
+    `You can delete all data yourself at any time in the settings. Otherwise we delete it at the latest 12 months after your last retreat. Please send questions to ${operator.privacyEmail}.`,
   ],
   abschnitte: [
     {
       titel: '1. Controller',
       absaetze: [
-        `The controller of your data is ${OPERATOR.company} (Morvina), ${OPERATOR.address}, represented by ${OPERATOR.representative}. For every question about data protection and for exercising your rights you can reach us at ${OPERATOR.email}.`,
+        `The controller of your data is ${operator.name} (Morvina), ${operator.address}, represented by ${operator.representative}. For every question about data protection and for exercising your rights you can reach us at ${operator.privacyEmail}.`,
       ],
     },
     {
@@ -196,8 +182,8 @@ const en: LegalText = {
       titel: '7. Processors and recipients',
       punkte: [
         "Supabase as the backend provider and processor: storage, sign-in and the app's server functions on servers in Zurich.",
-        `To estimate nutrients, the server sends photos and descriptions of your meals without your name to an external analysis service (${OPERATOR.analysis}). The service does not use them for purposes of its own.`,
-        `When you scan a barcode or look up a food, only the barcode or the name of the food goes to an open food database (${OPERATOR.foods}), without details about you.`,
+        `To estimate nutrients, the server sends photos and descriptions of your meals without your name to an external analysis service (${operator.nutrientService}). The service does not use them for purposes of its own.`,
+        `When you scan a barcode or look up a food, only the barcode or the name of the food goes to an open food database (${operator.foodDatabase}), without details about you.`,
         "If you connect an account of your ketone meter, the server fetches your readings from the meter's maker; the maker's terms apply as well.",
         "E-mails about your account, such as for resetting the password, are sent by the backend provider's sign-in service.",
         'The weekly review is produced on our server without outside providers of artificial intelligence. Beyond this we pass on no data, unless a law obliges us to.',
@@ -212,7 +198,7 @@ const en: LegalText = {
     {
       titel: '9. Retention and deletion',
       absaetze: [
-        `Your data stays stored until you delete it or withdraw your consent, at most 12 months after your last retreat; we notify you beforehand. With «Delete access and all data» in the settings you delete everything yourself, immediately. A message to ${OPERATOR.email} is also enough. Signing out only removes the sign-in on the device, not your data.`,
+        `Your data stays stored until you delete it or withdraw your consent, at most 12 months after your last retreat; we notify you beforehand. With «Delete access and all data» in the settings you delete everything yourself, immediately. A message to ${operator.privacyEmail} is also enough. Signing out only removes the sign-in on the device, not your data.`,
       ],
     },
     {
@@ -225,7 +211,7 @@ const en: LegalText = {
       titel: '11. Your rights',
       absaetze: [
         'You have the right to information about your data, to correction, to deletion, to restriction of processing and to a copy in a common format. Your consent is voluntary and does not affect taking part in a retreat. You can withdraw it at any time with effect for the future.',
-        `To do so, write to ${OPERATOR.email}. You can also complain to a data-protection supervisory authority: in Switzerland the Federal Data Protection and Information Commissioner (FDPIC), in the EU the authority of your country of residence.`,
+        `To do so, write to ${operator.privacyEmail}. You can also complain to a data-protection supervisory authority: in Switzerland the Federal Data Protection and Information Commissioner (FDPIC), in the EU the authority of your country of residence.`,
       ],
     },
     {

@@ -14,6 +14,8 @@ import { loadLangPreference, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
+import { AlertHost } from '@/platform/alerts';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
@@ -32,7 +34,10 @@ export function App() {
 
   useEffect(() => startLanguageSync(), []);
 
-  useEffect(() => sendLanguage(lang), [lang]);
+  useEffect(() => {
+    setPageLanguage(lang);
+    sendLanguage(lang);
+  }, [lang]);
 
   useEffect(() => {
     if (fontsReady) hideSplash().catch(() => undefined);
@@ -45,6 +50,7 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <RootNavigator key={lang} />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { alertsFake } from '@/platform/fakes/alerts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { CONSENT_MARKER_KEY, einwilligen } from '@/account/consent';
@@ -111,11 +111,10 @@ describe('transitions', () => {
   describe('after a sign-in on the sign-in screen', () => {
     beforeEach(() => {
       // The offer to keep the login in the vault: declined.
-      jest
-        .spyOn(Alert, 'alert')
-        .mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.style === 'cancel')?.onPress?.());
+      alertsFake.reset();
+      alertsFake.answerWith('Nein');
     });
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => alertsFake.reset());
 
     async function signInOnScreen(): Promise<void> {
       expect(await findRoute('Login')).toBeTruthy();

@@ -16,6 +16,7 @@ import { WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
 import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
+import { APP_NAME } from '@/core/buildSettings';
 
 export type RootStackParams = {
   Login: undefined;
@@ -44,6 +45,9 @@ export const navigationTheme: Theme = {
   },
 };
 
+// The browser tab shows the app's name, not the name of the route.
+const documentTitle = { formatter: () => APP_NAME };
+
 // Where the participant goes after sign-in or consent: setup, then onboarding, then the main screen.
 export async function forwardRoute(): Promise<RootRoute> {
   const [setup, onboarding] = await Promise.all([setupDone(), onboardingDone()]);
@@ -70,11 +74,12 @@ export async function startRoute(): Promise<RootRoute> {
 type Props<R extends RootRoute> = NativeStackScreenProps<RootStackParams, R>;
 
 function LoginRoute({ navigation }: Props<'Login'>) {
+  // Awaited by the screen: it stays busy until the route is decided, so further taps start nothing.
   const onSignedIn = async () => {
     const consentNeeded = await einwilligungNoetig({ nachAnmeldung: true });
     navigation.replace(consentNeeded ? 'Einwilligung' : await forwardRoute());
   };
-  return <LoginScreen onSignedIn={() => void onSignedIn()} />;
+  return <LoginScreen onSignedIn={onSignedIn} />;
 }
 
 function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {
@@ -119,7 +124,7 @@ export function RootNavigator() {
   }
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={navigationTheme}>
+    <NavigationContainer ref={rootNavigation} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={LoginRoute} />
         <Stack.Screen name="Setup" component={SetupRoute} options={{ animation: 'slide_from_right' }} />

@@ -10,7 +10,14 @@ type Extra = {
   forschungBereit?: boolean;
   introVideoUrl?: string;
   pss10Fenster?: { von: string; bis: string };
+  operator?: Partial<Record<OperatorField, unknown>>;
 };
+
+export type OperatorField =
+  'name' | 'address' | 'representative' | 'contactEmail' | 'privacyEmail' | 'nutrientService' | 'foodDatabase';
+
+// The app's name as the phone and the browser tab show it.
+export const APP_NAME: string = Constants.expoConfig?.name ?? 'Morvina';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -24,6 +31,23 @@ export const INTRO_VIDEO_URL: string = extra.introVideoUrl ?? '';
 export const PSS10_FENSTER: { readonly von: string; readonly bis: string } = extra.pss10Fenster ?? {
   von: '2026-10-01',
   bis: '2026-10-31',
+};
+
+// The operator's particulars for the legal texts; null where the build left one unset (only a development
+// build can be: a release build refuses to be built without them).
+const particular = (field: OperatorField): string | null => {
+  const value = extra.operator?.[field];
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+export const OPERATOR: Record<OperatorField, string | null> = {
+  name: particular('name'),
+  address: particular('address'),
+  representative: particular('representative'),
+  contactEmail: particular('contactEmail'),
+  privacyEmail: particular('privacyEmail'),
+  nutrientService: particular('nutrientService'),
+  foodDatabase: particular('foodDatabase'),
 };
 
 export const buildFlags = {

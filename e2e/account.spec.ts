@@ -102,7 +102,7 @@ test('a new account: the validity rules, then registration signs in and asks for
 test('the password reset says that the mail is on its way', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('login-email').fill(DEMO.email);
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('login-forgot').click();
+  await page.getByRole('alertdialog', { name: 'E-Mail verschickt' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-info')).toBeVisible();
 });

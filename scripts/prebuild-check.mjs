@@ -1,5 +1,6 @@
 // Generates the native projects into a temporary copy of the project and checks what the phone builds
-// need: the app links, the bundle ids, the health permissions and the Face ID text.
+// need: the app links, the bundle ids, the health permissions and the Face ID text. Before that it checks
+// that a release build refuses unsafe or missing settings and accepts a complete configuration.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,6 +39,67 @@ const openssl = spawnSync(
 const signedUpdates = openssl.status === 0;
 if (!signedUpdates) console.warn('openssl not available: the update signing check is skipped');
 
+// A release build (the production profile of eas.json, or RELEASE_BUILD) must refuse plain-http addresses,
+// the development key and missing operator particulars, and accept a complete configuration.
+const releaseSettings = {
+  BACKEND_ORIGIN: 'https://backend.morvina.example',
+  PORTAL_WEB: 'https://portal.morvina.example',
+  ANON_KEY: 'release-anon-key-from-the-backend',
+  OPERATOR_NAME: 'Morvina AG',
+  OPERATOR_ADDRESS: 'Seeweg 4, 8000 Zürich',
+  OPERATOR_REPRESENTATIVE: 'Alex Muster',
+  OPERATOR_CONTACT_EMAIL: 'kontakt@morvina.example',
+  OPERATOR_PRIVACY_EMAIL: 'datenschutz@morvina.example',
+  NUTRIENT_ANALYSIS_SERVICE: 'Nährwertdienst GmbH, Bern',
+  FOOD_DATABASE: 'Offene Lebensmitteldatenbank',
+};
+const withoutSettings = Object.fromEntries(
+  Object.keys(releaseSettings)
+    .concat(['RELEASE_BUILD', 'EAS_BUILD_PROFILE'])
+    .map((name) => [name, undefined]),
+);
+const releaseCases = [
+  {
+    name: 'the production profile with the development defaults',
+    env: { EAS_BUILD_PROFILE: 'production' },
+    refused: ['BACKEND_ORIGIN must be an https address', 'ANON_KEY', 'OPERATOR_NAME is not set'],
+  },
+  {
+    name: 'RELEASE_BUILD with a plain-http portal and no privacy e-mail',
+    env: {
+      ...releaseSettings,
+      RELEASE_BUILD: '1',
+      PORTAL_WEB: 'http://portal.morvina.example',
+      OPERATOR_PRIVACY_EMAIL: '',
+    },
+    refused: ['PORTAL_WEB must be an https address', 'OPERATOR_PRIVACY_EMAIL is not set'],
+  },
+  {
+    name: 'a complete release configuration',
+    env: { ...releaseSettings, EAS_BUILD_PROFILE: 'production' },
+    refused: [],
+  },
+];
+const problems = [];
+for (const release of releaseCases) {
+  const env = { ...process.env, ...withoutSettings, ...release.env };
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete env[name];
+  const config = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  const refusedNow = config.status !== 0;
+  console.log(`release check, ${release.name}: ${refusedNow ? 'refused' : 'accepted'}`);
+  if (refusedNow)
+    // The refusal is printed twice by the config loader; each reason once is enough.
+    console.log([...new Set(config.stderr.split('\n').filter((line) => line.startsWith('- ')))].join('\n'));
+  if (release.refused.length === 0 && refusedNow) problems.push(`${release.name} was refused:\n${config.stderr}`);
+  if (release.refused.length > 0 && !refusedNow) problems.push(`${release.name} was accepted`);
+  for (const reason of release.refused)
+    if (refusedNow && !config.stderr.includes(reason)) problems.push(`${release.name}: no "${reason}" in the refusal`);
+}
+
 const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
   cwd: dir,
   stdio: 'inherit',
@@ -54,7 +116,6 @@ const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', 
   },
 });
 
-const problems = [];
 if (result.status !== 0) problems.push(`expo prebuild exited with ${result.status}`);
 
 function expectIn(file, needles) {

@@ -1,6 +1,8 @@
 // npm run web: starts the stand-in backend and the web build against it, and prints the address to open.
 // Build settings (NUR_TANDORA, BACKEND_PORT, WEB_PORT …) come from the environment.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+import { needsClear } from './webSettings.mjs';
 
 const backendPort = process.env.BACKEND_PORT ?? '54321';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -12,9 +14,18 @@ const env = {
   PORTAL_WEB: process.env.PORTAL_WEB ?? backendOrigin,
 };
 
+// The settings the bundle will see; another set than last time means the bundler's cache is stale.
+const config = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], { env, encoding: 'utf8' });
+if (config.status !== 0) {
+  process.stderr.write(config.stderr);
+  process.exit(config.status ?? 1);
+}
+const clear = needsClear(config.stdout);
+if (clear) console.log('Build settings differ from the last run: the bundler starts with a cleared cache.');
+
 const children = [
   spawn('npx', ['tsx', 'backend-dev/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost', ...(clear ? ['--clear'] : [])], {
     stdio: ['inherit', 'pipe', 'inherit'],
     env: { ...env, EXPO_OFFLINE: '1' },
   }),

@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, radius, spacing } from '@/core/theme';
+import { MIN_TOUCH } from './touch';
 
 export type ButtonKind = 'primary' | 'secondary' | 'quiet' | 'link';
 
@@ -29,6 +30,8 @@ export function Button(props: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={props.onPress}
       testID={props.testID}
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
+    minWidth: MIN_TOUCH,
   },
   primaryLabel: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.surface },
   secondary: {
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
+    minWidth: MIN_TOUCH,
   },
   secondaryLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
   quiet: {
@@ -87,9 +92,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
+    minWidth: MIN_TOUCH,
   },
   quietLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.textSecondary },
-  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  link: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   linkLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent, textDecorationLine: 'underline' },
   grow: { flex: 1 },
   // Dimmed buttons are drawn at 40 % opacity.

@@ -1,7 +1,8 @@
 // A row of mutually exclusive choices drawn as chips (a radio group).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/core/theme';
+import { Radio } from './Radio';
 
 export type Choice<T extends string> = { value: T; label: string };
 
@@ -15,26 +16,20 @@ export function ChoiceRow<T extends string>(props: {
   // Each chip's testID is the prefix followed by its value.
   testIDPrefix?: string;
 }) {
-  const disabled = props.disabled === true;
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={props.accessibilityLabel}>
-      {props.choices.map((choice) => {
-        const active = choice.value === props.selected;
-        return (
-          <Pressable
-            key={choice.value}
-            accessibilityRole="radio"
-            accessibilityLabel={choice.label}
-            accessibilityState={{ selected: active, checked: active, disabled }}
-            disabled={disabled}
-            onPress={() => props.onSelect(choice.value)}
-            testID={props.testIDPrefix === undefined ? undefined : `${props.testIDPrefix}${choice.value}`}
-            style={[styles.chip, active && styles.chipActive]}
-          >
-            <Text style={[type.label, active && styles.labelActive]}>{choice.label}</Text>
-          </Pressable>
-        );
-      })}
+      {props.choices.map((choice) => (
+        <Radio
+          key={choice.value}
+          label={choice.label}
+          checked={choice.value === props.selected}
+          onPress={() => props.onSelect(choice.value)}
+          disabled={props.disabled}
+          testID={props.testIDPrefix === undefined ? undefined : `${props.testIDPrefix}${choice.value}`}
+          style={(active) => [styles.chip, active && styles.chipActive]}
+          labelStyle={(active) => [type.label, active && styles.labelActive]}
+        />
+      ))}
     </View>
   );
 }

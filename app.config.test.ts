@@ -1,0 +1,81 @@
+import { buildConfig, DEV_ANON_KEY, OPERATOR_SETTINGS } from './app.config';
+
+const RELEASE = {
+  BACKEND_ORIGIN: 'https://backend.morvina.example',
+  PORTAL_WEB: 'https://portal.morvina.example',
+  ANON_KEY: 'the-backends-own-key',
+  OPERATOR_NAME: 'Morvina AG',
+  OPERATOR_ADDRESS: 'Seeweg 4, 8000 Zürich',
+  OPERATOR_REPRESENTATIVE: 'Alex Muster',
+  OPERATOR_CONTACT_EMAIL: 'kontakt@morvina.example',
+  OPERATOR_PRIVACY_EMAIL: 'datenschutz@morvina.example',
+  NUTRIENT_ANALYSIS_SERVICE: 'Nährwertdienst GmbH, Bern',
+  FOOD_DATABASE: 'Offene Lebensmitteldatenbank',
+};
+
+const refusal = (env: Record<string, string | undefined>): string | null => {
+  try {
+    buildConfig(env);
+    return null;
+  } catch (error) {
+    return (error as Error).message;
+  }
+};
+
+describe('release builds', () => {
+  it.each<[string, Record<string, string | undefined>, string[]]>([
+    [
+      'the production profile with every default',
+      { EAS_BUILD_PROFILE: 'production' },
+      [
+        'BACKEND_ORIGIN must be an https address',
+        'PORTAL_WEB must be an https address',
+        'ANON_KEY',
+        ...Object.values(OPERATOR_SETTINGS).map((name) => `${name} is not set`),
+      ],
+    ],
+    [
+      'a plain-http backend',
+      { ...RELEASE, RELEASE_BUILD: '1', BACKEND_ORIGIN: 'http://backend.morvina.example' },
+      ['BACKEND_ORIGIN'],
+    ],
+    ['a portal without a host', { ...RELEASE, RELEASE_BUILD: 'true', PORTAL_WEB: 'https://' }, ['PORTAL_WEB']],
+    ['the development key', { ...RELEASE, RELEASE_BUILD: '1', ANON_KEY: DEV_ANON_KEY }, ['ANON_KEY']],
+    [
+      'a blank particular',
+      { ...RELEASE, RELEASE_BUILD: '1', OPERATOR_REPRESENTATIVE: '  ' },
+      ['OPERATOR_REPRESENTATIVE is not set'],
+    ],
+  ])('refuses %s', (_name, env, reasons) => {
+    const message = refusal(env);
+    expect(message).toMatch(/^This release build is refused/);
+    for (const reason of reasons) expect(message).toContain(reason);
+  });
+
+  it('names only what is wrong', () => {
+    expect(refusal({ ...RELEASE, RELEASE_BUILD: '1', FOOD_DATABASE: '' })).toBe(
+      'This release build is refused:\n- FOOD_DATABASE is not set',
+    );
+  });
+
+  it('accepts a complete release and hands the particulars to the app', () => {
+    const config = buildConfig({ ...RELEASE, EAS_BUILD_PROFILE: 'production' });
+    expect(config.extra).toMatchObject({
+      backendOrigin: RELEASE.BACKEND_ORIGIN,
+      anonKey: RELEASE.ANON_KEY,
+      operator: { name: 'Morvina AG', privacyEmail: 'datenschutz@morvina.example' },
+    });
+  });
+
+  it.each([{}, { EAS_BUILD_PROFILE: 'preview' }, { RELEASE_BUILD: '0' }])(
+    'builds the development defaults outside a release (%j)',
+    (env) => {
+      expect(buildConfig(env).extra).toMatchObject({
+        backendOrigin: 'http://127.0.0.1:54321',
+        anonKey: DEV_ANON_KEY,
+      });
+      // Unset particulars are left out (the config's serialiser would turn null into {}).
+      expect(buildConfig(env).extra?.operator).toEqual({});
+    },
+  );
+});

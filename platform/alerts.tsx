@@ -1,0 +1,35 @@
+// Alerts on the phone: the system's own dialog.
+import { Alert } from 'react-native';
+
+import type { Notice, Question } from './alertTypes';
+
+export type { Notice, Question } from './alertTypes';
+
+// Shows the notice and returns at once; without `ok` the system's default button closes it.
+export function showNotice(notice: Notice): void {
+  Alert.alert(notice.title, notice.message, notice.ok === undefined ? undefined : [{ text: notice.ok }]);
+}
+
+// Resolves true for the confirm button, false for cancel.
+export function ask(question: Question): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      question.title,
+      question.message,
+      [
+        { text: question.cancel, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: question.confirm,
+          style: question.destructive === true ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      { cancelable: false, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+// The system draws its dialogs itself.
+export function AlertHost(): null {
+  return null;
+}
