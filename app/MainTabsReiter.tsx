@@ -10,7 +10,7 @@ import { CommunityScreen, TeamScreen, type CommunityRouteParams } from '@/app/pl
 import { HomeScreen } from '@/app/placeholders/health';
 import { KetoScreen } from '@/app/placeholders/keto';
 import { LumenoScreen } from '@/app/placeholders/programme';
-import { useWearable } from '@/app/placeholders/services';
+import { useWearable } from '@/health/background';
 import { QuestNavigator } from '@/app/QuestNavigator';
 import { fetchPatient, meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';

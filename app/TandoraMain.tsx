@@ -11,7 +11,7 @@ import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandl
 import { CommunityScreen } from '@/app/placeholders/community';
 import { EssenHeute } from '@/app/placeholders/keto';
 import { HM_PRO_PUNKT } from '@/app/placeholders/programme';
-import { useHintergrund } from '@/app/placeholders/services';
+import { useHintergrund } from '@/health/background';
 import { SettingsScreen } from '@/app/placeholders/settings';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';

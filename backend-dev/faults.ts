@@ -7,11 +7,13 @@ export type FaultMatch = {
   path?: string;
   // How many requests the rule hits (default 1), or 'always' until cleared.
   times?: number | 'always';
+  // Lets this many matching requests through untouched before the rule acts (e.g. refuse the second chunk).
+  after?: number;
 };
 
 export type FaultRule = FaultMatch & ({ status: number; body?: unknown } | { delayMs: number } | { drop: true });
 
-export type ActiveFault = FaultRule & { remaining: number | 'always' };
+export type ActiveFault = FaultRule & { remaining: number | 'always'; passing: number };
 
 export class FaultRuleError extends Error {}
 
@@ -33,6 +35,9 @@ function check(rule: unknown): FaultRule {
   ) {
     throw new FaultRuleError('status is a whole number from 200 to 599');
   }
+  if (r.after !== undefined && !(Number.isInteger(r.after) && (r.after as number) >= 0)) {
+    throw new FaultRuleError('after is a whole number of requests');
+  }
   if (r.delayMs !== undefined && !(typeof r.delayMs === 'number' && r.delayMs >= 0 && Number.isFinite(r.delayMs))) {
     throw new FaultRuleError('delayMs is a number of milliseconds');
   }
@@ -47,7 +52,7 @@ export class Faults {
   // Throws FaultRuleError for a rule that makes no sense.
   add(rule: unknown): ActiveFault {
     const checked = check(rule);
-    const active = { ...checked, remaining: checked.times ?? 1 };
+    const active = { ...checked, remaining: checked.times ?? 1, passing: checked.after ?? 0 };
     this.rules.push(active);
     return active;
   }
@@ -67,6 +72,10 @@ export class Faults {
     for (const rule of this.rules) {
       const methodHits = rule.method === undefined ? method !== 'OPTIONS' : rule.method === method;
       if (!methodHits || (rule.path !== undefined && !path.startsWith(rule.path))) continue;
+      if (rule.passing > 0) {
+        rule.passing -= 1;
+        continue;
+      }
       taken.push(rule);
       if (rule.remaining !== 'always') rule.remaining -= 1;
       if (!('delayMs' in rule)) break;

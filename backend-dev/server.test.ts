@@ -147,6 +147,14 @@ describe('faults', () => {
     expect(await control().faults()).toEqual([]);
   });
 
+  it('lets the first `after` matching requests through, then acts', async () => {
+    standIn.faults.add({ method: 'POST', path: '/functions/v1/echo', status: 500, after: 1 });
+    const post = () =>
+      call('/functions/v1/echo', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect((await call('/functions/v1/whoami')).status).toBe(401);
+    expect([(await post()).status, (await post()).status, (await post()).status]).toEqual([200, 500, 200]);
+  });
+
   it('leaves requests of another method or path alone', async () => {
     standIn.faults.add({ method: 'POST', path: '/functions/v1/echo', status: 500, times: 'always' });
     expect((await call('/functions/v1/whoami')).status).toBe(401);
@@ -176,6 +184,7 @@ describe('faults', () => {
     [{ path: 'rest', status: 500 }, 'path'],
     [{ status: 503, times: 0 }, 'times'],
     [{ drop: false }, 'drop'],
+    [{ status: 500, after: -1 }, 'after'],
   ])('refuses the rule %j', async (rule, message) => {
     await expect(control().addFault(rule as never)).rejects.toThrow(message);
   });

@@ -35,3 +35,19 @@ export function fromBase64(text: string): Uint8Array {
   }
   return out;
 }
+
+// Standard base64 with padding.
+export function toBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] as number;
+    const b = bytes[i + 1];
+    const c = bytes[i + 2];
+    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(n >> 18) & 63];
+    out += BASE64[(n >> 12) & 63];
+    out += b === undefined ? '=' : BASE64[(n >> 6) & 63];
+    out += c === undefined ? '=' : BASE64[n & 63];
+  }
+  return out;
+}

@@ -8,7 +8,7 @@ import { OnboardingScreen } from '@/account/OnboardingScreen';
 import type { RootStackParams } from '@/app/RootNavigator';
 import { tr } from '@/core/language';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { useWearable } from './services';
+import { useWearable } from '@/health/background';
 import { SettingsScreen } from './settings';
 
 type HomeSheet = 'none' | 'settings' | 'onboarding';

@@ -32,3 +32,6 @@ export function LumenoScreen() {
     />
   );
 }
+
+// Sending the day points of the programme; nothing to send until the programme is built.
+export async function punkteSenden(_forced = false): Promise<void> {}

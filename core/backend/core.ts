@@ -11,11 +11,18 @@ export const APP_STAND = 2;
 
 export const NO_SESSION = 'keine Sitzung';
 
-export type RequestDescription = { method?: string; headers?: Record<string, string>; body?: string };
+export type RequestDescription = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  // A plain read: only apikey, Authorization and accept-profile, no content headers.
+  readHeadersOnly?: boolean;
+};
 
-async function standardHeaders(): Promise<Record<string, string>> {
+async function standardHeaders(readHeadersOnly = false): Promise<Record<string, string>> {
   const token = await getAccessToken();
   if (token === null) throw new Error(NO_SESSION);
+  if (readHeadersOnly) return { apikey: ANON_KEY, Authorization: `Bearer ${token}`, 'accept-profile': 'app' };
   return {
     apikey: ANON_KEY,
     Authorization: `Bearer ${token}`,
@@ -36,7 +43,7 @@ export async function authed(address: string, description: RequestDescription = 
   const send = async () =>
     fetch(address, {
       method: description.method ?? 'GET',
-      headers: merge(await standardHeaders(), description.headers),
+      headers: merge(await standardHeaders(description.readHeadersOnly), description.headers),
       body: description.body,
     });
   const first = await send();
@@ -64,10 +71,5 @@ export async function callFunction<T = unknown>(name: string, body?: object): Pr
   throw new Error(`${name}: ${reply.status}${suffix}`);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The phone's local calendar day of an instant, YYYY-MM-DD.
-export function localDay(at: Date | number): string {
-  const d = new Date(at);
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+// One local-day rule for the whole app: the day model's.
+export { localDay } from '@/health/dayModel';

@@ -1,0 +1,85 @@
+// The background synchronisation: while the app is in use, one pass at a time, at most once in 15 minutes
+// unless forced. A pass asks for health access once, uploads health data (with a wearable), imports glucose
+// and sends the programme's day points; every step drops its own failures.
+import { useEffect, useState } from 'react';
+
+import { PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
+import { punkteSenden } from '@/app/placeholders/programme';
+import { getPref, getWearableOn, onPrefChange, PREF_WEARABLE, setPref } from '@/core/preferences';
+import { onAppStateChange } from '@/platform/appState';
+import { now as clockNow } from '@/platform/clock';
+import { syncGlucoseFromHealth } from './glucose';
+import { healthAccessInBackground } from './healthStore';
+import { syncHealth } from './upload';
+
+const THROTTLE_MS = 900_000;
+
+let running = false;
+let lastPassEnd = 0;
+
+async function quietly<T>(step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch {
+    return undefined;
+  }
+}
+
+export async function hintergrundAbgleich(forced = false): Promise<void> {
+  if (running) return;
+  if (!forced && clockNow() - lastPassEnd < THROTTLE_MS) return;
+  running = true;
+  try {
+    if ((await quietly(getWearableOn)) === true) {
+      const asked = (await quietly(() => getPref(PREF_HEALTH_GEFRAGT))) === '1';
+      const access = await quietly(() => healthAccessInBackground(asked));
+      // Only a dialog really shown counts as asked; otherwise a later pass may still ask.
+      if (!asked && access?.shown) await quietly(() => setPref(PREF_HEALTH_GEFRAGT, '1'));
+      await quietly(syncHealth);
+    }
+    await quietly(() => syncGlucoseFromHealth(false));
+    await quietly(() => punkteSenden(false));
+    lastPassEnd = clockNow();
+  } finally {
+    running = false;
+  }
+}
+
+// For tests: a new app process.
+export function resetHintergrund(): void {
+  running = false;
+  lastPassEnd = 0;
+}
+
+// A forced pass when the screen is first shown, an unforced one each time the app becomes active.
+export function useHintergrund(): void {
+  useEffect(() => {
+    void hintergrundAbgleich(true);
+    return onAppStateChange((state) => {
+      if (state === 'active') void hintergrundAbgleich(false);
+    });
+  }, []);
+}
+
+// The wearable switch: null until read, then on unless stored "0", following later writes.
+export function useWearable(): boolean | null {
+  const [on, setOn] = useState<boolean | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let written = false;
+    void getWearableOn().then((value) => {
+      // A write while the read was under way is newer than what the read found.
+      if (alive && !written) setOn(value);
+    });
+    const stop = onPrefChange((key, value) => {
+      if (key !== PREF_WEARABLE) return;
+      written = true;
+      setOn(value !== '0');
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+  return on;
+}

@@ -1,0 +1,5 @@
+// Build settings of the health store reading.
+// Blood glucose may come from the health store.
+export const ANDROID_GLUKOSE = true;
+// Whether the settings screen offers the body-values switch (nothing reads body values from the store yet).
+export const ANDROID_KOERPERWERTE = false;

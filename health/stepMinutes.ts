@@ -1,0 +1,269 @@
+// Raw health samples turned into the app's records: steps spread over the minutes of UTC days and summed
+// into hourly bins, one resting pulse and HRV mean per local day, and body values per local day and kind.
+import type { ActivityBin } from '@/core/backend/health';
+import type { StepsRecord } from '@/platform/healthTypes';
+import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
+import { parseHealthTime } from './instants';
+
+export { MINUTES_PER_DAY } from './dayModel';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+// Sums of fractions carry float noise (10 × 0.1 is 0.9999…); this much counts as exact.
+const EPSILON = 1e-7;
+
+// Epoch ms of a minute's start → accumulated value.
+export type MinuteMap = Map<number, number>;
+
+export type MinuteDay = { day: string; steps: (number | null)[]; energy?: (number | null)[] };
+export type VitalSample = { startDate: string; value: number };
+export type DailyVital = { day: DayKey; restingHr: number | null; hrvSdnnMs: number | null; hrvSamples: number };
+export type BodyMetricRow = { day: DayKey; art: KoerperArt; wert: number };
+
+export function distributeMinutes(map: MinuteMap, start: number, end: number, count: number): void {
+  if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(count)) return;
+  const first = Math.floor(start / MINUTE_MS) * MINUTE_MS;
+  if (!(end > start)) {
+    map.set(first, (map.get(first) ?? 0) + count);
+    return;
+  }
+  const span = end - start;
+  for (let minute = first; minute < end; minute += MINUTE_MS) {
+    const overlap = Math.min(end, minute + MINUTE_MS) - Math.max(start, minute);
+    if (overlap > 0) map.set(minute, (map.get(minute) ?? 0) + (count * overlap) / span);
+  }
+}
+
+// Phone and watch count the same walk: records add up within one source, and per minute the larger
+// source's value stands.
+export function largestPerMinute(maps: Iterable<MinuteMap>): MinuteMap {
+  const list = [...maps];
+  if (list.length === 1) return list[0] as MinuteMap;
+  const merged: MinuteMap = new Map();
+  for (const map of list) {
+    for (const [minute, value] of map) {
+      const known = merged.get(minute);
+      if (known === undefined || value > known) merged.set(minute, value);
+    }
+  }
+  return merged;
+}
+
+type DayValues = { start: number; values: Float64Array; present: Uint8Array };
+
+function byUtcDay(map: MinuteMap): Map<number, DayValues> {
+  const days = new Map<number, DayValues>();
+  for (const [minute, value] of map) {
+    const start = Math.floor(minute / DAY_MS) * DAY_MS;
+    let day = days.get(start);
+    if (day === undefined) {
+      day = { start, values: new Float64Array(MINUTES_PER_DAY), present: new Uint8Array(MINUTES_PER_DAY) };
+      days.set(start, day);
+    }
+    const index = Math.floor((minute - start) / MINUTE_MS);
+    day.values[index] = (day.values[index] ?? 0) + value;
+    day.present[index] = 1;
+  }
+  return days;
+}
+
+// Whole steps per minute that keep the day's total: the day's sum is rounded (half up), each minute is
+// floored, and what is left goes one step each to the minutes with the largest remainders, earlier first.
+// Rounding each minute on its own would lose thinly spread records (10 steps over an hour).
+function wholeSteps({ values, present }: DayValues): (number | null)[] {
+  const out: (number | null)[] = new Array(MINUTES_PER_DAY).fill(null);
+  let sum = 0;
+  let floors = 0;
+  const remainders: number[] = [];
+  for (let i = 0; i < MINUTES_PER_DAY; i += 1) {
+    if (present[i] === 0) continue;
+    const value = values[i] as number;
+    const whole = Math.floor(value + EPSILON);
+    out[i] = whole;
+    sum += value;
+    floors += whole;
+    if (value - whole > EPSILON) remainders.push(i);
+  }
+  let left = Math.floor(sum + 0.5 + EPSILON) - floors;
+  if (left <= 0) return out;
+  const fraction = (i: number) => (values[i] as number) - (out[i] as number);
+  remainders.sort((a, b) => fraction(b) - fraction(a) || a - b);
+  for (const i of remainders) {
+    if (left === 0) break;
+    out[i] = (out[i] as number) + 1;
+    left -= 1;
+  }
+  return out;
+}
+
+function tenths({ values, present }: DayValues): (number | null)[] {
+  const out: (number | null)[] = new Array(MINUTES_PER_DAY).fill(null);
+  for (let i = 0; i < MINUTES_PER_DAY; i += 1) {
+    if (present[i] === 1) out[i] = Math.round((values[i] as number) * 10) / 10;
+  }
+  return out;
+}
+
+const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+export function toMinuteDays(steps: MinuteMap, energy?: MinuteMap): MinuteDay[] {
+  const stepDays = byUtcDay(steps);
+  const energyDays = energy ? byUtcDay(energy) : new Map<number, DayValues>();
+  const starts = [...new Set([...stepDays.keys(), ...energyDays.keys()])].sort((a, b) => a - b);
+  return starts.map((start) => {
+    const stepDay = stepDays.get(start);
+    const energyDay = energyDays.get(start);
+    const day: MinuteDay = {
+      day: utcDate(start),
+      steps: stepDay ? wholeSteps(stepDay) : new Array<number | null>(MINUTES_PER_DAY).fill(null),
+    };
+    if (energyDay) day.energy = tenths(energyDay);
+    return day;
+  });
+}
+
+export function minuteDaysToHourBins(days: readonly MinuteDay[]): ActivityBin[] {
+  const bins: { at: number; bin: ActivityBin }[] = [];
+  for (const { day, steps } of days) {
+    const start = Date.parse(`${day}T00:00:00.000Z`);
+    for (let hour = 0; hour < 24; hour += 1) {
+      let sum = 0;
+      let any = false;
+      for (let m = hour * 60; m < hour * 60 + 60; m += 1) {
+        const value = steps[m];
+        if (value === null || value === undefined) continue;
+        sum += value;
+        any = true;
+      }
+      const at = start + hour * HOUR_MS;
+      if (any) bins.push({ at, bin: { start: new Date(at).toISOString(), steps: Math.round(sum) } });
+    }
+  }
+  return bins.sort((a, b) => a.at - b.at).map((entry) => entry.bin);
+}
+
+// Steps of each source spread over minutes on their own; per minute the larger source counts.
+export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
+  const perOrigin = new Map<string, MinuteMap>();
+  for (const record of records) {
+    const start = parseHealthTime(record.start);
+    const end = parseHealthTime(record.end);
+    if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(record.count)) continue;
+    let map = perOrigin.get(record.origin);
+    if (!map) {
+      map = new Map();
+      perOrigin.set(record.origin, map);
+    }
+    distributeMinutes(map, start, end, record.count);
+  }
+  return toMinuteDays(perOrigin.size === 0 ? new Map() : largestPerMinute(perOrigin.values()));
+}
+
+// The local day of an instant text, or null when it can't be read.
+export function localDayOf(text: string, readDay = localDayReader()): DayKey | null {
+  const ms = parseHealthTime(text);
+  return Number.isFinite(ms) ? readDay(ms) : null;
+}
+
+// Values below 5 are seconds.
+export const hrvToMs = (value: number): number => (value < 5 ? value * 1000 : value);
+
+const byStartDate = (a: VitalSample, b: VitalSample) =>
+  a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0;
+
+export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly VitalSample[]): DailyVital[] {
+  const readDay = localDayReader();
+  const days = new Map<DayKey, DailyVital & { hrvSum: number }>();
+  const dayOf = (key: DayKey) => {
+    let entry = days.get(key);
+    if (!entry) {
+      entry = { day: key, restingHr: null, hrvSdnnMs: null, hrvSamples: 0, hrvSum: 0 };
+      days.set(key, entry);
+    }
+    return entry;
+  };
+  for (const sample of [...resting].sort(byStartDate)) {
+    const key = localDayOf(sample.startDate, readDay);
+    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+    dayOf(key).restingHr = Math.round(sample.value);
+  }
+  for (const sample of [...hrv].sort(byStartDate)) {
+    const key = localDayOf(sample.startDate, readDay);
+    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+    const entry = dayOf(key);
+    entry.hrvSum += hrvToMs(sample.value);
+    entry.hrvSamples += 1;
+  }
+  return [...days.values()]
+    .sort((a, b) => (a.day < b.day ? -1 : 1))
+    .map(({ hrvSum, ...vital }) => ({
+      ...vital,
+      hrvSdnnMs: vital.hrvSamples > 0 ? Math.round((hrvSum / vital.hrvSamples) * 10) / 10 : null,
+    }));
+}
+
+export type KoerperArt =
+  | 'gewicht'
+  | 'koerperfett'
+  | 'vo2max'
+  | 'training'
+  | 'achtsamkeit'
+  | 'atemfrequenz'
+  | 'spo2'
+  | 'blutdruck_sys'
+  | 'blutdruck_dia';
+
+export type KoerperArtInfo = {
+  art: KoerperArt;
+  bereich: readonly [number, number];
+  verdichtung: 'letzter' | 'summe' | 'mittel';
+  einheit: string;
+};
+
+export const KOERPER_ARTEN: readonly KoerperArtInfo[] = [
+  { art: 'gewicht', bereich: [20, 400], verdichtung: 'letzter', einheit: 'kg' },
+  { art: 'koerperfett', bereich: [1, 75], verdichtung: 'letzter', einheit: '%' },
+  { art: 'vo2max', bereich: [5, 100], verdichtung: 'letzter', einheit: 'ml/kg/min' },
+  { art: 'training', bereich: [0, 1440], verdichtung: 'summe', einheit: 'min' },
+  { art: 'achtsamkeit', bereich: [0, 1440], verdichtung: 'summe', einheit: 'min' },
+  { art: 'atemfrequenz', bereich: [4, 60], verdichtung: 'mittel', einheit: '/min' },
+  { art: 'spo2', bereich: [50, 100], verdichtung: 'mittel', einheit: '%' },
+  { art: 'blutdruck_sys', bereich: [60, 260], verdichtung: 'mittel', einheit: 'mmHg' },
+  { art: 'blutdruck_dia', bereich: [30, 160], verdichtung: 'mittel', einheit: 'mmHg' },
+];
+
+// A fraction (0 < value ≤ 1) as a percentage.
+export const prozent = (value: number): number => (value > 0 && value <= 1 ? value * 100 : value);
+
+export function sitzungAlsMinuten(start: string, end: string): VitalSample | null {
+  const length = parseHealthTime(end) - parseHealthTime(start);
+  return Number.isFinite(length) && length > 0 ? { startDate: start, value: length / MINUTE_MS } : null;
+}
+
+export function koerperwerteJeTag(samples: Partial<Record<KoerperArt, readonly VitalSample[]>>): BodyMetricRow[] {
+  const readDay = localDayReader();
+  const rows: BodyMetricRow[] = [];
+  for (const { art, bereich, verdichtung } of KOERPER_ARTEN) {
+    const [low, high] = bereich;
+    const inRange = (value: number) => value >= low && value <= high;
+    const days = new Map<DayKey, { last: number; sum: number; count: number }>();
+    for (const sample of [...(samples[art] ?? [])].sort(byStartDate)) {
+      const day = localDayOf(sample.startDate, readDay);
+      const value = art === 'koerperfett' || art === 'spo2' ? prozent(sample.value) : sample.value;
+      if (day === null || !Number.isFinite(value) || value < 0) continue;
+      if (verdichtung !== 'summe' && !inRange(value)) continue;
+      const entry = days.get(day) ?? { last: value, sum: 0, count: 0 };
+      entry.last = value;
+      entry.sum += value;
+      entry.count += 1;
+      days.set(day, entry);
+    }
+    for (const [day, { last, sum, count }] of days) {
+      const value = verdichtung === 'letzter' ? last : verdichtung === 'summe' ? sum : sum / count;
+      if (!inRange(value) || (verdichtung === 'summe' && value === 0)) continue;
+      rows.push({ day, art, wert: Math.round(value * 10) / 10 });
+    }
+  }
+  return rows.sort((a, b) => (a.day !== b.day ? (a.day < b.day ? -1 : 1) : a.art < b.art ? -1 : a.art > b.art ? 1 : 0));
+}

@@ -1,0 +1,123 @@
+// Prints, as JSON, the day model's and the step minutes' answers to the worked examples in the phone's
+// current time zone (TZ). health/zones.test.ts runs it once per zone, each in its own process, since a
+// process keeps the zone it started with.
+import { buildDaySegments, dayStartMs, localDay, shiftDay, summarizeDay } from '@/health/dayModel';
+import {
+  aggregateVitals,
+  distributeMinutes,
+  koerperwerteJeTag,
+  minuteDaysToHourBins,
+  stepsToMinutes,
+  toMinuteDays,
+} from '@/health/stepMinutes';
+import { tzOffsetMin } from '@/health/glucoseOffset';
+
+const iso = (ms: number) => new Date(ms).toISOString();
+const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+
+// Where a minute of steps at a local time lands: [UTC day, minute of that UTC day].
+function minuteOf(at: number): [string, number] {
+  const map = new Map<number, number>();
+  distributeMinutes(map, at, at + 60_000, 60);
+  const [day] = toMinuteDays(map);
+  return [day?.day ?? '', day?.steps.findIndex((value) => value !== null) ?? -1];
+}
+
+// 100 steps in every UTC hour around the day.
+function hourlySteps(day: string): number {
+  const start = dayStartMs(shiftDay(day, -1));
+  const bins = Array.from({ length: 72 }, (_, h) => ({ start: iso(start + h * 3_600_000), steps: 100 }));
+  return summarizeDay(day, bins, []).steps;
+}
+
+const night = (() => {
+  const day = '2026-10-14';
+  const start = dayStartMs(day);
+  const spans = [{ start: iso(start - 30 * 60_000), end: iso(start + 430 * 60_000), stage: 'core' as const }];
+  const bins = [{ start: iso(start + 7 * 3_600_000), steps: 800 }];
+  return buildDaySegments(day, bins, spans).slice(0, 3);
+})();
+
+const awakeNight = (() => {
+  const day = '2026-10-14';
+  const start = dayStartMs(day);
+  const at = (min: number) => iso(start + min * 60_000);
+  return summarizeDay(
+    day,
+    [],
+    [
+      { start: at(0), end: at(100), stage: 'deep' },
+      { start: at(100), end: at(130), stage: 'awake' },
+      { start: at(130), end: at(200), stage: 'rem' },
+    ],
+  );
+})();
+
+const phoneAndWatch = stepsToMinutes([
+  { start: '2026-10-14T10:00:00.000Z', end: '2026-10-14T10:10:00.000Z', count: 1000, origin: 'phone' },
+  { start: '2026-10-14T10:00:00.000Z', end: '2026-10-14T10:05:00.000Z', count: 400, origin: 'watch' },
+  { start: '2026-10-14T10:05:00.000Z', end: '2026-10-14T10:10:00.000Z', count: 700, origin: 'watch' },
+]);
+
+const spread = (start: string, end: string, count: number) => {
+  const map = new Map<number, number>();
+  distributeMinutes(map, Date.parse(start), Date.parse(end), count);
+  return toMinuteDays(map);
+};
+
+console.log(
+  JSON.stringify({
+    shiftDay: [
+      shiftDay('2026-03-28', 1),
+      shiftDay('2026-03-28', 2),
+      shiftDay('2026-01-01', -1),
+      shiftDay('2026-10-24', 2),
+    ],
+    beforeMidnight: localDay(dayStartMs('2026-10-14') - 1),
+    dayLengthsH: ['2026-03-08', '2026-03-29', '2026-10-25', '2026-11-01'].map(
+      (day) => (dayStartMs(shiftDay(day, 1)) - dayStartMs(day)) / 3_600_000,
+    ),
+    night,
+    awakeNight,
+    minutesAt: [minuteOf(local(2026, 7, 14, 23, 30)), minuteOf(local(2026, 7, 15, 0, 30))],
+    hourly: Object.fromEntries(
+      [
+        '2026-03-08',
+        '2026-03-09',
+        '2026-03-29',
+        '2026-03-30',
+        '2026-10-25',
+        '2026-10-26',
+        '2026-11-01',
+        '2026-11-02',
+      ].map((day) => [day, hourlySteps(day)]),
+    ),
+    record120: spread('2026-10-14T10:00:30.000Z', '2026-10-14T10:02:30.000Z', 120)[0]?.steps.slice(600, 603),
+    tenOverAnHour: minuteDaysToHourBins(spread('2026-10-14T07:00:00.000Z', '2026-10-14T08:00:00.000Z', 10)),
+    wholeDay700: (spread('2026-10-14T00:00:00.000Z', '2026-10-15T00:00:00.000Z', 700)[0]?.steps ?? []).reduce<number>(
+      (sum, value) => sum + (value ?? 0),
+      0,
+    ),
+    phoneAndWatch: minuteDaysToHourBins(phoneAndWatch),
+    resting: aggregateVitals(
+      [
+        { startDate: iso(local(2026, 10, 14, 21)), value: 61 },
+        { startDate: iso(local(2026, 10, 14, 8)), value: 58 },
+        { startDate: iso(local(2026, 10, 14, 9)), value: 0 },
+      ],
+      [
+        { startDate: iso(local(2026, 10, 14, 8)), value: 0.045 },
+        { startDate: iso(local(2026, 10, 14, 9)), value: 0.055 },
+      ],
+    ),
+    body: koerperwerteJeTag({
+      spo2: [
+        { startDate: iso(local(2026, 10, 14, 8)), value: 0.97 },
+        { startDate: iso(local(2026, 10, 14, 20)), value: 0.95 },
+      ],
+      training: [{ startDate: iso(local(2026, 10, 14, 8)), value: 0 }],
+      gewicht: [{ startDate: iso(local(2026, 10, 14, 8)), value: 500 }],
+    }),
+    tzOffsetMin: [tzOffsetMin(Date.parse('2026-07-14T12:00:00Z')), tzOffsetMin(Date.parse('2026-01-14T12:00:00Z'))],
+  }),
+);
