@@ -121,6 +121,8 @@ const config: ExpoConfig = {
     nurMaenner: flag('NUR_MAENNER', true),
     forschungBereit: flag('FORSCHUNG_BEREIT', false),
     introVideoUrl: env.INTRO_VIDEO_URL ?? '',
+    // Development and browser tests only: the instant the web build's clock starts at.
+    demoNow: env.DEMO_NOW ?? '',
   },
 };
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { DEMO_NOW } from './scripts/demoNow.mjs';
 import {
   E2E_BACKEND_ORIGIN,
   E2E_BACKEND_PORT,
@@ -37,7 +38,7 @@ export default defineConfig({
     {
       command: 'npx tsx backend-dev/main.ts',
       url: `${E2E_BACKEND_ORIGIN}/__control/health`,
-      env: { BACKEND_PORT: String(E2E_BACKEND_PORT), BACKEND_DATA: join(dataDir, 'db.json') },
+      env: { BACKEND_PORT: String(E2E_BACKEND_PORT), BACKEND_DATA: join(dataDir, 'db.json'), DEMO_NOW },
       reuseExistingServer: false,
       timeout: 30_000,
     },

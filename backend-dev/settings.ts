@@ -14,6 +14,9 @@ export type Settings = {
   // Origin of the portal's web pages (web links, recovery redirects). Empty until the server listens, then
   // the stand-in's own origin unless PORTAL_WEB names another.
   portalWeb: string;
+  // DEMO_NOW: the instant the demo data is laid around (epoch ms), or null for the moment of seeding. Only
+  // the seed uses it; tokens and limits keep real time.
+  demoNow: number | null;
 };
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -58,6 +61,15 @@ export function webOrigin(name: string, raw: string): string {
   return url.origin;
 }
 
+// An ISO instant with its offset, e.g. 2026-10-23T10:00:00+02:00.
+function instant(env: Env, name: string): number | null {
+  const raw = text(env, name, '');
+  if (raw === '') return null;
+  const value = /(Z|[+-]\d{2}:\d{2})$/.test(raw) ? Date.parse(raw) : NaN;
+  if (!Number.isFinite(value)) throw new Error(`${name} must be an ISO instant with an offset, got "${raw}"`);
+  return value;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   return {
     port: integer(env, 'BACKEND_PORT', 54321, 0, 65535),
@@ -69,5 +81,6 @@ export function readSettings(env: Env = process.env): Settings {
     demoPassword: text(env, 'DEMO_PASSWORD', 'morvina-demo-2027'),
     accessTokenSeconds: integer(env, 'ACCESS_TOKEN_SECONDS', 3600, 1, 365 * 24 * 3600),
     portalWeb: text(env, 'PORTAL_WEB', '') === '' ? '' : webOrigin('PORTAL_WEB', text(env, 'PORTAL_WEB', '')),
+    demoNow: instant(env, 'DEMO_NOW'),
   };
 }

@@ -2,6 +2,8 @@
 // Build settings (NUR_TANDORA, BACKEND_PORT, WEB_PORT …) come from the environment.
 import { spawn } from 'node:child_process';
 
+import { DEMO_NOW } from './demoNow.mjs';
+
 const backendPort = process.env.BACKEND_PORT ?? '54321';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
@@ -10,11 +12,13 @@ const env = {
   BACKEND_PORT: backendPort,
   BACKEND_ORIGIN: process.env.BACKEND_ORIGIN ?? backendOrigin,
   PORTAL_WEB: process.env.PORTAL_WEB ?? backendOrigin,
+  DEMO_NOW,
 };
 
 const children = [
   spawn('npx', ['tsx', 'backend-dev/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
+  // --clear: Metro caches the app config, and with it the demo instant, between runs.
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort, '--host', 'localhost'], {
     stdio: ['inherit', 'pipe', 'inherit'],
     env: { ...env, EXPO_OFFLINE: '1' },
   }),
