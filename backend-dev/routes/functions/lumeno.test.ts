@@ -210,16 +210,19 @@ describe('the demo instant', () => {
     });
     try {
       const token = demo.tokens.issueToken({ sub: DEMO_PATIENT_ID, kind: 'participant' });
-      const reply = await fetch(`${demo.url}/functions/v1/lumeno`, {
-        method: 'POST',
-        headers: {
-          apikey: demo.settings.anonKey,
-          authorization: `Bearer ${token}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({ aktion: 'lesen', tag: '2026-10-23' }),
-      });
-      const state = await reply.json();
+      const read = async (tag: string) =>
+        (
+          await fetch(`${demo.url}/functions/v1/lumeno`, {
+            method: 'POST',
+            headers: {
+              apikey: demo.settings.anonKey,
+              authorization: `Bearer ${token}`,
+              'content-type': 'application/json',
+            },
+            body: JSON.stringify({ aktion: 'lesen', tag }),
+          })
+        ).json();
+      const state = await read('2026-10-23');
       expect(state.journey.woche).toBe(2);
       expect(state.app_punkte_an).toBe(false);
       expect(state.hm.hoehe).toBeGreaterThan(1000);
@@ -227,17 +230,7 @@ describe('the demo instant', () => {
       expect(state.wochenbrief.ziel.atem[0]).toBeGreaterThan(0);
       expect(state.uebungen.some((u: { heute_erledigt: boolean }) => u.heute_erledigt)).toBe(false);
       // Week 1 as the participant left it.
-      const week1 = await (
-        await fetch(`${demo.url}/functions/v1/lumeno`, {
-          method: 'POST',
-          headers: {
-            apikey: demo.settings.anonKey,
-            authorization: `Bearer ${token}`,
-            'content-type': 'application/json',
-          },
-          body: JSON.stringify({ aktion: 'lesen', tag: '2026-10-20' }),
-        })
-      ).json();
+      const week1 = await read('2026-10-20');
       expect(week1.wochenbrief).toEqual(expect.objectContaining({ woche: 1, gelesen: true, reflexion_erledigt: true }));
       // The rest of the seed is laid around the demo instant too.
       expect(String(demo.store.data.users[0]?.createdAt)).toBe('2026-10-23T08:00:00.000Z');
