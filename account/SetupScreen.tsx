@@ -20,7 +20,7 @@ import {
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
-import { requestHealthPermissions } from '@/platform/health';
+import { HEALTH_IS_SAMPLE, requestHealthPermissions } from '@/platform/health';
 import { PREF_HEALTH_GEFRAGT } from './firstRun';
 
 export type SetupScreenProps = { onDone: () => void };
@@ -47,6 +47,18 @@ export async function finishSetup(wearable: boolean, options: { askHealth: boole
     // The row keeps its value; the main screen and the settings take it over later.
   }
   await setPref(PREF_SETUP_DONE, '1');
+}
+
+// The web build has no health store: it serves a generated sample and says so.
+function SampleNote() {
+  return (
+    <Text style={styles.hint} testID="health-sample-note">
+      {tr(
+        'Im Browser sind die Gesundheitsdaten ein erzeugtes Beispiel, keine echten Werte.',
+        'In the browser the health data is a generated sample, not real values.',
+      )}
+    </Text>
+  );
 }
 
 export function SetupScreen({ onDone }: SetupScreenProps) {
@@ -89,6 +101,7 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
                 'The values leave your device only as daily values under a pseudonym. You can decline and change it later in the settings.',
               )}
             </Text>
+            {HEALTH_IS_SAMPLE ? <SampleNote /> : null}
           </>
         ) : (
           <>
@@ -114,6 +127,7 @@ export function SetupScreen({ onDone }: SetupScreenProps) {
                   'With a watch or tracker, the Rhythm tab shows your day from sleep and movement. Without one, it shows an overview of your events; questionnaires and daily mood are in the Surveys tab.',
                 )}
               </Text>
+              {HEALTH_IS_SAMPLE ? <SampleNote /> : null}
               <View style={styles.radios} accessibilityRole="radiogroup">
                 <Radio
                   label={tr('Ja', 'Yes')}

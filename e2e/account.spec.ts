@@ -46,6 +46,9 @@ test('fresh profile → sign-in → consent → setup → onboarding → main; t
   await page.getByTestId('consent-accept').click();
 
   await expect(page.getByTestId('setup-screen')).toBeVisible();
+  await expect(page.getByTestId('health-sample-note')).toHaveText(
+    'Im Browser sind die Gesundheitsdaten ein erzeugtes Beispiel, keine echten Werte.',
+  );
   await page.getByTestId('setup-later').click();
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();

@@ -27,13 +27,18 @@ export function localDay(at: Date | number): DayKey {
 // per quarter hour serves. Made per pass, so a zone change between passes is always seen.
 export function localDayReader(): (ms: number) => DayKey {
   const known = new Map<number, DayKey>();
+  let lastQuarter = NaN;
+  let lastDay = '';
   return (ms) => {
     const quarter = Math.floor(ms / 900_000);
+    if (quarter === lastQuarter) return lastDay;
     let day = known.get(quarter);
     if (day === undefined) {
       day = localDay(ms);
       known.set(quarter, day);
     }
+    lastQuarter = quarter;
+    lastDay = day;
     return day;
   };
 }

@@ -31,6 +31,8 @@ export type HealthReading = {
   minutes: MinuteDay[];
   cycle: CycleDay[];
 };
+export const emptyReading = (): HealthReading => ({ bins: [], sleep: [], vitals: [], minutes: [], cycle: [] });
+
 export type PermissionEntry = { accessType: 'read'; recordType: ReadableType };
 
 // How one kind's read went: served, failed, or not read for want of access.
@@ -156,7 +158,7 @@ export type KindReading = {
 
 // Steps, sleep and the cycle, each from its own start (null: not read) up to `to`, with how each read went.
 export async function readHealthKinds(windows: KindWindows, to: string): Promise<KindReading> {
-  const reading: HealthReading = { bins: [], sleep: [], vitals: [], minutes: [], cycle: [] };
+  const reading = emptyReading();
   const status: KindReading['status'] = { steps: null, sleep: null, cycle: null };
   const toMs = parseHealthTime(to);
   const open = (from: string | null): from is string => from !== null && parseHealthTime(from) < toMs;
@@ -194,7 +196,7 @@ export async function readHealth(
       await readHealthKinds({ steps: start, sleep: start, cycle: options.cycle === true ? start : null }, isoText(to))
     ).reading;
   } catch {
-    return { bins: [], sleep: [], vitals: [], minutes: [], cycle: [] };
+    return emptyReading();
   }
 }
 

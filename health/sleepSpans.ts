@@ -2,7 +2,7 @@
 // that leaves one span per start instant and stage (the longest) before an upload.
 import type { SleepSpan, SleepStage } from '@/core/backend/health';
 import type { SleepSessionRecord } from '@/platform/healthTypes';
-import { isoOf, parseHealthTime } from './instants';
+import { isoOf, parseHealthTime, parseUtcText } from './instants';
 
 const STAGES: Record<number, SleepStage> = {
   1: 'awake',
@@ -42,17 +42,31 @@ export function sleepSpans(sessions: readonly SleepSessionRecord[]): SleepSpan[]
   return spans;
 }
 
+const byStage = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 export function dedupeSleepSpans(spans: readonly SleepSpan[]): SleepSpan[] {
-  const kept = new Map<string, { start: number; end: number; span: SleepSpan }>();
+  const entries: { start: number; end: number; span: SleepSpan; canonical: boolean }[] = [];
   for (const span of spans) {
-    const start = parseHealthTime(span.start);
-    const end = parseHealthTime(span.end);
-    if (!Number.isFinite(start) || !Number.isFinite(end) || !(end > start)) continue;
-    const key = `${start}|${span.stage}`;
-    const known = kept.get(key);
-    if (!known || end > known.end) kept.set(key, { start, end, span });
+    // Texts already in the upload's form (UTC with milliseconds) go out as they are.
+    let start = parseUtcText(span.start);
+    let end = parseUtcText(span.end);
+    const canonical = start === start && end === end && span.start.length === 24 && span.end.length === 24;
+    if (!canonical) {
+      start = parseHealthTime(span.start);
+      end = parseHealthTime(span.end);
+    }
+    if (Number.isFinite(start) && Number.isFinite(end) && end > start) entries.push({ start, end, span, canonical });
   }
-  return [...kept.values()]
-    .sort((a, b) => a.start - b.start || (a.span.stage < b.span.stage ? -1 : a.span.stage > b.span.stage ? 1 : 0))
-    .map(({ start, end, span }) => ({ start: isoOf(span.start, start), end: isoOf(span.end, end), stage: span.stage }));
+  // By start, then stage, then the latest end first; the sort is stable, so of equal ends the first met
+  // leads. The spans mostly come in time order already, which the sort passes through quickly.
+  entries.sort((a, b) => a.start - b.start || byStage(a.span.stage, b.span.stage) || b.end - a.end);
+  const kept: SleepSpan[] = [];
+  let last: (typeof entries)[number] | undefined;
+  for (const entry of entries) {
+    if (last && last.start === entry.start && last.span.stage === entry.span.stage) continue;
+    last = entry;
+    const { start, end, span, canonical } = entry;
+    kept.push(canonical ? span : { start: isoOf(span.start, start), end: isoOf(span.end, end), stage: span.stage });
+  }
+  return kept;
 }

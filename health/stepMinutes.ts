@@ -143,21 +143,103 @@ export function minuteDaysToHourBins(days: readonly MinuteDay[]): ActivityBin[] 
   return bins.sort((a, b) => a.at - b.at).map((entry) => entry.bin);
 }
 
-// Steps of each source spread over minutes on their own; per minute the larger source counts.
+// Steps of each source spread over minutes on their own; per minute the larger source counts. The same
+// arithmetic as distributeMinutes and toMinuteDays, on arrays indexed by minute instead of maps, since a
+// day of minute-level records from two sources is thousands of records.
 export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
-  const perOrigin = new Map<string, MinuteMap>();
-  for (const record of records) {
+  const starts = new Float64Array(records.length);
+  const ends = new Float64Array(records.length);
+  let low = Infinity;
+  let high = -Infinity;
+  records.forEach((record, i) => {
     const start = parseHealthTime(record.start);
     const end = parseHealthTime(record.end);
-    if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(record.count)) continue;
+    const usable = Number.isFinite(start) && Number.isFinite(end) && Number.isFinite(record.count);
+    starts[i] = usable ? start : NaN;
+    ends[i] = end;
+    if (!usable) return;
+    low = Math.min(low, start);
+    high = Math.max(high, start, end);
+  });
+  if (low === Infinity) return [];
+  const first = Math.floor(low / DAY_MS) * DAY_MS;
+  const days = Math.floor((high - first) / DAY_MS) + 1;
+  // Times far apart (a record dated decades off) would make the arrays huge: maps serve then.
+  if (days > MAX_ARRAY_DAYS) return stepsToMinutesByMap(records, starts, ends);
+  const size = days * MINUTES_PER_DAY;
+  const perOrigin = new Map<string, DayValues>();
+  records.forEach((record, i) => {
+    const start = starts[i] as number;
+    if (start !== start) return;
+    let sums = perOrigin.get(record.origin);
+    if (!sums) {
+      sums = { start: first, values: new Float64Array(size), present: new Uint8Array(size) };
+      perOrigin.set(record.origin, sums);
+    }
+    spreadInto(sums, start, ends[i] as number, record.count);
+  });
+  const merged = mergeLargest([...perOrigin.values()], size);
+  const result: MinuteDay[] = [];
+  for (let d = 0; d < days; d += 1) {
+    const from = d * MINUTES_PER_DAY;
+    const day: DayValues = {
+      start: first + d * DAY_MS,
+      values: merged.values.subarray(from, from + MINUTES_PER_DAY),
+      present: merged.present.subarray(from, from + MINUTES_PER_DAY),
+    };
+    if (day.present.indexOf(1) >= 0) result.push({ day: utcDate(day.start), steps: wholeSteps(day) });
+  }
+  return result;
+}
+
+const MAX_ARRAY_DAYS = 400;
+
+function spreadInto({ start: base, values, present }: DayValues, start: number, end: number, count: number): void {
+  const firstMinute = Math.floor(start / MINUTE_MS) * MINUTE_MS;
+  if (!(end > start)) {
+    const i = (firstMinute - base) / MINUTE_MS;
+    values[i] = (values[i] as number) + count;
+    present[i] = 1;
+    return;
+  }
+  const span = end - start;
+  for (let minute = firstMinute; minute < end; minute += MINUTE_MS) {
+    const overlap = Math.min(end, minute + MINUTE_MS) - Math.max(start, minute);
+    if (overlap <= 0) continue;
+    const i = (minute - base) / MINUTE_MS;
+    values[i] = (values[i] as number) + (count * overlap) / span;
+    present[i] = 1;
+  }
+}
+
+function mergeLargest(sources: DayValues[], size: number): DayValues {
+  if (sources.length === 1) return sources[0] as DayValues;
+  const values = new Float64Array(size);
+  const present = new Uint8Array(size);
+  for (const source of sources) {
+    for (let i = 0; i < size; i += 1) {
+      if (source.present[i] === 0) continue;
+      const value = source.values[i] as number;
+      if (present[i] === 0 || value > (values[i] as number)) values[i] = value;
+      present[i] = 1;
+    }
+  }
+  return { start: sources[0]?.start ?? 0, values, present };
+}
+
+function stepsToMinutesByMap(records: readonly StepsRecord[], starts: Float64Array, ends: Float64Array): MinuteDay[] {
+  const perOrigin = new Map<string, MinuteMap>();
+  records.forEach((record, i) => {
+    const start = starts[i] as number;
+    if (start !== start) return;
     let map = perOrigin.get(record.origin);
     if (!map) {
       map = new Map();
       perOrigin.set(record.origin, map);
     }
-    distributeMinutes(map, start, end, record.count);
-  }
-  return toMinuteDays(perOrigin.size === 0 ? new Map() : largestPerMinute(perOrigin.values()));
+    distributeMinutes(map, start, ends[i] as number, record.count);
+  });
+  return toMinuteDays(largestPerMinute(perOrigin.values()));
 }
 
 // The local day of an instant text, or null when it can't be read.
@@ -172,6 +254,15 @@ export const hrvToMs = (value: number): number => (value < 5 ? value * 1000 : va
 const byStartDate = (a: VitalSample, b: VitalSample) =>
   a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0;
 
+// Samples come from the store in time order as a rule; sorting is then left out.
+function sortedByStartDate(samples: readonly VitalSample[]): readonly VitalSample[] {
+  for (let i = 1; i < samples.length; i += 1) {
+    if (byStartDate(samples[i - 1] as VitalSample, samples[i] as VitalSample) > 0)
+      return [...samples].sort(byStartDate);
+  }
+  return samples;
+}
+
 export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly VitalSample[]): DailyVital[] {
   const readDay = localDayReader();
   const days = new Map<DayKey, DailyVital & { hrvSum: number }>();
@@ -183,12 +274,12 @@ export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly V
     }
     return entry;
   };
-  for (const sample of [...resting].sort(byStartDate)) {
+  for (const sample of sortedByStartDate(resting)) {
     const key = localDayOf(sample.startDate, readDay);
     if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
     dayOf(key).restingHr = Math.round(sample.value);
   }
-  for (const sample of [...hrv].sort(byStartDate)) {
+  for (const sample of sortedByStartDate(hrv)) {
     const key = localDayOf(sample.startDate, readDay);
     if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
     const entry = dayOf(key);
@@ -248,7 +339,7 @@ export function koerperwerteJeTag(samples: Partial<Record<KoerperArt, readonly V
     const [low, high] = bereich;
     const inRange = (value: number) => value >= low && value <= high;
     const days = new Map<DayKey, { last: number; sum: number; count: number }>();
-    for (const sample of [...(samples[art] ?? [])].sort(byStartDate)) {
+    for (const sample of sortedByStartDate(samples[art] ?? [])) {
       const day = localDayOf(sample.startDate, readDay);
       const value = art === 'koerperfett' || art === 'spo2' ? prozent(sample.value) : sample.value;
       if (day === null || !Number.isFinite(value) || value < 0) continue;

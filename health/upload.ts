@@ -10,7 +10,7 @@ import { REST_BASE, authed } from '@/core/backend/core';
 import { getCycleOn, getKoerperOn, PREF_KOERPER_SYNCED } from '@/core/preferences';
 import { now as clockNow } from '@/platform/clock';
 import { kvGet, kvSet } from '@/platform/keyValue';
-import { readHealthKinds, readKoerperwerte, readVitalsWithStatus, type ReadStatus } from './healthStore';
+import { emptyReading, readHealthKinds, readKoerperwerte, readVitalsWithStatus, type ReadStatus } from './healthStore';
 import { parseHealthTime } from './instants';
 import { binRows, bodyRows, CONFLICT, cycleRows, minuteRows, sleepRows, vitalRows } from './rows';
 import { dedupeSleepSpans } from './sleepSpans';
@@ -108,7 +108,7 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   const cycleOn = await switchOn(getCycleOn);
   const cycleFrom = cycleOn ? windowFrom(await readMark(KIND_MARKS.cycle)) : null;
   let kinds: Awaited<ReturnType<typeof readHealthKinds>> = {
-    reading: { bins: [], sleep: [], vitals: [], minutes: [], cycle: [] },
+    reading: emptyReading(),
     status: { steps: 'failed', sleep: 'failed', cycle: 'failed' },
   };
   try {

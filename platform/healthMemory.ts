@@ -3,21 +3,13 @@
 // Overlap is what the phone's store was seen to do for interval records (a record that starts before the
 // range but ends inside it comes back); check it again on a device when the store's version changes.
 import {
+  emptyRecordSet,
   HEALTH_PAGE_SIZE,
   type HealthPage,
   type HealthRecords,
   type HealthRecordSet,
   type ReadableType,
 } from './healthTypes';
-
-export const emptyRecordSet = (): HealthRecordSet => ({
-  Steps: [],
-  SleepSession: [],
-  RestingHeartRate: [],
-  MenstruationFlow: [],
-  MenstruationPeriod: [],
-  BloodGlucose: [],
-});
 
 type Cursor = { type: ReadableType; from: string; to: string; list: unknown[]; offset: number };
 

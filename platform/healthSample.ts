@@ -9,7 +9,7 @@
 // 28 days. Nights follow the local clock, so nights over a clock change are an hour longer or shorter.
 // Minute-level sample (for the benchmark): one Steps record a minute from each origin while awake, one
 // pulse a minute as RestingHeartRate, and sleep stages by the minute.
-import type { HealthRecordSet, SleepStageRecord } from './healthTypes';
+import { emptyRecordSet, type HealthRecordSet, type SleepStageRecord } from './healthTypes';
 
 export const SAMPLE_ORIGINS = { phone: 'ch.morvina.sample.phone', watch: 'ch.morvina.sample.watch' } as const;
 export const SAMPLE_SEED = 20270101;
@@ -59,14 +59,7 @@ export function generateHealthSample({
   minuteLevel = false,
 }: SampleOptions): HealthRecordSet {
   const rand = random(seed);
-  const set: HealthRecordSet = {
-    Steps: [],
-    SleepSession: [],
-    RestingHeartRate: [],
-    MenstruationFlow: [],
-    MenstruationPeriod: [],
-    BloodGlucose: [],
-  };
+  const set = emptyRecordSet();
   const last = new Date(end);
   const at = (dayOffset: number, hour: number, minute = 0) =>
     new Date(last.getFullYear(), last.getMonth(), last.getDate() - dayOffset, hour, minute).getTime();

@@ -48,6 +48,15 @@ export type HealthPage<T extends ReadableType> = { records: HealthRecords[T][]; 
 
 export type HealthRecordSet = { [T in ReadableType]: HealthRecords[T][] };
 
+export const emptyRecordSet = (): HealthRecordSet => ({
+  Steps: [],
+  SleepSession: [],
+  RestingHeartRate: [],
+  MenstruationFlow: [],
+  MenstruationPeriod: [],
+  BloodGlucose: [],
+});
+
 // What changed in the store since a change token was taken.
 export type HealthChanges = {
   nextToken: string;

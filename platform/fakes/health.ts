@@ -12,7 +12,7 @@ import type {
   HealthRecordType,
   ReadableType,
 } from '../healthTypes';
-import { HEALTH_READ_TYPES } from '../healthTypes';
+import { HEALTH_READ_TYPES, READABLE_TYPES } from '../healthTypes';
 import { applyFault, newFault } from './control';
 
 export * from '../healthTypes';
@@ -70,14 +70,7 @@ export const healthFake = {
     healthFake.fault.failures = count;
   },
   grantAll(): void {
-    healthFake.granted = new Set([
-      'Steps',
-      'SleepSession',
-      'RestingHeartRate',
-      'MenstruationFlow',
-      'MenstruationPeriod',
-      'BloodGlucose',
-    ]);
+    healthFake.granted = new Set(READABLE_TYPES);
   },
   // Scripted records of one type, added to what is there.
   add<T extends ReadableType>(type: T, ...records: HealthRecords[T][]): void {
