@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { DEMO_NOW } from './scripts/demoNow.mjs';
 import {
   E2E_BACKEND_ORIGIN,
   E2E_BACKEND_PORT,
@@ -42,6 +43,7 @@ export default defineConfig({
         BACKEND_PORT: String(E2E_BACKEND_PORT),
         BACKEND_DATA: join(dataDir, 'db.json'),
         BACKEND_CONTROL_KEY: E2E_CONTROL_KEY,
+        DEMO_NOW,
       },
       reuseExistingServer: false,
       timeout: 30_000,

@@ -10,7 +10,7 @@ import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/app/appLinks';
 import { CommunityScreen } from '@/app/placeholders/community';
 import { EssenHeute } from '@/app/placeholders/keto';
-import { HM_PRO_PUNKT } from '@/app/placeholders/programme';
+import { HM_PRO_PUNKT } from '@/programme/lumeno';
 import { useHintergrund } from '@/health/background';
 import { SettingsScreen } from '@/app/placeholders/settings';
 import { meldeAppStand } from '@/core/backend';

@@ -2,8 +2,10 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { patientRow, portalVerifier, verifierHash } from './credentials';
 import { demoTables } from '@/backend-dev/rest/demoRows';
+import { localDay } from '@/backend-dev/rest/time';
+import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import type { Settings } from './settings';
-import { DATA_VERSION, type Data, type User } from './store';
+import { DATA_VERSION, type Data, type Row, type User } from './store';
 
 // Fixed ids, so that tests and debugging sessions can name the demo participant across resets.
 export const DEMO_USER_ID = '00000000-0000-4000-8000-000000000001';
@@ -43,11 +45,17 @@ export function findUserByEmail(data: Readonly<Data>, email: string): User | und
   return data.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
+// With a demo instant the data is laid around it, and the demo participant is in the follow-up programme
+// (whose calendar is fixed); without one the programme has no rows, so the suites' data stays as it is.
 export function seedData(
-  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'>,
-  now = new Date(),
+  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'> & Partial<Pick<Settings, 'demoNow'>>,
+  now = settings.demoNow == null ? new Date() : new Date(settings.demoNow),
 ): Data {
   const at = now.toISOString();
+  const programme: Record<string, Row[]> =
+    settings.demoNow == null
+      ? {}
+      : { _lumeno: lumenoDemoRows(DEMO_PATIENT_ID, localDay(now.getTime(), 'Europe/Zurich'), at) };
   return {
     version: DATA_VERSION,
     users: [
@@ -62,6 +70,7 @@ export function seedData(
     tables: {
       patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
       ...demoTables(DEMO_PATIENT_ID, now),
+      ...programme,
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

@@ -19,6 +19,9 @@ export type Settings = {
   controlKey: string;
   // The most rows one read answers, as the hosted service caps them.
   maxRows: number;
+  // DEMO_NOW: the instant the demo data is laid around (epoch ms), or null for the moment of seeding. Only
+  // the seed uses it; tokens and limits keep real time.
+  demoNow: number | null;
 };
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -63,6 +66,15 @@ export function webOrigin(name: string, raw: string): string {
   return url.origin;
 }
 
+// An ISO instant with its offset, e.g. 2026-10-23T10:00:00+02:00.
+function instant(env: Env, name: string): number | null {
+  const raw = text(env, name, '');
+  if (raw === '') return null;
+  const value = /(Z|[+-]\d{2}:\d{2})$/.test(raw) ? Date.parse(raw) : NaN;
+  if (!Number.isFinite(value)) throw new Error(`${name} must be an ISO instant with an offset, got "${raw}"`);
+  return value;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   return {
     port: integer(env, 'BACKEND_PORT', 54321, 0, 65535),
@@ -76,5 +88,6 @@ export function readSettings(env: Env = process.env): Settings {
     portalWeb: text(env, 'PORTAL_WEB', '') === '' ? '' : webOrigin('PORTAL_WEB', text(env, 'PORTAL_WEB', '')),
     controlKey: text(env, 'BACKEND_CONTROL_KEY', randomBytes(24).toString('base64url')),
     maxRows: integer(env, 'BACKEND_MAX_ROWS', 1000, 1, 1_000_000),
+    demoNow: instant(env, 'DEMO_NOW'),
   };
 }

@@ -11,6 +11,7 @@ type Extra = {
   introVideoUrl?: string;
   pss10Fenster?: { von: string; bis: string };
   operator?: Partial<Record<OperatorField, unknown>>;
+  demoNow?: string;
 };
 
 export type OperatorField =
@@ -49,6 +50,11 @@ export const OPERATOR: Record<OperatorField, string | null> = {
   nutrientService: particular('nutrientService'),
   foodDatabase: particular('foodDatabase'),
 };
+
+// The demo instant of the web build (epoch ms), or null: its clock starts there (platform/clock.web.ts).
+// The phone's clock never reads it.
+const demoNow = Date.parse(extra.demoNow ?? '');
+export const DEMO_NOW: number | null = Number.isFinite(demoNow) ? demoNow : null;
 
 export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,

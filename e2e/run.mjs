@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { DEMO_NOW } from '../scripts/demoNow.mjs';
 import { E2E_BACKEND_ORIGIN } from './ports.mjs';
 
 if (!findChromium()) {
@@ -15,7 +16,13 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const buildEnv = { BACKEND_ORIGIN: E2E_BACKEND_ORIGIN, PORTAL_WEB: E2E_BACKEND_ORIGIN, EXPO_OFFLINE: '1', CI: '1' };
+const buildEnv = {
+  BACKEND_ORIGIN: E2E_BACKEND_ORIGIN,
+  PORTAL_WEB: E2E_BACKEND_ORIGIN,
+  DEMO_NOW,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+};
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], buildEnv);
 // The tab-bar form of the main screen. Metro's cache holds the app config inlined into the bundle, so this
 // export clears it as well.

@@ -13,7 +13,7 @@ import { hintergrundAbgleich, resetHintergrund, useHintergrund, useWearable } fr
 import { setGlucoseHealthOn } from './glucose';
 
 const mockPoints = jest.fn(async (_forced: boolean) => undefined);
-jest.mock('@/app/placeholders/programme', () => ({ punkteSenden: (forced: boolean) => mockPoints(forced) }));
+jest.mock('@/programme/sendPoints', () => ({ punkteSenden: (forced: boolean) => mockPoints(forced) }));
 
 const MIN = 60_000;
 const T0 = Date.parse('2026-10-14T08:00:00.000Z');

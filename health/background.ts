@@ -4,10 +4,10 @@
 import { useEffect, useState } from 'react';
 
 import { PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
-import { punkteSenden } from '@/app/placeholders/programme';
 import { getPref, getWearableOn, onPrefChange, PREF_WEARABLE, setPref } from '@/core/preferences';
 import { onAppStateChange } from '@/platform/appState';
 import { now as clockNow } from '@/platform/clock';
+import { punkteSenden } from '@/programme/sendPoints';
 import { syncGlucoseFromHealth } from './glucose';
 import { healthAccessInBackground } from './healthStore';
 import { syncHealth } from './upload';

@@ -2,6 +2,7 @@
 // whole path (read, aggregate, upload, read back, draw) runs in the browser. Access is granted by answering
 // its dialog, and remembered in the browser's local storage. Screens that ask for access say that the
 // data is a sample (HEALTH_IS_SAMPLE).
+import { now } from './clock';
 import { MemoryHealthStore } from './healthMemory';
 import { generateHealthSample } from './healthSample';
 import {
@@ -23,7 +24,8 @@ let generated = false;
 
 function sample(): MemoryHealthStore {
   if (!generated) {
-    store.records = generateHealthSample({ days: 90, end: Date.now() });
+    // Up to the web build's clock, which may start at the demo instant.
+    store.records = generateHealthSample({ days: 90, end: now() });
     generated = true;
   }
   return store;

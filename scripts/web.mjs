@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { needsClear } from './webSettings.mjs';
 
+import { DEMO_NOW } from './demoNow.mjs';
+
 const backendPort = process.env.BACKEND_PORT ?? '54321';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
@@ -12,6 +14,7 @@ const env = {
   BACKEND_PORT: backendPort,
   BACKEND_ORIGIN: process.env.BACKEND_ORIGIN ?? backendOrigin,
   PORTAL_WEB: process.env.PORTAL_WEB ?? backendOrigin,
+  DEMO_NOW,
 };
 
 // The settings the bundle will see; another set than last time means the bundler's cache is stale.

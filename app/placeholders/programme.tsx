@@ -1,13 +1,10 @@
-// Stand-ins for the follow-up programme until it is built: the programme screen of the first tab, which
-// opens the community at a place, and the altitude metres of one point computed on the phone.
+// Stand-in for the programme screen of the first tab until it is built; it opens the community at a place.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainTabParams } from '@/app/MainTabsReiter';
 import { tr } from '@/core/language';
 import { now } from '@/platform/clock';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-export const HM_PRO_PUNKT = 25;
 
 export function LumenoScreen() {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
@@ -32,6 +29,3 @@ export function LumenoScreen() {
     />
   );
 }
-
-// Sending the day points of the programme; nothing to send until the programme is built.
-export async function punkteSenden(_forced = false): Promise<void> {}

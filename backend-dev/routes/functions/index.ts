@@ -2,6 +2,7 @@
 import type { RouteModule } from '@/backend-dev/router';
 import { ketoImportRoutes } from './ketoImport';
 import { ketomojoRoutes } from './ketomojo';
+import { lumenoRoutes } from './lumeno';
 import { mealRoutes } from './meals';
 import { messageRoutes } from './messages';
 import { pairingRoutes } from './pairing';
@@ -14,4 +15,5 @@ export const functionRoutes: RouteModule[] = [
   selfDeleteRoutes,
   messageRoutes,
   mealRoutes,
+  lumenoRoutes,
 ];
