@@ -78,9 +78,11 @@ const counted = (state: LessonState) =>
 export function blockedReason(state: LessonState): string | null {
   if (state.unlocked.length > 0 || nextLesson(state) !== null) return null;
   const completed = new Set(state.completed);
-  // Counted as progress counts, so that a chosen focus area does not keep the other three areas' lessons open
-  // for ever.
-  if (counted(state).every((lesson) => completed.has(lesson.key)))
+  // Once an area is chosen, the other three areas' lessons can never be completed: they do not count, as in
+  // the progress. Without an area all four still count, so that the course asks for one rather than calling
+  // itself finished.
+  const toComplete = state.problemArea === null ? lessons() : counted(state);
+  if (toComplete.every((lesson) => completed.has(lesson.key)))
     return tr('Sie haben alle Lektionen abgeschlossen.', 'You have completed all lessons.');
   const { daysUsed } = state.metrics;
   for (const lesson of byOrder(lessons().filter((l) => !completed.has(l.key)))) {
