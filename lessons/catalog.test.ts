@@ -8,6 +8,7 @@ import {
   LESSONS,
   lessonByKey,
   lessons,
+  markTexts,
   overlay,
   withEmergencyLine,
 } from './catalog';
@@ -154,6 +155,25 @@ describe('catalogFor', () => {
       'Quite a lot',
       'Very much',
     ]);
+  });
+});
+
+describe('markTexts', () => {
+  it('marks every text and nothing else', () => {
+    const marked = markTexts(german, (text) => `<${text}>`);
+    expect(marked).toEqual({
+      ...german,
+      title: '<Titel>',
+      goal: '<Ziel>',
+      points: ['<P1>', '<P2>', '<P3>', '<P4>'],
+      exercise: '<Übung>',
+      dataPrompt: '<An {daysUsed} Tagen>',
+      questions: [
+        { key: 'q1', kind: 'choice', prompt: '<Frage 1>', options: ['<ja>', '<nein>', '<vielleicht>'] },
+        { key: 'q2', kind: 'text', prompt: '<Frage 2>' },
+      ],
+    });
+    expect('dataPrompt' in markTexts(germanWithoutPrompt, (text) => text)).toBe(false);
   });
 });
 

@@ -57,19 +57,39 @@ export function withEmergencyLine(lesson: Lesson, region: RegionCode): Lesson {
   return { ...lesson, points: lesson.points.map((point) => point.split(EMERGENCY_TOKEN).join(line)) };
 }
 
-// The pseudo-locale marking of the language switch goes here, once it exists: the catalogue chooses its
-// texts by language rather than through `tr`, so it has to mark them itself.
-const shownAs = (lesson: Lesson): Lesson => lesson;
+// Every text of a lesson passed through `mark`; keys, kinds, rules and figures never are.
+export function markTexts(lesson: Lesson, mark: (text: string) => string): Lesson {
+  return {
+    ...lesson,
+    title: mark(lesson.title),
+    goal: mark(lesson.goal),
+    points: lesson.points.map(mark),
+    exercise: mark(lesson.exercise),
+    ...(lesson.dataPrompt === undefined ? {} : { dataPrompt: mark(lesson.dataPrompt) }),
+    questions: lesson.questions.map((question) => ({
+      ...question,
+      prompt: mark(question.prompt),
+      ...(question.options ? { options: question.options.map(mark) } : {}),
+    })),
+  };
+}
+
+// The catalogue picks its texts by language rather than through `tr`, so the language switch's
+// pseudo-locale has to reach them here: this becomes the switch's marking function once it has one.
+const pseudoMark = (text: string): string => text;
+const marking = () => pseudoMark('') !== '';
 
 const cache = new Map<string, LessonCatalog>();
 
 export function catalogFor(lang: LanguageCode, region: RegionCode): LessonCatalog {
-  const cacheKey = `${lang}:${region}`;
+  // A marked catalogue is a catalogue of its own.
+  const cacheKey = `${lang}:${region}${marking() ? ':pseudo' : ''}`;
   const cached = cache.get(cacheKey);
   if (cached) return cached;
+  const shown = (lesson: Lesson) => (marking() ? markTexts(lesson, pseudoMark) : lesson);
   const localise = (list: Lesson[]) =>
     list.map((lesson) =>
-      shownAs(withEmergencyLine(lang === 'en' ? overlay(lesson, LESSONS_EN[lesson.key]) : lesson, region)),
+      shown(withEmergencyLine(lang === 'en' ? overlay(lesson, LESSONS_EN[lesson.key]) : lesson, region)),
     );
   const lessons = localise(LESSONS);
   const intro = localise(INTRO_LESSONS);
