@@ -34,6 +34,20 @@ export type LessonShape = {
   checks?: boolean;
 };
 
+// A lesson of the introduction or the keto course: open at any time, its choice questions checking the points.
+export function unitLesson(
+  key: string,
+  order: number,
+  minutes: number,
+  points: number,
+  questions: QuestionShape[],
+  title: Pair,
+  topic: Pair,
+  extra: Partial<LessonShape> = {},
+): LessonShape {
+  return { key, phase: 'anfang', order, minutes, unlock: {}, questions, points, title, topic, checks: true, ...extra };
+}
+
 type Lang = 'de' | 'en';
 
 const marked = (lang: Lang, text: string) => `${INTERIM_MARK[lang]} ${text}`;

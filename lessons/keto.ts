@@ -1,6 +1,5 @@
 // The keto course: a unit of its own, offered while the keto module is switched on.
-import { emergencyPoint, germanLesson, type LessonShape } from './interimTexts';
-import { unitLesson } from './series';
+import { emergencyPoint, germanLesson, unitLesson, type LessonShape } from './interimTexts';
 import type { Lesson } from './types';
 
 export const KETO_SHAPES: LessonShape[] = [

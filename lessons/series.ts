@@ -1,7 +1,7 @@
 // The main course (four phases) and the introduction series, as shapes: keys, orders, minutes, unlock rules,
 // the question kinds with their option counts, the number of points and the data sentences are fixed; the
 // wording comes from the working texts until the authored texts replace it.
-import { emergencyPoint, type LessonShape, type QuestionShape } from './interimTexts';
+import { emergencyPoint, unitLesson, type LessonShape, type QuestionShape } from './interimTexts';
 import type { LessonPhase, LessonUnlock } from './types';
 
 type Pair = readonly [string, string];
@@ -600,23 +600,8 @@ export const MAIN_SHAPES: LessonShape[] = [
   ),
 ];
 
-function series(
-  key: string,
-  order: number,
-  minutes: number,
-  points: number,
-  questions: QuestionShape[],
-  title: Pair,
-  topic: Pair,
-  extra: Partial<LessonShape> = {},
-): LessonShape {
-  return { key, phase: 'anfang', order, minutes, unlock: {}, questions, points, title, topic, checks: true, ...extra };
-}
-
-export { series as unitLesson };
-
 export const INTRO_SHAPES: LessonShape[] = [
-  series(
+  unitLesson(
     'e-01-reiter',
     1,
     3,
@@ -625,7 +610,7 @@ export const INTRO_SHAPES: LessonShape[] = [
     ['Die Reiter der App', 'The tabs of the app'],
     ['die Reiter der App und wo die Einstellungen sind', 'the tabs of the app and where the settings are'],
   ),
-  series(
+  unitLesson(
     'e-02-ring',
     2,
     4,
@@ -634,7 +619,7 @@ export const INTRO_SHAPES: LessonShape[] = [
     ['Den Tagesring lesen', 'Reading the day ring'],
     ['Zeiten, Farben, Markierungen und Kacheln des Tagesrings', 'the times, colours, marks and tiles of the day ring'],
   ),
-  series(
+  unitLesson(
     'e-03-14-tage',
     3,
     4,
@@ -643,7 +628,7 @@ export const INTRO_SHAPES: LessonShape[] = [
     ['14 Tage und 4 Tage', '14 days and 4 days'],
     ['die Ansichten über 14 und über 4 Tage', 'the 14-day and 4-day views'],
   ),
-  series(
+  unitLesson(
     'e-04-uebersicht',
     4,
     3,
@@ -652,7 +637,7 @@ export const INTRO_SHAPES: LessonShape[] = [
     ['Die Übersicht', 'The overview'],
     ['die Übersicht über 84 Tage und was sie nicht leistet', 'the 84-day overview and what it does not do'],
   ),
-  series(
+  unitLesson(
     'e-05-werte',
     5,
     4,
@@ -661,7 +646,7 @@ export const INTRO_SHAPES: LessonShape[] = [
     ['Die Werte', 'The figures'],
     ['die Werte, die die App zeigt', 'the figures the app shows'],
   ),
-  series(
+  unitLesson(
     'e-06-fragebogen-begleiter',
     6,
     4,

@@ -3,8 +3,6 @@
 
 export type LessonPhase = 'anfang' | 'rhythmus' | 'interpersonell' | 'erhaltung';
 
-export type ProblemArea = 'trauer' | 'rollenwechsel' | 'auseinandersetzung' | 'defizite';
-
 export type LessonQuestion = {
   key: string;
   kind: 'choice' | 'text';
