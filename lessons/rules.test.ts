@@ -119,6 +119,10 @@ describe('the course as states', () => {
     expect(isEligible(LESSON_BY_KEY.get('c-05-gespraech-nachzeichnen')!, ready)).toBe(true);
   });
 
+  it('with nothing done only a-01 meets its rule', () => {
+    expect(LESSONS.filter((l) => isEligible(l, state())).map((l) => l.key)).toEqual(['a-01-einordnung']);
+  });
+
   it('b-01 needs a-05 and five days with data', () => {
     const b01 = LESSON_BY_KEY.get('b-01-aufstehen')!;
     expect(isEligible(b01, state({ completed: ['a-05-srm'] }, { daysUsed: 4 }))).toBe(false);
@@ -216,6 +220,13 @@ describe('renderDataPrompt', () => {
     ['before midnight', 'Mitte {midSleepMean}.', { midSleepMean: -30 }, 'Mitte 23:30 Uhr.'],
     ['a fraction, half up', 'Mitte {midSleepMean}.', { midSleepMean: 75.5 }, 'Mitte 01:16 Uhr.'],
     ['a fraction', 'Mitte {midSleepMean}.', { midSleepMean: 75.4 }, 'Mitte 01:15 Uhr.'],
+    ['a larger fraction', 'Mitte {midSleepMean}.', { midSleepMean: 75.6 }, 'Mitte 01:16 Uhr.'],
+    [
+      'half an hour before midnight, folded and with a fraction',
+      'Mitte {midSleepMean}.',
+      { midSleepMean: -30.5 },
+      'Mitte 23:30 Uhr.',
+    ],
     ['a fraction just before midnight', 'Mitte {midSleepMean}.', { midSleepMean: 1439.6 }, 'Mitte 00:00 Uhr.'],
     ['unknown midpoint', 'Mitte {midSleepMean}.', {}, null],
     ['a figure that is not a number', 'Mitte {midSleepMean}.', { midSleepMean: NaN }, null],
