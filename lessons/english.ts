@@ -1,0 +1,9 @@
+// The English texts of every built-in lesson, by lesson key; the catalogue lays them over the German lessons.
+import { englishOverlay } from './interimTexts';
+import { KETO_SHAPES } from './keto';
+import { INTRO_SHAPES, MAIN_SHAPES } from './series';
+import type { LessonOverlay } from './types';
+
+export const LESSONS_EN: Record<string, LessonOverlay> = Object.fromEntries(
+  [...MAIN_SHAPES, ...INTRO_SHAPES, ...KETO_SHAPES].map((shape) => [shape.key, englishOverlay(shape)]),
+);
