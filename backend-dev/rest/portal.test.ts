@@ -102,7 +102,7 @@ describe('writes', () => {
   it.each([
     ['a mark for another user', () => mark({ user_id: OTHER_USER, session_id: 's2' }), 403],
     ['a course', () => call('courses', { method: 'POST', body: { id: 'k2', title: 'x' } }), 403],
-    ['a lesson change', () => call('course_sessions?id=eq.s1', { method: 'PATCH', body: { title: 'x' } }), 403],
+    ['a lesson change', () => call('course_sessions?id=eq.s1', { method: 'PATCH', body: { title: 'x' } }), 405],
     [
       'a check-in for another user',
       () =>
@@ -122,9 +122,9 @@ describe('writes', () => {
       400,
     ],
     [
-      "another user's profile",
-      () => call(`profiles?id=eq.${DEMO_USER_ID}`, { method: 'PATCH', body: { id: OTHER_USER } }),
-      403,
+      'a profile change',
+      () => call(`profiles?id=eq.${DEMO_USER_ID}`, { method: 'PATCH', body: { retreat_date: null } }),
+      405,
     ],
   ])('refuses %s and changes nothing', async (_name, send, status) => {
     const before = JSON.stringify(standIn.store.data.tables);

@@ -1,6 +1,6 @@
 // The portal's own tables on the same backend (its default schema, so requests carry no profile header):
 // courses with their modules and lessons, which every portal user reads and nobody writes, and each user's
-// done marks, check-ins and profile. The owner is the user_id column (id on profiles); a user reads and
+// done marks, check-ins and profile (which the portal's own pages write). The owner is the user_id column (id on profiles); a user reads and
 // writes only their own rows, whatever the filter, and a body naming another user is refused. Filters,
 // order and select are the REST engine's.
 import { postgrestError } from '@/backend-dev/router';
@@ -8,9 +8,8 @@ import type { Row } from '@/backend-dev/store';
 import { bodyObjects, compileFilters, compileOrder, compileSelect } from './engine';
 import { restErrors } from './errors';
 import type { Prefer, Query } from './query';
-import { checkRow, checkUnique, insertPrepared, prepareRow, tableState } from './rows';
+import { insertPrepared, prepareRow, tableState } from './rows';
 import { parseColumn, uniqueKeys, type Column, type TableData, type TableDef, type Write } from './tables';
-import { fromJson } from './values';
 
 export type PortalTable = TableDef & {
   // The column that names the row's user; null for the course catalogue.
@@ -127,7 +126,6 @@ export const PORTAL_TABLES: Readonly<Record<string, PortalTable>> = Object.fromE
       'id',
       { id: 'uuid not null', retreat_date: 'date', updated_at: 'timestamptz default now' },
       ['id'],
-      { writes: ['update'] },
     ),
   ].map((table) => [table.name, table]),
 );
@@ -208,50 +206,10 @@ export function insertPortal(
   for (const object of bodyObjects(body, query.columns)) {
     const row = ownRow(draft, table, userId, object, now);
     const existing = key === null ? undefined : index.find(key, row);
-    if (existing === undefined) {
-      written.push(insertPrepared(draft, table, row));
-    } else if (prefer.resolution === 'merge-duplicates') {
-      const updated = { ...existing, ...Object.fromEntries(Object.keys(object).map((name) => [name, row[name]])) };
-      checkRow(draft, table, updated);
-      index.remove(existing);
-      Object.assign(existing, updated);
-      index.add(existing);
-      written.push(existing);
-    }
+    // No portal table takes updates, so a duplicate can only be ignored.
+    if (existing === undefined) written.push(insertPrepared(draft, table, row));
   }
   return { rows: written, shape };
-}
-
-export function updatePortal(
-  draft: TableData,
-  table: PortalTable,
-  userId: string,
-  body: unknown,
-  query: Query,
-): PortalWrite {
-  mayWrite(table, 'update');
-  const shape = compileSelect(table, query.select, () => draft, caller(userId));
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw restErrors.body();
-  const changes: Row = {};
-  for (const [name, value] of Object.entries(body)) {
-    const column = table.columns[name];
-    if (!column) throw restErrors.unknownBodyColumn(table.name, name);
-    changes[name] = fromJson(value, column);
-    if (name === table.owner && changes[name] !== userId) throw restErrors.otherOwner(table.name);
-  }
-  const keep = compileFilters(table, query.filters);
-  const rows = portalRows(draft, table, userId).filter(keep);
-  const { index } = tableState(table, storedOf(draft, table));
-  for (const row of rows) {
-    const updated = { ...row, ...changes };
-    checkRow(draft, table, updated);
-    checkConstraints(table, updated);
-    checkUnique(table, index, updated, row);
-    index.remove(row);
-    Object.assign(row, updated);
-    index.add(row);
-  }
-  return { rows, shape };
 }
 
 export function deletePortal(draft: TableData, table: PortalTable, userId: string, query: Query): PortalWrite {

@@ -1,13 +1,6 @@
 // The portal's tables under /rest/v1, reached with a portal user's token. They live in the default schema:
 // a request that names another schema in its profile header finds no such table there.
-import {
-  deletePortal,
-  insertPortal,
-  PORTAL_TABLES,
-  readPortal,
-  updatePortal,
-  type PortalTable,
-} from '@/backend-dev/rest/portal';
+import { deletePortal, insertPortal, PORTAL_TABLES, readPortal, type PortalTable } from '@/backend-dev/rest/portal';
 import { restErrors } from '@/backend-dev/rest/errors';
 import { parsePrefer, parseQuery } from '@/backend-dev/rest/query';
 import {
@@ -51,7 +44,7 @@ function writeReply(req: StandInRequest, created: boolean, rows: Record<string, 
   return { status: created ? 201 : 204 };
 }
 
-function handlers(table: PortalTable): Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Handler> {
+function handlers(table: PortalTable): Record<'GET' | 'POST' | 'DELETE', Handler> {
   const prepare = (req: StandInRequest) => {
     defaultSchemaOnly(req, table);
     return { userId: portalUser(req), query: parseQuery(req.query) };
@@ -71,15 +64,6 @@ function handlers(table: PortalTable): Record<'GET' | 'POST' | 'PATCH' | 'DELETE
         return done.rows.map(done.shape);
       });
       return writeReply(req, true, rows);
-    },
-    PATCH: (req) => {
-      const { userId, query } = prepare(req);
-      const payload = body(req);
-      const rows = req.app.store.mutate((draft) => {
-        const done = updatePortal(draft, table, userId, payload, query);
-        return done.rows.map(done.shape);
-      });
-      return writeReply(req, false, rows);
     },
     DELETE: (req) => {
       const { userId, query } = prepare(req);
