@@ -142,3 +142,22 @@ describe('writes', () => {
     expect(standIn.store.data.tables.course_session_progress).toHaveLength(2);
   });
 });
+
+it("deleting the portal account takes its own rows along and leaves everyone else's", async () => {
+  await call('session_checkins', {
+    method: 'POST',
+    body: { user_id: DEMO_USER_ID, session_id: 's1', phase: 'post', mood: 4 },
+  });
+  const reply = await fetch(`${standIn.url}/functions/v1/app-anmelden`, {
+    method: 'POST',
+    headers: { apikey: TEST_ANON_KEY, 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@morvina.test', password: 'morvina-demo-2027', delete: true }),
+  });
+  expect(reply.status).toBe(200);
+  const { tables } = standIn.store.data;
+  const owners = ['course_session_progress', 'session_checkins', 'profiles'].flatMap((name) =>
+    (tables[name] ?? []).map((row) => row.user_id ?? row.id),
+  );
+  expect(new Set(owners)).toEqual(new Set([OTHER_USER]));
+  expect(tables.courses).toHaveLength(1);
+});

@@ -1,8 +1,8 @@
 // The portal's own tables on the same backend (its default schema, so requests carry no profile header):
-// courses with their modules and lessons, which every portal user reads and nobody writes, and each user's
-// done marks, check-ins and profile (which the portal's own pages write). The owner is the user_id column (id on profiles); a user reads and
-// writes only their own rows, whatever the filter, and a body naming another user is refused. Filters,
-// order and select are the REST engine's.
+// courses with their modules and lessons, which every portal user reads and nobody writes here, and each
+// user's done marks, check-ins and profile (the profile is written by the portal's own pages). The owner is
+// the user_id column (id on profiles); a user reads and writes only their own rows, whatever the filter,
+// and a body naming another user is refused. Filters, order and select are the REST engine's.
 import { postgrestError } from '@/backend-dev/router';
 import type { Row } from '@/backend-dev/store';
 import { bodyObjects, compileFilters, compileOrder, compileSelect } from './engine';
@@ -221,6 +221,14 @@ export function deletePortal(draft: TableData, table: PortalTable, userId: strin
   return { rows: [...gone], shape };
 }
 
+// A deleted account's rows go with it, as the portal's links to its users cascade.
+export function deletePortalRowsOf(draft: TableData, userId: string): void {
+  for (const table of Object.values(PORTAL_TABLES)) {
+    const owner = table.owner;
+    if (owner !== null) draft.tables[table.name] = storedOf(draft, table).filter((row) => row[owner] !== userId);
+  }
+}
+
 // --- builders for suites and the seed --------------------------------------------------------------
 
 // portal.courses(rows) replaces every course (the catalogue tables are shared), portal.courseSessionProgress(
@@ -247,11 +255,12 @@ const BUILDER_NAMES: Record<keyof PortalSeeders, PortalTableName> = {
 
 export function seedPortalTable(draft: TableData, name: PortalTableName, userId: string, given: Row | Row[]): Row[] {
   const table = PORTAL_TABLES[name]!;
-  const rows = Array.isArray(given) ? given : [given];
+  const list = Array.isArray(given) ? given : [given];
+  // A user has one profile: the fields given make it.
+  const rows = name === 'profiles' ? [Object.assign({}, ...list) as Row] : list;
   const mine = ownedBy(table, userId);
   draft.tables[name] = storedOf(draft, table).filter((row) => !mine(row));
   const now = new Date();
-  if (name === 'profiles') rows.splice(0, rows.length, Object.assign({}, ...rows) as Row);
   return rows.map((row) => insertPrepared(draft, table, ownRow(draft, table, userId, row, now)));
 }
 
