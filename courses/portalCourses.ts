@@ -27,7 +27,7 @@ const wert = (id: string) => encodeURIComponent(id);
 
 // A list for in.(…): each id double-quoted (with " and \ escaped), so that a comma or parenthesis in an id
 // stays inside it.
-export function inListe(ids: readonly string[]): string {
+function inListe(ids: readonly string[]): string {
   return `in.(${ids.map((id) => encodeURIComponent(`"${id.replace(/[\\"]/g, (c) => `\\${c}`)}"`)).join(',')})`;
 }
 
