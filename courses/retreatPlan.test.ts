@@ -144,6 +144,15 @@ describe('erinnerungsplan', () => {
     expect(erinnerungsplan(base(over))).toEqual([]);
   });
 
+  it.each([
+    [0, []],
+    [1, ['17.10 Morvina']],
+    [3, ['17.10 Morvina', '18.10 Integration', '19.10 Integration']],
+  ])('on the day back with %i days after: %j', (nachherTage, expected) => {
+    const jetzt = new Date(2026, 9, 17, 12).getTime();
+    expect(summary(erinnerungsplan(base({ jetzt, einstellung: { nachherTage } })))).toEqual(expected);
+  });
+
   it('plans at the stored time of day and takes a retreat length below 1 as 1', () => {
     const plan = erinnerungsplan(base({ retreatTage: 0, einstellung: { stunde: 7, minute: 30 } }));
     expect(summary(plan).slice(3, 5)).toEqual(['15.10 Morvina', '16.10 Integration']);

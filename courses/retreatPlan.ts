@@ -134,15 +134,18 @@ export function erinnerungsplan(request: ReminderPlanRequest): PlannedReminder[]
     let titel: string | null = null;
     let text = '';
     if (vorher >= 1) {
+      if (vorher > s.vorherTage) continue;
       if (vorher === 7 || vorher === 3) [titel, text] = ['Morvina', t.countdown(vorher)];
       else if (vorher === 1) [titel, text] = ['Morvina', t.morgen];
       else if (lektion !== null && isMultiple(s.vorherTage - vorher, step)) {
         [titel, text] = [t.vorbereitung, t.naechste(lektion.title)];
       }
     } else {
+      // Days after the last retreat day: 1 on the first day back; below 1 during the retreat.
       const nachher = -vorher - (laenge - 1);
+      if (nachher < 1 || nachher > s.nachherTage) continue;
       if (nachher === 1) [titel, text] = ['Morvina', t.willkommen];
-      else if (nachher > 1 && nachher <= s.nachherTage && isMultiple(nachher - 1, step)) {
+      else if (isMultiple(nachher - 1, step)) {
         [titel, text] = ['Integration', lektion !== null ? t.naechste(lektion.title) : t.stimmung];
       }
     }
