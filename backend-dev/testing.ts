@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { standInControl, type StandInControl } from './client';
 import { seeders, storedReaders, type Seeders, type StoredReaders } from './rest/builders';
-import { DEMO_PATIENT_ID } from './seed';
+import { portalSeeders, portalStored, type PortalSeeders, type PortalStored } from './rest/portal';
+import { DEMO_PATIENT_ID, DEMO_USER_ID } from './seed';
 import { createStandIn, type StandIn, type StandInOptions } from './server';
 
 export const TEST_ANON_KEY = 'morvina-dev-anon-key';
@@ -28,6 +29,10 @@ export type TestStandIn = StandIn & {
   // The same for another participant.
   seedFor(patientId: string): Seeders;
   storedFor(patientId: string): StoredReaders;
+  // The portal's tables as the demo portal user sees them: standIn.portal.courses([...]), standIn.portalStored.profiles().
+  portal: PortalSeeders;
+  portalStored: PortalStored;
+  portalFor(userId: string): PortalSeeders;
 };
 
 // Starts a fresh stand-in with its data in a temporary folder; close() stops it and removes the folder.
@@ -51,6 +56,9 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
     stored: storedFor(DEMO_PATIENT_ID),
     seedFor,
     storedFor,
+    portal: portalSeeders((fn) => standIn.store.mutate(fn), DEMO_USER_ID),
+    portalStored: portalStored(() => standIn.store.data, DEMO_USER_ID),
+    portalFor: (userId) => portalSeeders((fn) => standIn.store.mutate(fn), userId),
     close: async () => {
       await standIn.close();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -99,16 +99,21 @@ describe('meditationLaden', () => {
 describe('ids that are no plain name', () => {
   const url = () => audioUrl('a.mp3');
 
-  it.each(['../x', 'a/b', '', '.', '..', 'a b', 'ä', 'a\\b', 'x'.repeat(101)])('refuses %j', async (id) => {
-    // A file where a naive join of folder and id would point.
-    const naive = `meditationen/${id}.mp3`;
-    filesFake.files.set(naive, new Uint8Array([1]));
-    await expect(meditationLaden(id, url())).rejects.toThrow();
-    expect(audioRequests()).toHaveLength(0);
-    expect(lokaleMeditation(id, url())).toBeNull();
-    meditationEntfernen(id, url());
-    expect([...filesFake.files.keys()]).toEqual([naive]);
-  });
+  it.each(['../x', 'a/b', '', '.', '..', 'a b', 'ä', 'a\\b', 'x'.repeat(101)])(
+    'keeps %j inside the folder',
+    async (id) => {
+      // A file where a naive join of folder and id would point stays untouched.
+      const naive = `meditationen/${id}.mp3`;
+      filesFake.files.set(naive, new Uint8Array([1]));
+      const uri = await meditationLaden(id, url());
+      const [kept] = [...filesFake.files.keys()].filter((name) => name !== naive);
+      expect(kept).toMatch(/^meditationen\/h-[0-9a-f]{64}\.mp3$/);
+      expect(uri).toBe(filesFake.uri(kept!));
+      expect(lokaleMeditation(id, url())).toBe(uri);
+      meditationEntfernen(id, url());
+      expect([...filesFake.files.keys()]).toEqual([naive]);
+    },
+  );
 
   it.each(['0b6c9e2e-3f1a-4c5d-9e8f-1a2b3c4d5e6f', 'Lektion_7', 'x'.repeat(100)])('accepts %j', async (id) => {
     await expect(meditationLaden(id, url())).resolves.toBe(filesFake.uri(`meditationen/${id}.mp3`));

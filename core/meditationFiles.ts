@@ -16,11 +16,9 @@ import {
 
 export const MEDITATION_FOLDER = 'meditationen';
 
-// Lesson ids come from the portal and name a file: only plain ones do, so no path leaves the folder.
-const PLAIN_ID = /^[A-Za-z0-9_-]{1,100}$/;
-
+// Lookup, download and deletion all name the file here: meditationsDatei keeps every name inside the folder.
 function meditationPath(lessonId: string, audioUrl: string): string | null {
-  if (typeof lessonId !== 'string' || !PLAIN_ID.test(lessonId)) return null;
+  if (typeof lessonId !== 'string') return null;
   return `${MEDITATION_FOLDER}/${meditationsDatei(lessonId, audioUrl)}`;
 }
 

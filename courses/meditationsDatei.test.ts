@@ -15,3 +15,19 @@ it.each([
 ])('names the audio of %j %j', (url, name) => {
   expect(meditationsDatei('l1', url)).toBe(name);
 });
+
+describe('ids that are no plain name', () => {
+  const HASHED = /^h-[0-9a-f]{64}\.mp3$/;
+  const ids = ['../../etc/x', 'a/b', '..', '.', '', 'ä', 'a b', 'x'.repeat(101), 'kurs/../lektion'];
+
+  it.each(ids)('names %j by a fixed-length hash, without a separator or dot segment', (id) => {
+    const name = meditationsDatei(id, 'https://cdn.test/a.mp3');
+    expect(name).toMatch(HASHED);
+  });
+
+  it('gives every id a name of its own, the same each time', () => {
+    const names = ids.map((id) => meditationsDatei(id, 'https://cdn.test/a.mp3'));
+    expect(new Set(names).size).toBe(ids.length);
+    expect(meditationsDatei('a/b', 'https://cdn.test/a.mp3')).toBe(names[1]);
+  });
+});

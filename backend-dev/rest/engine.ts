@@ -70,14 +70,14 @@ function compileCondition(def: TableDef, condition: Condition): Test {
   };
 }
 
-function compileFilters(def: TableDef, filters: Condition[]): (row: Row) => boolean {
+export function compileFilters(def: TableDef, filters: Condition[]): (row: Row) => boolean {
   const tests = filters.map((condition) => compileCondition(def, condition));
   return (row) => tests.every((test) => test(row) === true);
 }
 
 // --- order -----------------------------------------------------------------------------------------
 
-function compileOrder(def: TableDef, terms: OrderTerm[]): (a: Row, b: Row) => number {
+export function compileOrder(def: TableDef, terms: OrderTerm[]): (a: Row, b: Row) => number {
   const compiled = terms.map((term) => ({ ...term, type: column(def, term.column).type }));
   return (a, b) => {
     for (const term of compiled) {
@@ -121,7 +121,7 @@ type Budget = { rows: number };
 // Checks the select against the tables at once (also when no row comes back) and gives the row shaper.
 // Embedded rows come from `data` when the first row is shaped, grouped by their key once, so a write's
 // representation shows the new state and an embed costs its rows, not rows times table.
-function compileSelect(
+export function compileSelect(
   def: TableDef,
   items: SelectItem[],
   getData: () => Readonly<TableData>,

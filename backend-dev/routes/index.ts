@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { functionRoutes } from './functions';
 import { portalAccountRoutes } from './portalAccount';
+import { portalRestRoutes } from './portalRest';
 import { restRoutes } from './rest';
 import { sessionRoutes } from './session';
 import { weblinkRoutes } from './weblink';
@@ -16,5 +17,6 @@ export const routeModules: RouteModule[] = [
   portalAccountRoutes,
   weblinkRoutes,
   restRoutes,
+  portalRestRoutes,
   ...functionRoutes,
 ];

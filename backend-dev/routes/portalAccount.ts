@@ -12,6 +12,7 @@ import {
   revokeRefreshTokens,
   verifierHash,
 } from '../credentials';
+import { deletePortalRowsOf } from '../rest/portal';
 import { edgeFunction, HttpError, json, type Reply, type RouteModule, type StandInApp } from '../router';
 import { findUserByEmail, hashPassword } from '../seed';
 import type { User, UserProfile } from '../store';
@@ -84,8 +85,8 @@ function register(app: StandInApp, body: Record<string, unknown>, password: stri
   return json({ verifier, patientId, created: true });
 }
 
-// Removes the account and what only it used: its portal refresh tokens, its web links, its link to the
-// patient. The patient's app data stays; deleting it is a function of its own.
+// Removes the account and what only it used: its portal refresh tokens, its web links, its rows in the
+// portal's tables, its link to the patient. The patient's app data stays; deleting it is a function of its own.
 function remove(app: StandInApp, email: string, password: string): Reply {
   const user = login(app, email, password);
   app.store.mutate((draft) => {
@@ -94,6 +95,7 @@ function remove(app: StandInApp, email: string, password: string): Reply {
     for (const [key, link] of Object.entries(draft.weblinks)) {
       if (link.userId === user.id) delete draft.weblinks[key];
     }
+    deletePortalRowsOf(draft, user.id);
   });
   return json({ deleted: true });
 }
