@@ -1,6 +1,6 @@
 // The app's legal texts in a modal sheet: the privacy policy, the consent text or the study information,
 // in the current language.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,8 +94,8 @@ function Bullet({ text }: { text: string }) {
 export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
   const insets = useSafeAreaInsets();
   // Keeps the text on the sheet while it slides away after a close.
-  const last = useRef<Rechtstext>('datenschutz');
-  if (welcher !== null) last.current = kindOf(welcher);
+  const [last, setLast] = useState<Rechtstext>('datenschutz');
+  if (welcher !== null && kindOf(welcher) !== last) setLast(kindOf(welcher));
   const lang: LegalLang = getLang() === 'en' ? 'en' : 'de';
 
   return (
@@ -107,7 +107,7 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
-          <LegalTextBody kind={last.current} lang={lang} />
+          <LegalTextBody kind={last} lang={lang} />
         </ScrollView>
       </View>
     </Modal>

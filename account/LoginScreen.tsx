@@ -130,7 +130,7 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
       stopLinks();
       if (copiedTimer.current !== null) clearTimeout(copiedTimer.current);
     };
-  }, []);
+  }, [alive]);
 
   const signInOk = signInValid({ email, password });
   const registrationOk = registrationValid({ email, password, firstName, lastName, gender, consent });

@@ -66,6 +66,7 @@ it('starts the next lesson only once the backend has it as started', async () =>
   expect(progress()).toEqual([['e-01-reiter', false]]);
 
   // Completing saves answer and note, stores the completion and returns to the list.
+  fireEvent.press(screen.getByText('Notiz schreiben'));
   fireEvent.press(screen.getByText('Abschliessen'));
   expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
   expect(progress()).toEqual([['e-01-reiter', true]]);

@@ -2,7 +2,7 @@
 // community, keto (only while the keto module is on) and team. It settles the keto switch with the server
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
@@ -10,11 +10,10 @@ import { CommunityScreen, TeamScreen, type CommunityRouteParams } from '@/app/pl
 import { HomeScreen } from '@/app/placeholders/health';
 import { KetoScreen } from '@/app/placeholders/keto';
 import { LumenoScreen } from '@/app/placeholders/programme';
-import { useWearable } from '@/app/placeholders/services';
 import { QuestNavigator } from '@/app/QuestNavigator';
-import { fetchPatient, meldeAppStand } from '@/core/backend';
+import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
-import { getKetoOn, onPrefChange, PREF_KETO, setKetoOn } from '@/core/preferences';
+import { useKetoModule, useWearableSwitch } from '@/core/queries/patient';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { colors, fonts } from '@/core/theme';
 
@@ -30,39 +29,6 @@ export type MainTabParams = {
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
-// The keto switch: the local value until the server answers, then the server's, which is stored locally so
-// every screen that follows the switch hears of it; afterwards every write of the switch.
-export function useKetoModule(): boolean | null {
-  const [on, setOn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let alive = true;
-    let settled = false;
-    void getKetoOn().then((local) => {
-      if (alive && !settled) setOn(local);
-    });
-    fetchPatient().then(
-      (row) => {
-        if (!alive) return;
-        settled = true;
-        setOn(row.keto_enabled);
-        void setKetoOn(row.keto_enabled);
-      },
-      () => undefined,
-    );
-    const stop = onPrefChange((key, value) => {
-      if (key !== PREF_KETO) return;
-      // A write is newer than a local read still under way.
-      settled = true;
-      setOn(value === '1');
-    });
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return on;
-}
-
 const icon = (name: TabIconName) =>
   function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
     return <TabIcon name={name} color={color} focused={focused} />;
@@ -75,7 +41,7 @@ function CommunityTab() {
 
 export function MainTabsReiter() {
   const keto = useKetoModule();
-  const wearable = useWearable();
+  const wearable = useWearableSwitch();
 
   useEffect(() => {
     meldeAppStand().catch(() => undefined);

@@ -7,6 +7,7 @@ type RandomSource = (n: number) => Uint8Array;
 // Loaded on first use: expo-crypto throws at import when its native module is missing from the build.
 function randomSource(): RandomSource | null {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
     const { getRandomBytes } = require('expo-crypto') as { getRandomBytes?: RandomSource };
     return typeof getRandomBytes === 'function' ? getRandomBytes : null;
   } catch {

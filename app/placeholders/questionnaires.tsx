@@ -1,10 +1,10 @@
 // Stand-ins for the questionnaires until they are built: the catalogue's item ids (which the questionnaire
 // route needs to split a run's answers into one draft per instrument), the overview with a few runs to
 // start, and a runner that answers one item per press and sends.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { fetchAssignments, type QuestionnaireAssignmentRow } from '@/core/backend';
 import { tr } from '@/core/language';
+import { useAssignments } from '@/core/queries/questionnaires';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
 import { ANZAHL_WERTE, instrumentVon, KOGNITION_IDS } from './cognition';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -69,17 +69,7 @@ export type OverviewScreenProps = {
 };
 
 export function OverviewScreen({ onStart }: OverviewScreenProps) {
-  const [assignments, setAssignments] = useState<QuestionnaireAssignmentRow[]>([]);
-  useEffect(() => {
-    let alive = true;
-    fetchAssignments().then(
-      (rows) => alive && setAssignments(rows),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const assignments = useAssignments().data ?? [];
   return (
     <PlaceholderScreen
       name="OverviewScreen"
