@@ -38,15 +38,17 @@ function followPrefs(client: QueryClient): () => void {
   });
 }
 
-// A fresh client for each participant: the end of a session replaces it, and the old one is cleared, so
-// nothing read for one participant is ever shown to the next. `client` is for tests that hold their own.
-export function ReadLayer({ children, client }: { children: ReactNode; client?: QueryClient }) {
-  const [current, setCurrent] = useState(() => client ?? createQueryClient());
+// A fresh client for each participant: the end of a session replaces it and clears the old one, so nothing
+// read for one participant is ever shown to the next. The tree below is keyed by the client, because a
+// mounted read stays bound to the client it started with.
+export function ReadLayer({ children }: { children: ReactNode }) {
+  const [layer, setLayer] = useState(() => ({ client: createQueryClient(), generation: 0 }));
+  const current = layer.client;
 
   useEffect(
     () =>
       onSessionChange((signedIn) => {
-        if (!signedIn) setCurrent(createQueryClient());
+        if (!signedIn) setLayer((old) => ({ client: createQueryClient(), generation: old.generation + 1 }));
       }),
     [],
   );
@@ -59,5 +61,9 @@ export function ReadLayer({ children, client }: { children: ReactNode; client?: 
     };
   }, [current]);
 
-  return <QueryClientProvider client={current}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider key={layer.generation} client={current}>
+      {children}
+    </QueryClientProvider>
+  );
 }
