@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusManager, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { signInDemo } from '@/app/testing';
@@ -23,7 +24,10 @@ const fetcher = () =>
 let seenClient: QueryClient | null;
 
 function Probe({ gcTime }: { gcTime?: number }) {
-  seenClient = useQueryClient();
+  const client = useQueryClient();
+  useEffect(() => {
+    seenClient = client;
+  });
   const read = useQuery({ queryKey: ['probe'], queryFn: fetcher, ...(gcTime === undefined ? {} : { gcTime }) });
   useFocusRefetch(read);
   return <Text testID="probe">{read.data ?? 'leer'}</Text>;
