@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLang, tr } from '@/core/language';
+import { getLang, localized, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { FASSUNG_DATUM, FORSCHUNG, TEXT } from './consent';
 import type { LegalLang, LegalText } from './legalText';
@@ -24,14 +24,14 @@ function kindOf(welcher: string): Rechtstext {
 }
 
 function textOf(kind: Rechtstext, lang: LegalLang): LegalText {
-  if (kind === 'einwilligung') return TEXT[lang];
-  if (kind === 'forschung') return FORSCHUNG[lang];
-  return DATENSCHUTZ[lang];
+  if (kind === 'einwilligung') return localized(TEXT[lang]);
+  if (kind === 'forschung') return localized(FORSCHUNG[lang]);
+  return localized(DATENSCHUTZ[lang]);
 }
 
 export function dateLine(kind: Rechtstext, lang: LegalLang): string {
-  if (kind === 'einwilligung') return (lang === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[lang];
-  return (lang === 'en' ? 'As of ' : 'Stand ') + DATENSCHUTZ_STAND[lang];
+  if (kind === 'einwilligung') return localized((lang === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[lang]);
+  return localized((lang === 'en' ? 'As of ' : 'Stand ') + DATENSCHUTZ_STAND[lang]);
 }
 
 // One legal text as the sheet lays it out; the study text's summary, declaration and withdrawal label are

@@ -34,6 +34,15 @@ const icon = (name: TabIconName) =>
     return <TabIcon name={name} color={color} focused={focused} />;
   };
 
+// The label a screen reader reads is the tab's title alone: the platform announces the role itself, and the
+// navigator's default would add English words to it.
+const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
+  title,
+  tabBarIcon: icon(iconName),
+  tabBarButtonTestID: testID,
+  tabBarAccessibilityLabel: title,
+});
+
 // The community tab shows the web view without properties; it reads the tab's parameters itself.
 function CommunityTab() {
   return <CommunityScreen />;
@@ -77,59 +86,43 @@ export function MainTabsReiter() {
         <Tab.Screen
           name="LumenoTab"
           component={LumenoScreen}
-          options={{
-            title: tr('Programm', 'Programme'),
-            tabBarIcon: icon('berg'),
-            tabBarButtonTestID: 'tab-LumenoTab',
-          }}
+          options={tabOptions(tr('Programm', 'Programme'), 'berg', 'tab-LumenoTab')}
         />
         <Tab.Screen
           name="RhythmTab"
           component={HomeScreen}
-          options={{
-            title: wearable ? tr('Rhythmus', 'Rhythm') : tr('Übersicht', 'Overview'),
-            tabBarIcon: icon('rhythmus'),
-            tabBarButtonTestID: 'tab-RhythmTab',
-          }}
+          options={tabOptions(
+            wearable ? tr('Rhythmus', 'Rhythm') : tr('Übersicht', 'Overview'),
+            'rhythmus',
+            'tab-RhythmTab',
+          )}
         />
         <Tab.Screen
           name="QuestTab"
           component={QuestNavigator}
-          options={{
-            title: tr('Fragebögen', 'Surveys'),
-            tabBarIcon: icon('fragebogen'),
-            tabBarButtonTestID: 'tab-QuestTab',
-          }}
+          options={tabOptions(tr('Fragebögen', 'Surveys'), 'fragebogen', 'tab-QuestTab')}
         />
         <Tab.Screen
           name="LessonTab"
           component={LessonNavigator}
-          options={{
-            title: tr('Lektionen', 'Lessons'),
-            tabBarIcon: icon('lektionen'),
-            tabBarButtonTestID: 'tab-LessonTab',
-          }}
+          options={tabOptions(tr('Lektionen', 'Lessons'), 'lektionen', 'tab-LessonTab')}
         />
         <Tab.Screen
           name="CommunityTab"
           component={CommunityTab}
-          options={{
-            title: tr('Community', 'Community'),
-            tabBarIcon: icon('community'),
-            tabBarButtonTestID: 'tab-CommunityTab',
-          }}
+          options={tabOptions(tr('Community', 'Community'), 'community', 'tab-CommunityTab')}
         />
         {keto ? (
           <Tab.Screen
             name="KetoTab"
             component={KetoScreen}
-            options={{ title: tr('Keto', 'Keto'), tabBarIcon: icon('keto'), tabBarButtonTestID: 'tab-KetoTab' }}
+            options={tabOptions(tr('Keto', 'Keto'), 'keto', 'tab-KetoTab')}
           />
         ) : null}
         <Tab.Screen
           name="TeamTab"
           component={TeamScreen}
-          options={{ title: tr('Team', 'Team'), tabBarIcon: icon('begleiter'), tabBarButtonTestID: 'tab-TeamTab' }}
+          options={tabOptions(tr('Team', 'Team'), 'begleiter', 'tab-TeamTab')}
         />
       </Tab.Navigator>
     </View>

@@ -3,6 +3,7 @@
 // start, and a runner that answers one item per press and sends.
 import { useState } from 'react';
 
+import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
 import { useAssignments } from '@/core/queries/questionnaires';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
@@ -104,18 +105,17 @@ export type QuestionnaireScreenProps = {
   onSubmit: (submission: QuestionnaireSubmission) => Promise<void>;
 };
 
-function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.includes('keine Sitzung') || message.includes('401')
-    ? tr(
-        'Die Anmeldung ist abgelaufen. Bitte die App neu öffnen und erneut senden.',
-        'Your session has expired. Please reopen the app and send again.',
-      )
-    : tr(
-        'Senden gerade nicht möglich. Ihre Antworten bleiben stehen, bitte gleich noch einmal versuchen.',
-        'Sending is not possible right now. Your answers remain, please try again in a moment.',
-      );
-}
+const failureText = (error: unknown): string =>
+  errorText(error, {
+    sessionEnded: [
+      'Die Anmeldung ist abgelaufen. Bitte die App neu öffnen und erneut senden.',
+      'Your session has expired. Please reopen the app and send again.',
+    ],
+    otherwise: [
+      'Senden gerade nicht möglich. Ihre Antworten bleiben stehen, bitte gleich noch einmal versuchen.',
+      'Sending is not possible right now. Your answers remain, please try again in a moment.',
+    ],
+  });
 
 export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
   const [answers, setAnswers] = useState<ItemAnswers>(props.initialAnswers);
