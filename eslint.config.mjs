@@ -7,16 +7,20 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
+  // What .gitignore keeps out of the repository: installs, builds, native projects, data and reports.
   globalIgnores([
     'node_modules/',
     'dist/',
+    'dist-e2e/',
+    'dist-e2e-tabs/',
+    'web-build/',
     'android/',
     'ios/',
     '.expo/',
+    '.jest-cache/',
+    'bench/out/',
     'e2e/artifacts/',
     'backend-dev/.data/',
-    'playwright-report/',
-    'test-results/',
   ]),
   js.configs.recommended,
   {

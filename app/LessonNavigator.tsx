@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   CourseLessonScreen,
@@ -16,6 +16,7 @@ import {
 import { LessonScreen, LessonsScreen, type Lesson, type LessonState } from '@/app/placeholders/lessons';
 import { tr } from '@/core/language';
 import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/core/queries/lessons';
+import { useMounted } from '@/core/ui/useMounted';
 
 export type LessonRouteParams = {
   lesson: Lesson;
@@ -71,14 +72,8 @@ export function noteToSave(text: string, params: Pick<LessonRouteParams, 'savedN
 // True while the route is mounted and in front: loads that finish after the participant has left it, or
 // moved on to another route, open nothing.
 function useShown(navigation: { isFocused: () => boolean }): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  const mounted = useMounted();
+  return () => mounted.current && navigation.isFocused();
 }
 
 // Grows by one each time the route gains focus; the screens reload their portal data when it changes.
