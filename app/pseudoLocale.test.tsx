@@ -30,9 +30,9 @@ function ownText(children: unknown): string {
   return '';
 }
 
-// Texts with a letter outside every marked part, but for those shown as they are (a code-word example) and
-// those of screens still to be built.
-function unmarkedTexts(asIs: readonly string[]): string[] {
+// Texts with a letter outside every marked part, unless that rest is shown as it is (a code word), and not
+// counting the screens still to be built.
+function unmarkedTexts(asIs: RegExp | null): string[] {
   const standIns = new Set(
     screen.UNSAFE_root.findAll((candidate: HostNode) => candidate.type === PlaceholderScreen).flatMap(
       (node: { findAll: (predicate: () => boolean) => unknown[] }) => node.findAll(() => true),
@@ -47,13 +47,19 @@ function unmarkedTexts(asIs: readonly string[]): string[] {
       if (typeof value === 'string') texts.push(value);
     }
   }
-  return texts.filter((text) => !asIs.includes(text) && /\p{L}/u.test(text.replace(MARKED, '')));
+  return texts.filter((text) => {
+    const rest = text.replace(MARKED, '').trim();
+    return /\p{L}/u.test(rest) && !(asIs?.test(rest) ?? false);
+  });
 }
 
 const noop = () => undefined;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
-type Case = { name: string; screen: () => ReactElement; ready?: () => Promise<unknown>; asIs?: string[] };
+type Case = { name: string; screen: () => ReactElement; ready?: () => Promise<unknown>; asIs?: RegExp };
+
+// A code word is shown as it is, in any language.
+const CODE_WORD = /^[A-Z0-9]{4}(-[A-Z0-9]{4})+$/;
 
 const SCREENS: Case[] = [
   { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} /> },
@@ -71,7 +77,25 @@ const SCREENS: Case[] = [
   {
     name: 'code-word sign-in',
     screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
-    asIs: ['K7RT-2MWP-9DHC'],
+    asIs: CODE_WORD,
+  },
+  {
+    name: 'generated code word',
+    screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
+    ready: async () => {
+      fireEvent.press(screen.getByTestId('login-generate'));
+      await screen.findByTestId('login-generated-code');
+    },
+    asIs: CODE_WORD,
+  },
+  {
+    name: 'password reset',
+    screen: () => <LoginScreen onSignedIn={noop} />,
+    ready: async () => {
+      fireEvent.changeText(screen.getByTestId('login-email'), 'demo@morvina.test');
+      fireEvent.press(screen.getByTestId('login-forgot'));
+      await screen.findByTestId('login-info');
+    },
   },
   { name: 'consent', screen: () => <EinwilligungScreen onDone={noop} /> },
   { name: 'setup', screen: () => <SetupScreen onDone={noop} /> },
@@ -93,7 +117,7 @@ beforeEach(async () => {
 afterEach(() => setPseudoLocale(false));
 
 describe.each<LanguageCode>(['de', 'en'])('in the pseudo-locale (%s)', (lang) => {
-  it.each(SCREENS)('every text of the $name screen is marked', async ({ screen: element, ready, asIs = [] }) => {
+  it.each(SCREENS)('every text of the $name screen is marked', async ({ screen: element, ready, asIs = null }) => {
     await setLangPreference(lang);
     setPseudoLocale(true);
     renderScreen(() => element());
