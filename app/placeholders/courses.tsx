@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { tr } from '@/core/language';
-import { useCourseAssignments } from '@/core/queries/lessons';
+import { useCourseAssignments } from '@/core/queries/courses';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type PortalLesson = {

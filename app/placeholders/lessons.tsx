@@ -3,8 +3,9 @@
 import { useState } from 'react';
 
 import { tr } from '@/core/language';
+import { useCourseAssignments } from '@/core/queries/courses';
 import { useFocusRefetch } from '@/core/queries/focus';
-import { useCourseAssignments, useLessonProgress } from '@/core/queries/lessons';
+import { useLessonProgress } from '@/core/queries/lessons';
 import { PlaceholderScreen, type PlaceholderAction } from './PlaceholderScreen';
 
 export type Lesson = { key: string; title: string };

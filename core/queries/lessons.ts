@@ -1,9 +1,8 @@
-// Lesson progress, notes and answers, and the assigned app courses of the lessons screen.
+// Lesson progress, notes and answers.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
   completeLesson,
-  fetchCourseAssignments,
   fetchLessonAnswers,
   fetchLessonNote,
   fetchLessonProgress,
@@ -19,12 +18,7 @@ export const lessonKeys = {
   answers: (lessonKey: string) => ['lessons', 'answers', lessonKey] as const,
 };
 
-export const courseKeys = { assignments: ['courses', 'assignments'] as const };
-
 export const useLessonProgress = () => useQuery({ queryKey: lessonKeys.progress, queryFn: fetchLessonProgress });
-
-export const useCourseAssignments = () =>
-  useQuery({ queryKey: courseKeys.assignments, queryFn: fetchCourseAssignments });
 
 // What a lesson opens with. A failed note load gives "" and says so, so that the empty note is not saved
 // over the stored one; a failed answer load gives no answers.
