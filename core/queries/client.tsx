@@ -1,8 +1,9 @@
 // The one way screens read backend data: a TanStack Query client per participant. The settings below keep
 // the app's load rules: nothing retries here (the backend client already retries once after a 401), nothing
 // reloads on the browser's window focus or a reconnect, a request runs whether or not the library thinks
-// the phone is online (so it fails with the client's own "no connection" message), and a newer load of a
-// read cancels an older one still under way. Nothing is persisted; sign-out drops every cached read.
+// the phone is online (so it fails with the client's own "no connection" message), and a reload cancels an
+// older load still under way (before the first data, a second load joins the one running). Nothing is
+// persisted; sign-out drops every cached read.
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 

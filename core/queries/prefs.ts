@@ -13,7 +13,7 @@ export function notePrefWrite(key: string): void {
   writes.set(key, (writes.get(key) ?? 0) + 1);
 }
 
-// The raw stored value; null while unread is told apart by `undefined` from the hook.
+// Undefined until read, then the stored value (null when there is none).
 export function usePref(key: string): string | null | undefined {
   const client = useQueryClient();
   const { data } = useQuery({
