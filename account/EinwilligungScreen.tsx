@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/core/language';
+import { localized, tr } from '@/core/language';
 import { signOut } from '@/core/session';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Announced } from '@/core/ui/Announced';
@@ -55,8 +55,8 @@ function Bullet({ text }: { text: string }) {
 export function EinwilligungScreen({ onDone }: EinwilligungScreenProps) {
   const insets = useSafeAreaInsets();
   const sprache = einwilligungSprache();
-  const text = TEXT[sprache];
-  const studie = FORSCHUNG[sprache];
+  const text = localized(TEXT[sprache]);
+  const studie = localized(FORSCHUNG[sprache]);
 
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -1,10 +1,10 @@
 // The app's legal texts in a modal sheet: the privacy policy, the consent text or the study information,
 // in the current language.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLang, tr } from '@/core/language';
+import { getLang, localized, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { FASSUNG_DATUM, FORSCHUNG, TEXT } from './consent';
@@ -25,14 +25,14 @@ function kindOf(welcher: string): Rechtstext {
 }
 
 function textOf(kind: Rechtstext, lang: LegalLang): LegalText {
-  if (kind === 'einwilligung') return TEXT[lang];
-  if (kind === 'forschung') return FORSCHUNG[lang];
-  return DATENSCHUTZ[lang];
+  if (kind === 'einwilligung') return localized(TEXT[lang]);
+  if (kind === 'forschung') return localized(FORSCHUNG[lang]);
+  return localized(DATENSCHUTZ[lang]);
 }
 
 export function dateLine(kind: Rechtstext, lang: LegalLang): string {
-  if (kind === 'einwilligung') return (lang === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[lang];
-  return (lang === 'en' ? 'As of ' : 'Stand ') + DATENSCHUTZ_STAND[lang];
+  if (kind === 'einwilligung') return localized((lang === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[lang]);
+  return localized((lang === 'en' ? 'As of ' : 'Stand ') + DATENSCHUTZ_STAND[lang]);
 }
 
 // One legal text as the sheet lays it out; the study text's summary, declaration and withdrawal label are
@@ -95,8 +95,8 @@ function Bullet({ text }: { text: string }) {
 export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
   const insets = useSafeAreaInsets();
   // Keeps the text on the sheet while it slides away after a close.
-  const last = useRef<Rechtstext>('datenschutz');
-  if (welcher !== null) last.current = kindOf(welcher);
+  const [last, setLast] = useState<Rechtstext>('datenschutz');
+  if (welcher !== null && kindOf(welcher) !== last) setLast(kindOf(welcher));
   const lang: LegalLang = getLang() === 'en' ? 'en' : 'de';
 
   return (
@@ -106,7 +106,7 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
           <Button kind="quiet" label={tr('Fertig', 'Done')} onPress={onClose} testID="legal-close" />
         </View>
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
-          <LegalTextBody kind={last.current} lang={lang} />
+          <LegalTextBody kind={last} lang={lang} />
         </ScrollView>
       </View>
     </Modal>

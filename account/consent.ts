@@ -3,7 +3,7 @@
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
 import { erteileEinwilligungServer, fetchEinwilligungServer, widerrufeForschungServer } from '@/core/backend';
 import { buildFlags } from '@/core/buildSettings';
-import { getLang } from '@/core/language';
+import { getLang, localized } from '@/core/language';
 
 export { fetchEinwilligungServer } from '@/core/backend';
 export { FORSCHUNG, TEXT } from './consentTexts';
@@ -76,7 +76,7 @@ export function einwilligungSprache(): ConsentSprache {
 
 // The version line under the consent text: "Fassung vom 6. Oktober 2026".
 export function fassungZeile(sprache: ConsentSprache): string {
-  return (sprache === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[sprache];
+  return localized((sprache === 'en' ? 'Version of ' : 'Fassung vom ') + FASSUNG_DATUM[sprache]);
 }
 
 // When the current study consent was given; null when there is none or the lookup failed.

@@ -1,5 +1,6 @@
 import { setLangPreference } from '@/core/language';
 import { PortalLoginError, SessionError } from '@/core/portalSignIn';
+import { noSecureRandom } from '@/platform/cryptoCommon';
 import {
   emailValid,
   failureText,
@@ -107,14 +108,27 @@ it('names the e-mail trimmed and lower-cased in the reset text', async () => {
   );
 });
 
-it.each<[string, unknown, string]>([
+it.each<[string, unknown, string, string]>([
   [
-    'with a message',
-    new Error('Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.'),
+    'without a secure random source',
+    noSecureRandom(),
     'Auf diesem Gerät steht kein sicherer Zufall zur Verfügung.',
+    'This device has no secure source of randomness.',
   ],
-  ['without a message', new Error(''), 'Das Codewort konnte nicht erzeugt werden.'],
-  ['that is not an error', 'boom', 'Das Codewort konnte nicht erzeugt werden.'],
-])('a failed generation %s', (_name, error, text) => {
-  expect(generateFailureText(error)).toBe(text);
+  [
+    'for a reason of a lower layer that has no text',
+    new Error('native module missing'),
+    'Das Codewort konnte nicht erzeugt werden.',
+    'The code word could not be generated.',
+  ],
+  [
+    'that is not an error',
+    'boom',
+    'Das Codewort konnte nicht erzeugt werden.',
+    'The code word could not be generated.',
+  ],
+])('a failed generation %s', async (_name, error, de, en) => {
+  expect(generateFailureText(error)).toBe(de);
+  await setLangPreference('en');
+  expect(generateFailureText(error)).toBe(en);
 });

@@ -1,7 +1,8 @@
 // What the sign-in screen accepts before it calls the backend, and the text it shows for a failed call.
 // Lengths are UTF-16 code units, as the text fields count them.
-import { getLang, tr } from '@/core/language';
-import { portalLoginMessage, PortalLoginError, SessionError, type Gender } from '@/core/portalSignIn';
+import { errorText } from '@/core/errorText';
+import { tr } from '@/core/language';
+import type { Gender } from '@/core/portalSignIn';
 
 export type LoginMode = 'portal' | 'registrieren' | 'codewort';
 
@@ -45,11 +46,7 @@ export function initialGender(nurMaenner: boolean): Gender | null {
   return nurMaenner ? 'male' : null;
 }
 
-export function failureText(error: unknown): string {
-  if (error instanceof PortalLoginError) return portalLoginMessage(error.code, getLang() === 'en');
-  if (error instanceof SessionError) return error.message_de;
-  return tr('Verbindung fehlgeschlagen.', 'Connection failed.');
-}
+export const failureText = (error: unknown): string => errorText(error);
 
 export function resetSentText(email: string): string {
   const e = email.trim().toLowerCase();
@@ -60,7 +57,7 @@ export function resetSentText(email: string): string {
 }
 
 // A failed code-word generation says why when it can (no secure random source, say).
-export function generateFailureText(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  return tr('Das Codewort konnte nicht erzeugt werden.', 'The code word could not be generated.');
-}
+export const generateFailureText = (error: unknown): string =>
+  errorText(error, {
+    otherwise: ['Das Codewort konnte nicht erzeugt werden.', 'The code word could not be generated.'],
+  });

@@ -1,6 +1,7 @@
 // The root component: holds the splash screen until the fonts are ready, loads the stored language and
 // country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
-// and draws the navigation keyed by the effective language, so a language change rebuilds every screen.
+// and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
+// inside the read layer through which screens read backend data.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
 import { loadLangPreference, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
+import { ReadLayer } from '@/core/queries/client';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { AlertHost } from '@/platform/alerts';
@@ -49,7 +51,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <RootNavigator key={lang} />
+      <ReadLayer>
+        <RootNavigator key={lang} />
+      </ReadLayer>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -66,6 +66,7 @@ it('starts the next lesson only once the backend has it as started', async () =>
   expect(progress()).toEqual([['e-01-reiter', false]]);
 
   // Completing saves answer and note, stores the completion and returns to the list.
+  fireEvent.press(screen.getByText('Notiz schreiben'));
   fireEvent.press(screen.getByText('Abschliessen'));
   expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
   expect(progress()).toEqual([['e-01-reiter', true]]);
@@ -128,4 +129,39 @@ it('titles the portal course header with its title and leaves the portal lesson 
     ['Vorbereitung auf das Retreat', 'Zurück'],
     ['', 'Zurück'],
   ]);
+});
+
+describe('loading a lesson', () => {
+  const notes = () => (standIn.store.data.tables.lesson_note ?? []).map((row) => row.body);
+
+  it('opens nothing when the participant has moved on before the note and answers have loaded', async () => {
+    await completeLesson('e-01-reiter');
+    renderScreen(LessonNavigator, 'LessonTab');
+    const open = await screen.findByText('Öffnen: Die Reiter der App');
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', delayMs: 300 });
+    fireEvent.press(open);
+    fireEvent.press(screen.getByText('Kurs: Schlaf und Tagesrhythmus'));
+    expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
+    expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+    expect(screen.getByTestId('route-CourseScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['is not saved over the stored one when the participant has not edited it', false, 'Meine Notiz'],
+    ['is saved as typed once the participant has edited it', true, 'Beispielnotiz'],
+  ])('after a failed load, the note %s', async (_name, edit, stored) => {
+    await unlockLesson('e-01-reiter');
+    await saveLessonNote('e-01-reiter', 'Meine Notiz');
+    renderScreen(LessonNavigator, 'LessonTab');
+    const open = await screen.findByText('Öffnen: Die Reiter der App');
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
+    fireEvent.press(open);
+    expect(await screen.findByText(/Notiz: –/)).toBeTruthy();
+    if (edit) fireEvent.press(screen.getByText('Notiz schreiben'));
+    fireEvent.press(screen.getByText('Abschliessen'));
+    expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
+    expect(progress()).toEqual([['e-01-reiter', true]]);
+    expect(notes()).toEqual([stored]);
+  });
 });

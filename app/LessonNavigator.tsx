@@ -3,6 +3,7 @@
 // screen to the backend.
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import {
@@ -13,15 +14,9 @@ import {
   type PortalLesson,
 } from '@/app/placeholders/courses';
 import { LessonScreen, LessonsScreen, type Lesson, type LessonState } from '@/app/placeholders/lessons';
-import {
-  completeLesson,
-  fetchLessonAnswers,
-  fetchLessonNote,
-  saveLessonAnswer,
-  saveLessonNote,
-  unlockLesson,
-} from '@/core/backend';
 import { tr } from '@/core/language';
+import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/core/queries/lessons';
+import { useMounted } from '@/core/ui/useMounted';
 
 export type LessonRouteParams = {
   lesson: Lesson;
@@ -29,6 +24,8 @@ export type LessonRouteParams = {
   savedNote: string;
   savedAnswers: Record<string, string>;
   readOnly: boolean;
+  // The note could not be loaded: "" stands for a note that may exist, which must not be saved over it.
+  noteLoadFailed?: boolean;
 };
 export type PortalKursRouteParams = { kursId: string; title: string };
 export type PortalLektionRouteParams = { lektion: PortalLesson; erledigt: boolean };
@@ -50,22 +47,33 @@ type Props<R extends keyof LessonStackParams> = NativeStackScreenProps<LessonSta
 
 // The lesson's saved note and answers, loaded together; a failed load never keeps a lesson from opening.
 export async function lessonRouteParams(
+  client: QueryClient,
   lesson: Lesson,
   state: LessonState,
   readOnly = false,
 ): Promise<LessonRouteParams> {
-  const [savedNote, savedAnswers] = await Promise.all([
-    fetchLessonNote(lesson.key).catch(() => ''),
-    fetchLessonAnswers(lesson.key).catch(() => ({})),
-  ]);
-  return { lesson, state, savedNote, savedAnswers, readOnly };
+  const saved = await loadLessonSaved(client, lesson.key);
+  return {
+    lesson,
+    state,
+    savedNote: saved.note,
+    savedAnswers: saved.answers,
+    readOnly,
+    ...(saved.noteFailed ? { noteLoadFailed: true } : {}),
+  };
 }
 
-// Starting marks the lesson as started on the backend first; when that fails nothing opens, and the failure
-// goes back to the lessons screen.
-export async function startLessonParams(lesson: Lesson, state: LessonState): Promise<LessonRouteParams> {
-  await unlockLesson(lesson.key);
-  return lessonRouteParams(lesson, { ...state, unlocked: [...state.unlocked, lesson.key] });
+// The note to save when the lesson is completed, or null for none: after a failed load an unedited note
+// would erase the stored one; an edited note is saved as typed.
+export function noteToSave(text: string, params: Pick<LessonRouteParams, 'savedNote' | 'noteLoadFailed'>) {
+  return params.noteLoadFailed === true && text === params.savedNote ? null : text;
+}
+
+// True while the route is mounted and in front: loads that finish after the participant has left it, or
+// moved on to another route, open nothing.
+function useShown(navigation: { isFocused: () => boolean }): () => boolean {
+  const mounted = useMounted();
+  return () => mounted.current && navigation.isFocused();
 }
 
 // Grows by one each time the route gains focus; the screens reload their portal data when it changes.
@@ -77,12 +85,24 @@ function useFocusCounter(): number {
 
 function LessonsRoute({ navigation }: Props<'Lessons'>) {
   const frisch = useFocusCounter();
-  const open = async (params: Promise<LessonRouteParams>) => navigation.navigate('Lesson', await params);
+  const client = useQueryClient();
+  const unlock = useUnlockLesson();
+  const shown = useShown(navigation);
+  const open = async (lesson: Lesson, state: LessonState, readOnly = false) => {
+    const params = await lessonRouteParams(client, lesson, state, readOnly);
+    if (shown()) navigation.navigate('Lesson', params);
+  };
+  // Starting marks the lesson as started on the backend first; when that fails nothing opens, and the
+  // failure goes back to the lessons screen.
+  const start = async (lesson: Lesson, state: LessonState) => {
+    await unlock(lesson.key);
+    await open(lesson, { ...state, unlocked: [...state.unlocked, lesson.key] });
+  };
   return (
     <LessonsScreen
       frisch={frisch}
-      onOpen={(lesson, state, readOnly) => void open(lessonRouteParams(lesson, state, readOnly ?? false))}
-      onStart={(lesson, state) => open(startLessonParams(lesson, state))}
+      onOpen={(lesson, state, readOnly) => void open(lesson, state, readOnly)}
+      onStart={start}
       onOpenCourse={(courseKey, title) => navigation.navigate('Course', { courseKey, title })}
       onOpenPortalKurs={(kursId, title) => navigation.navigate('PortalKurs', { kursId, title })}
     />
@@ -90,14 +110,18 @@ function LessonsRoute({ navigation }: Props<'Lessons'>) {
 }
 
 function LessonRoute({ navigation, route }: Props<'Lesson'>) {
-  const { lesson } = route.params;
+  const { noteLoadFailed: _failed, ...params } = route.params;
+  const writes = useLessonWrites(params.lesson.key);
   return (
     <LessonScreen
-      {...route.params}
-      onSaveNote={(text) => saveLessonNote(lesson.key, text)}
-      onSaveAnswer={(questionKey, answer) => saveLessonAnswer(lesson.key, questionKey, answer)}
+      {...params}
+      onSaveNote={async (text) => {
+        const note = noteToSave(text, route.params);
+        if (note !== null) await writes.saveNote(note);
+      }}
+      onSaveAnswer={writes.saveAnswer}
       onComplete={async () => {
-        await completeLesson(lesson.key);
+        await writes.complete();
         navigation.goBack();
       }}
     />

@@ -2,7 +2,7 @@
 // community, keto (only while the keto module is on) and team. It settles the keto switch with the server
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
@@ -12,9 +12,9 @@ import { KetoScreen } from '@/app/placeholders/keto';
 import { LumenoScreen } from '@/app/placeholders/programme';
 import { useWearable } from '@/health/background';
 import { QuestNavigator } from '@/app/QuestNavigator';
-import { fetchPatient, meldeAppStand } from '@/core/backend';
+import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
-import { getKetoOn, onPrefChange, PREF_KETO, setKetoOn } from '@/core/preferences';
+import { useKetoModule } from '@/core/queries/patient';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { colors, fonts } from '@/core/theme';
 
@@ -30,43 +30,19 @@ export type MainTabParams = {
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
-// The keto switch: the local value until the server answers, then the server's, which is stored locally so
-// every screen that follows the switch hears of it; afterwards every write of the switch.
-export function useKetoModule(): boolean | null {
-  const [on, setOn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let alive = true;
-    let settled = false;
-    void getKetoOn().then((local) => {
-      if (alive && !settled) setOn(local);
-    });
-    fetchPatient().then(
-      (row) => {
-        if (!alive) return;
-        settled = true;
-        setOn(row.keto_enabled);
-        void setKetoOn(row.keto_enabled);
-      },
-      () => undefined,
-    );
-    const stop = onPrefChange((key, value) => {
-      if (key !== PREF_KETO) return;
-      // A write is newer than a local read still under way.
-      settled = true;
-      setOn(value === '1');
-    });
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return on;
-}
-
 const icon = (name: TabIconName) =>
   function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
     return <TabIcon name={name} color={color} focused={focused} />;
   };
+
+// The label a screen reader reads is the tab's title alone: the platform announces the role itself, and the
+// navigator's default would add English words to it.
+const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
+  title,
+  tabBarIcon: icon(iconName),
+  tabBarButtonTestID: testID,
+  tabBarAccessibilityLabel: title,
+});
 
 // The community tab shows the web view without properties; it reads the tab's parameters itself.
 function CommunityTab() {
@@ -111,59 +87,43 @@ export function MainTabsReiter() {
         <Tab.Screen
           name="LumenoTab"
           component={LumenoScreen}
-          options={{
-            title: tr('Programm', 'Programme'),
-            tabBarIcon: icon('berg'),
-            tabBarButtonTestID: 'tab-LumenoTab',
-          }}
+          options={tabOptions(tr('Programm', 'Programme'), 'berg', 'tab-LumenoTab')}
         />
         <Tab.Screen
           name="RhythmTab"
           component={HomeScreen}
-          options={{
-            title: wearable ? tr('Rhythmus', 'Rhythm') : tr('Übersicht', 'Overview'),
-            tabBarIcon: icon('rhythmus'),
-            tabBarButtonTestID: 'tab-RhythmTab',
-          }}
+          options={tabOptions(
+            wearable ? tr('Rhythmus', 'Rhythm') : tr('Übersicht', 'Overview'),
+            'rhythmus',
+            'tab-RhythmTab',
+          )}
         />
         <Tab.Screen
           name="QuestTab"
           component={QuestNavigator}
-          options={{
-            title: tr('Fragebögen', 'Surveys'),
-            tabBarIcon: icon('fragebogen'),
-            tabBarButtonTestID: 'tab-QuestTab',
-          }}
+          options={tabOptions(tr('Fragebögen', 'Surveys'), 'fragebogen', 'tab-QuestTab')}
         />
         <Tab.Screen
           name="LessonTab"
           component={LessonNavigator}
-          options={{
-            title: tr('Lektionen', 'Lessons'),
-            tabBarIcon: icon('lektionen'),
-            tabBarButtonTestID: 'tab-LessonTab',
-          }}
+          options={tabOptions(tr('Lektionen', 'Lessons'), 'lektionen', 'tab-LessonTab')}
         />
         <Tab.Screen
           name="CommunityTab"
           component={CommunityTab}
-          options={{
-            title: tr('Community', 'Community'),
-            tabBarIcon: icon('community'),
-            tabBarButtonTestID: 'tab-CommunityTab',
-          }}
+          options={tabOptions(tr('Community', 'Community'), 'community', 'tab-CommunityTab')}
         />
         {keto ? (
           <Tab.Screen
             name="KetoTab"
             component={KetoScreen}
-            options={{ title: tr('Keto', 'Keto'), tabBarIcon: icon('keto'), tabBarButtonTestID: 'tab-KetoTab' }}
+            options={tabOptions(tr('Keto', 'Keto'), 'keto', 'tab-KetoTab')}
           />
         ) : null}
         <Tab.Screen
           name="TeamTab"
           component={TeamScreen}
-          options={{ title: tr('Team', 'Team'), tabBarIcon: icon('begleiter'), tabBarButtonTestID: 'tab-TeamTab' }}
+          options={tabOptions(tr('Team', 'Team'), 'begleiter', 'tab-TeamTab')}
         />
       </Tab.Navigator>
     </View>

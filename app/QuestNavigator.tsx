@@ -1,7 +1,8 @@
 // The stack of the questionnaire tab: the overview, and the route that runs what it starts. The route, not
 // the screens, talks to the backend: it loads and autosaves drafts and stores a finished run.
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KognitionScreen, TrailMakingScreen, type TmtResult } from '@/app/placeholders/cognition';
@@ -18,8 +19,9 @@ import {
   type QuestionnaireRouteParams,
 } from '@/app/questionnaireRun';
 import type { CognitionResult, KognitionId } from '@/cognition';
-import { fetchDrafts } from '@/core/backend';
+import type { QuestionnaireDraft } from '@/core/backend';
 import { tr } from '@/core/language';
+import { questionnaireKeys, useRunDrafts } from '@/core/queries/questionnaires';
 import { colors } from '@/core/theme';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
 
@@ -44,8 +46,10 @@ function OverviewRoute({ navigation }: Props<'Overview'>) {
   );
 }
 
-// Closes the route after a stored run, unless the participant has left it already.
+// Closes the route after a stored run, unless the participant has left it already. A stored run may have
+// completed assignments, so the questionnaire reads load again.
 function useClose(navigation: Props<'Questionnaire'>['navigation']): () => void {
+  const client = useQueryClient();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -54,8 +58,9 @@ function useClose(navigation: Props<'Questionnaire'>['navigation']): () => void 
     [],
   );
   return useCallback(() => {
+    void client.invalidateQueries({ queryKey: questionnaireKeys.all });
     if (shown.current) navigation.goBack();
-  }, [navigation]);
+  }, [client, navigation]);
 }
 
 export function TrailMakingRoute({ navigation, route }: Props<'Questionnaire'>) {
@@ -86,7 +91,9 @@ function useDraftAutosave(instruments: readonly InstrumentId[]) {
   const latest = useRef<ItemAnswers | null>(null);
   const saving = useRef<Promise<void>>(Promise.resolve());
   const list = useRef(instruments);
-  list.current = instruments;
+  useEffect(() => {
+    list.current = instruments;
+  }, [instruments]);
 
   const saveNow = useCallback(() => {
     timer.current = null;
@@ -127,26 +134,10 @@ function useDraftAutosave(instruments: readonly InstrumentId[]) {
 export function QuestionnaireFormRoute({ navigation, route }: Props<'Questionnaire'>) {
   const { instruments, title, assignmentIds } = route.params;
   const runKey = instruments.join('\n');
-  const [initialAnswers, setInitialAnswers] = useState<ItemAnswers | null>(null);
+  const mergeRun = useCallback((drafts: QuestionnaireDraft[]) => mergeDrafts(drafts, instruments), [instruments]);
+  const initialAnswers = useRunDrafts(runKey, mergeRun).data;
   const autosave = useDraftAutosave(instruments);
   const close = useClose(navigation);
-
-  useEffect(() => {
-    let shown = true;
-    setInitialAnswers(null);
-    fetchDrafts()
-      .then(
-        (drafts) => mergeDrafts(drafts, instruments),
-        () => ({}),
-      )
-      .then((answers) => {
-        if (shown) setInitialAnswers(answers);
-      });
-    return () => {
-      shown = false;
-    };
-    // The run is its instrument list: a new array with the same ids is the same run.
-  }, [runKey]);
 
   const onSubmit = async (submission: QuestionnaireSubmission) => {
     const hadPending = autosave.cancel();
@@ -160,7 +151,7 @@ export function QuestionnaireFormRoute({ navigation, route }: Props<'Questionnai
     close();
   };
 
-  if (initialAnswers === null) {
+  if (initialAnswers === undefined) {
     return (
       <View style={styles.loading} testID="questionnaire-loading">
         <ActivityIndicator color={colors.accent} />

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsFake } from '@/platform/fakes/alerts';
 import { RootNavigator } from '@/app/RootNavigator';
+import { renderInReadLayer } from '@/app/testing';
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { CONSENT_MARKER_KEY, einwilligen } from '@/account/consent';
 import { signInWithPortal } from '@/core/portalSignIn';
@@ -77,20 +78,20 @@ describe('the start check', () => {
     ).map(([name, arrange, route]) => ({ name, arrange, route })),
   )('$name → $route', async ({ arrange, route }) => {
     await arrange();
-    render(<RootNavigator />);
+    renderInReadLayer(<RootNavigator />);
     expect(await findRoute(route)).toBeTruthy();
   });
 
   it('shows only an activity indicator while it decides', async () => {
     secureStoreFake.readFault.delayMs = 100;
-    render(<RootNavigator />);
+    renderInReadLayer(<RootNavigator />);
     expect(screen.getByTestId('root-waiting')).toBeTruthy();
     expect(await findRoute('Login')).toBeTruthy();
   });
 
   it('counts a session check that fails as no session', async () => {
     secureStoreFake.failNextRead();
-    render(<RootNavigator />);
+    renderInReadLayer(<RootNavigator />);
     expect(await findRoute('Login')).toBeTruthy();
   });
 });
@@ -98,7 +99,7 @@ describe('the start check', () => {
 describe('transitions', () => {
   it('resets to "Login" from wherever the participant is when the session ends', async () => {
     await restartedWithSession({ consent: false });
-    render(<RootNavigator />);
+    renderInReadLayer(<RootNavigator />);
     expect(await findRoute('Einwilligung')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
     expect(await findRoute('Setup')).toBeTruthy();
@@ -124,7 +125,7 @@ describe('transitions', () => {
     }
 
     it('fresh install without consent: consent → setup → onboarding → main', async () => {
-      render(<RootNavigator />);
+      renderInReadLayer(<RootNavigator />);
       await signInOnScreen();
       expect(await findRoute('Einwilligung')).toBeTruthy();
       expect(screen.queryByTestId(ROUTE_IDS.Login!)).toBeNull();
@@ -144,7 +145,7 @@ describe('transitions', () => {
       keyValueFake.data.delete(CONSENT_MARKER_KEY);
       keyValueFake.data.set('veltrun.setupDone', '1');
       keyValueFake.data.set('veltrun.onboardingDone', '1');
-      render(<RootNavigator />);
+      renderInReadLayer(<RootNavigator />);
       await signInOnScreen();
       expect(await findRoute('Main')).toBeTruthy();
       expect(screen.queryByTestId(ROUTE_IDS.Einwilligung!)).toBeNull();
@@ -154,7 +155,7 @@ describe('transitions', () => {
   it('consent → setup → main when onboarding is done already, each replacing the route before', async () => {
     await restartedWithSession({ consent: false });
     keyValueFake.data.set('veltrun.onboardingDone', '1');
-    render(<RootNavigator />);
+    renderInReadLayer(<RootNavigator />);
     expect(await findRoute('Einwilligung')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
     expect(await findRoute('Setup')).toBeTruthy();

@@ -17,6 +17,8 @@ export async function backendFetch(address: string, init: RequestInit = {}): Pro
   try {
     return await fetch(address, { ...init, signal: abort.signal });
   } catch (error) {
+    // The time limit stands for a missing network: callers word it as such, the abort behind it tells nothing.
+    // eslint-disable-next-line preserve-caught-error
     if (timedOut) throw new Error(tr('Keine Verbindung zum Server.', 'No connection to the server.'));
     throw error;
   }

@@ -102,3 +102,17 @@ describe('language preference', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the pseudo-locale', () => {
+  it('marks every text that tr and localized give, nested ones too, and nothing else', () => {
+    const { lang } = boot({ os: 'android', locale: 'de-DE' });
+    const table = { titel: 'Titel', abschnitte: [{ absatz: 'Text' }], seiten: 3, datum: new Date(0) };
+    lang.setPseudoLocale(true);
+    expect(lang.tr('Ja', 'Yes')).toBe('⟦Ja⟧');
+    expect(lang.tr(['a', 'b'], ['c', 'd'])).toEqual(['⟦a⟧', '⟦b⟧']);
+    expect(lang.localized(table)).toEqual({ ...table, titel: '⟦Titel⟧', abschnitte: [{ absatz: '⟦Text⟧' }] });
+    lang.setPseudoLocale(false);
+    expect(lang.tr('Ja', 'Yes')).toBe('Ja');
+    expect(lang.localized(table)).toBe(table);
+  });
+});

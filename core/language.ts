@@ -43,8 +43,31 @@ function applyPreference(next: LanguagePreference): void {
   for (const listener of [...listeners]) listener();
 }
 
+// The pseudo-locale, for tests: every text chosen through `tr` or `localized` comes back between these
+// marks, so a text that reaches the screen without them was never translated.
+export const PSEUDO_MARKS = ['⟦', '⟧'] as const;
+let pseudo = false;
+
+export function setPseudoLocale(on: boolean): void {
+  pseudo = on;
+}
+
+function marked<T>(value: T): T {
+  if (typeof value === 'string') return `${PSEUDO_MARKS[0]}${value}${PSEUDO_MARKS[1]}` as T;
+  if (Array.isArray(value)) return value.map(marked) as T;
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, marked(inner)])) as T;
+  }
+  return value;
+}
+
+// Texts already picked for the current language from a table of both (the legal and consent texts).
+export function localized<T>(value: T): T {
+  return pseudo ? marked(value) : value;
+}
+
 export function tr<T>(de: T, en: T): T {
-  return effective === 'en' ? en : de;
+  return localized(effective === 'en' ? en : de);
 }
 
 export function getLang(): LanguageCode {

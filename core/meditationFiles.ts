@@ -1,5 +1,6 @@
 // Downloaded meditation audio, kept in the documents folder "meditationen", one file per portal lesson,
 // so that it plays without a network. Whether a lesson's audio is on the phone is whether its file exists.
+import { CodedError } from '@/platform/errors';
 import { meditationsDatei } from '@/courses/meditationsDatei';
 import { now } from '@/platform/clock';
 import {
@@ -38,9 +39,9 @@ export function lokaleMeditation(lessonId: string, audioUrl: string | null | und
 // The file's URI, downloading the audio first when it is not on the phone. Rejects when the download
 // or the file system fails; a failed download leaves no file, so the next call downloads again.
 export async function meditationLaden(lessonId: string, audioUrl: string | null | undefined): Promise<string> {
-  if (!audioUrl) throw new Error('Die Lektion hat keine Aufnahme.');
+  if (!audioUrl) throw new CodedError('meditation_no_audio', null, 'the lesson has no recording');
   const path = meditationPath(lessonId, audioUrl);
-  if (path === null) throw new Error('Die Lektion hat keine gültige Kennung.');
+  if (path === null) throw new CodedError('meditation_bad_id', null, 'the lesson id cannot name a file');
   await ensureDocumentsFolder(MEDITATION_FOLDER);
   const info = await fileInfo(path);
   if (info.exists) return info.uri;

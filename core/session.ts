@@ -174,6 +174,7 @@ async function refresh(): Promise<string | null> {
       await signOut();
       return null;
     }
+    // eslint-disable-next-line preserve-caught-error -- callers show this text; the server code stays behind
     throw new Error(error.message_de);
   }
   try {

@@ -5,7 +5,6 @@ import path from 'node:path';
 import {
   countdownText,
   erinnerungsEinstellung,
-  erinnerungsId,
   erinnerungsplan,
   STANDARD_ERINNERUNG,
   tageBisRetreat,

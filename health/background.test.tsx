@@ -1,9 +1,10 @@
 // The background pass with a fake clock, the fake health store and a counted points step: throttle, one
 // pass at a time, the wearable switch, the one-time permission dialog and the hooks.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
+import { renderInReadLayer } from '@/app/testing';
 import { getPref, setWearableOn } from '@/core/preferences';
 import { appStateFake } from '@/platform/fakes/appState';
 import { clockFake } from '@/platform/fakes/clock';
@@ -101,7 +102,7 @@ function Probe({ label }: { label: string }) {
 
 it('starts a forced pass when shown and an unforced one on "active", and stops listening when gone', async () => {
   healthFake.grantAll();
-  const view = await render(<Probe label="a" />);
+  const view = await renderInReadLayer(<Probe label="a" />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
@@ -118,7 +119,7 @@ it('starts a forced pass when shown and an unforced one on "active", and stops l
 });
 
 it('follows the wearable switch on every screen: on with nothing stored, off at once after "0"', async () => {
-  await render(
+  await renderInReadLayer(
     <>
       <Probe label="a" />
       <Probe label="b" />

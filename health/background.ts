@@ -1,10 +1,10 @@
 // The background synchronisation: while the app is in use, one pass at a time, at most once in 15 minutes
 // unless forced. A pass asks for health access once, uploads health data (with a wearable), imports glucose
 // and sends the programme's day points; every step drops its own failures.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
-import { getPref, getWearableOn, onPrefChange, PREF_WEARABLE, setPref } from '@/core/preferences';
+import { getPref, getWearableOn, setPref } from '@/core/preferences';
 import { onAppStateChange } from '@/platform/appState';
 import { now as clockNow } from '@/platform/clock';
 import { punkteSenden } from '@/programme/sendPoints';
@@ -62,24 +62,4 @@ export function useHintergrund(): void {
 }
 
 // The wearable switch: null until read, then on unless stored "0", following later writes.
-export function useWearable(): boolean | null {
-  const [on, setOn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let alive = true;
-    let written = false;
-    void getWearableOn().then((value) => {
-      // A write while the read was under way is newer than what the read found.
-      if (alive && !written) setOn(value);
-    });
-    const stop = onPrefChange((key, value) => {
-      if (key !== PREF_WEARABLE) return;
-      written = true;
-      setOn(value !== '0');
-    });
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return on;
-}
+export { useWearableSwitch as useWearable } from '@/core/queries/patient';

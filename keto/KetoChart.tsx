@@ -49,7 +49,8 @@ export function KetoChart(props: KetoChartProps) {
   const lang = useLang();
   const model = useMemo(
     () => prepareChart({ readings, meals, today, width, days, tr }),
-    // The texts follow the language.
+    // The texts follow the language, which `tr` reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [readings, meals, today, width, days, lang],
   );
   if (readings.length === 0 && meals.length === 0) return null;

@@ -1,4 +1,5 @@
 // Alerts on the phone: the system's own dialog.
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { Notice, Question } from './alertTypes';
@@ -30,6 +31,6 @@ export function ask(question: Question): Promise<boolean> {
 }
 
 // The system draws its dialogs itself.
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -29,6 +29,7 @@ let binding: NativeArgon2 | null | undefined;
 function nativeArgon2(): NativeArgon2 {
   if (binding === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
       const mod = require('react-native-argon2') as { default?: unknown };
       binding = typeof mod.default === 'function' ? (mod.default as NativeArgon2) : null;
     } catch {

@@ -1,12 +1,13 @@
 // Secure randomness and SHA-256 on the phone: expo-crypto draws from the OS generator, noble hashes in plain JS.
 import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
-import { NO_SECURE_RANDOM } from './cryptoCommon';
+import { noSecureRandom } from './cryptoCommon';
 
 type RandomSource = (n: number) => Uint8Array;
 
 // Loaded on first use: expo-crypto throws at import when its native module is missing from the build.
 function randomSource(): RandomSource | null {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
     const { getRandomBytes } = require('expo-crypto') as { getRandomBytes?: RandomSource };
     return typeof getRandomBytes === 'function' ? getRandomBytes : null;
   } catch {
@@ -16,14 +17,14 @@ function randomSource(): RandomSource | null {
 
 export function secureRandomBytes(n: number): Uint8Array {
   const source = randomSource();
-  if (!source) throw new Error(NO_SECURE_RANDOM);
+  if (!source) throw noSecureRandom();
   let bytes: Uint8Array;
   try {
     bytes = source(n);
   } catch {
-    throw new Error(NO_SECURE_RANDOM);
+    throw noSecureRandom();
   }
-  if (bytes.length !== n) throw new Error(NO_SECURE_RANDOM);
+  if (bytes.length !== n) throw noSecureRandom();
   return bytes;
 }
 

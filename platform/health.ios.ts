@@ -10,7 +10,7 @@ import {
 
 export * from './healthTypes';
 
-export const HEALTH_IS_SAMPLE = false;
+export const HEALTH_IS_SAMPLE: boolean = false;
 
 export async function healthAvailable(): Promise<boolean> {
   return false;

@@ -26,7 +26,7 @@ import {
 export * from './healthTypes';
 
 // The phone reads its own store; only the web build serves a generated sample.
-export const HEALTH_IS_SAMPLE = false;
+export const HEALTH_IS_SAMPLE: boolean = false;
 
 // Idempotent: the library keeps one client and answers true again once it has one.
 export async function healthAvailable(): Promise<boolean> {

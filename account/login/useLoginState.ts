@@ -36,7 +36,9 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
   const busyNow = useRef(false);
   const storedLoginNow = useRef(false);
   const signedIn = useRef(onSignedIn);
-  signedIn.current = onSignedIn;
+  useEffect(() => {
+    signedIn.current = onSignedIn;
+  }, [onSignedIn]);
 
   const setBusy = (on: boolean) => {
     busyNow.current = on;
@@ -53,6 +55,8 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
     if (alive.current) setStoredLoginState(stored);
   };
 
+  // The run keeps these closures and reads the refs only when a run starts, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [{ run }] = useState(() =>
     createRun({
       setBusy,
@@ -77,6 +81,8 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
     };
     getInitialLink().then(takeLink, () => undefined);
     return onLink(takeLink);
+    // Once per opening: the kept-login check and the sign-in link.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const switchMode = (next: LoginMode) => {

@@ -1,9 +1,9 @@
 // Stand-ins for assigned app courses and portal courses until they are built. The portal stand-in keeps its
 // done marks in memory, where the real screens keep them on the portal.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { fetchCourseAssignments, type CourseLessonIndexEntry } from '@/core/backend';
 import { tr } from '@/core/language';
+import { useCourseAssignments } from '@/core/queries/courses';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type PortalLesson = {
@@ -46,17 +46,8 @@ export function CourseScreen({
   courseKey: string;
   onOpenLesson: (lessonKey: string, title: string) => void;
 }) {
-  const [lessons, setLessons] = useState<CourseLessonIndexEntry[]>([]);
-  useEffect(() => {
-    let alive = true;
-    fetchCourseAssignments().then(
-      (rows) => alive && setLessons(rows.find((row) => row.course_key === courseKey)?.course?.lesson_index ?? []),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [courseKey]);
+  const rows = useCourseAssignments().data ?? [];
+  const lessons = rows.find((row) => row.course_key === courseKey)?.course?.lesson_index ?? [];
   return (
     <PlaceholderScreen
       name="CourseScreen"
@@ -105,8 +96,9 @@ export function PortalKursScreen({ kursId, frisch, onOpenLektion, onErledigt }: 
   ];
   // Each load reports the done marks; a new `frisch` loads again.
   useEffect(() => {
-    onErledigt(new Set(lektionen.filter((lektion) => doneLektionen.has(lektion.id)).map((lektion) => lektion.id)));
-  }, [kursId, frisch]);
+    const ids = [1, 2].map((n) => `${kursId}-${n}`);
+    onErledigt(new Set(ids.filter((id) => doneLektionen.has(id))));
+  }, [kursId, frisch, onErledigt]);
   return (
     <PlaceholderScreen
       name="PortalKursScreen"

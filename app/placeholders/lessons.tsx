@@ -1,9 +1,11 @@
 // Stand-ins for the lessons until they are built: two lessons of the introduction series, the lessons
 // screen with the course blocks' entry points, and the lesson screen with its save and completion calls.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { fetchCourseAssignments, fetchLessonProgress, type CourseAssignmentRow } from '@/core/backend';
 import { tr } from '@/core/language';
+import { useCourseAssignments } from '@/core/queries/courses';
+import { useFocusRefetch } from '@/core/queries/focus';
+import { useLessonProgress } from '@/core/queries/lessons';
 import { PlaceholderScreen, type PlaceholderAction } from './PlaceholderScreen';
 
 export type Lesson = { key: string; title: string };
@@ -47,24 +49,12 @@ export type LessonsScreenProps = {
 };
 
 export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs, frisch }: LessonsScreenProps) {
-  const [state, setState] = useState<LessonState | null>(null);
-  const [courses, setCourses] = useState<CourseAssignmentRow[]>([]);
+  const progress = useLessonProgress();
+  const assignments = useCourseAssignments();
+  useFocusRefetch(progress, assignments);
+  const state = progress.data === undefined ? null : emptyState(progress.data.completed, progress.data.unlocked);
+  const courses = assignments.data ?? [];
   const [starting, setStarting] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    fetchLessonProgress().then(
-      (progress) => alive && setState(emptyState(progress.completed, progress.unlocked)),
-      () => undefined,
-    );
-    fetchCourseAssignments().then(
-      (rows) => alive && setCourses(rows),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [frisch]);
 
   const lessonActions: PlaceholderAction[] = [];
   // While the next lesson is being started, every lesson row is disabled.
@@ -144,7 +134,8 @@ export function LessonScreen(props: LessonScreenProps) {
     q1: props.savedAnswers.q1 ?? tr('Beispielantwort', 'Sample answer'),
     ...props.savedAnswers,
   });
-  const [note] = useState(props.savedNote === '' ? tr('Beispielnotiz', 'Sample note') : props.savedNote);
+  // The note as the participant leaves it: the saved one, until "write a note" stands for typing one.
+  const [note, setNote] = useState(props.savedNote);
   const [failed, setFailed] = useState(false);
 
   // Every answer first (each failure dropped), then the note, then the completion.
@@ -172,7 +163,17 @@ export function LessonScreen(props: LessonScreenProps) {
         `${tr('Antworten', 'Answers')}: ${answerList || '–'}`,
         ...(failed ? [tr('Speichern fehlgeschlagen.', 'Saving failed.')] : []),
       ].join('\n')}
-      actions={props.readOnly ? [] : [{ label: tr('Abschliessen', 'Complete'), onPress: () => void complete() }]}
+      actions={
+        props.readOnly
+          ? []
+          : [
+              {
+                label: tr('Notiz schreiben', 'Write a note'),
+                onPress: () => setNote(tr('Beispielnotiz', 'Sample note')),
+              },
+              { label: tr('Abschliessen', 'Complete'), onPress: () => void complete() },
+            ]
+      }
     />
   );
 }

@@ -1,9 +1,10 @@
 // Stand-ins for the questionnaire screens until they are built: the overview with a few runs to start, and
 // a runner that answers one item per press and sends.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { fetchAssignments, type QuestionnaireAssignmentRow } from '@/core/backend';
+import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
+import { useAssignments } from '@/core/queries/questionnaires';
 import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -15,17 +16,7 @@ export type OverviewScreenProps = {
 };
 
 export function OverviewScreen({ onStart }: OverviewScreenProps) {
-  const [assignments, setAssignments] = useState<QuestionnaireAssignmentRow[]>([]);
-  useEffect(() => {
-    let alive = true;
-    fetchAssignments().then(
-      (rows) => alive && setAssignments(rows),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const assignments = useAssignments().data ?? [];
   return (
     <PlaceholderScreen
       name="OverviewScreen"
@@ -60,18 +51,17 @@ export type QuestionnaireScreenProps = {
   onSubmit: (submission: QuestionnaireSubmission) => Promise<void>;
 };
 
-function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.includes('keine Sitzung') || message.includes('401')
-    ? tr(
-        'Die Anmeldung ist abgelaufen. Bitte die App neu öffnen und erneut senden.',
-        'Your session has expired. Please reopen the app and send again.',
-      )
-    : tr(
-        'Senden gerade nicht möglich. Ihre Antworten bleiben stehen, bitte gleich noch einmal versuchen.',
-        'Sending is not possible right now. Your answers remain, please try again in a moment.',
-      );
-}
+const failureText = (error: unknown): string =>
+  errorText(error, {
+    sessionEnded: [
+      'Die Anmeldung ist abgelaufen. Bitte die App neu öffnen und erneut senden.',
+      'Your session has expired. Please reopen the app and send again.',
+    ],
+    otherwise: [
+      'Senden gerade nicht möglich. Ihre Antworten bleiben stehen, bitte gleich noch einmal versuchen.',
+      'Sending is not possible right now. Your answers remain, please try again in a moment.',
+    ],
+  });
 
 export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
   const [answers, setAnswers] = useState<ItemAnswers>(props.initialAnswers);

@@ -15,6 +15,7 @@ export function isZiel(ziel: unknown): ziel is string {
     ziel.length <= 2048 &&
     ziel.startsWith('/') &&
     !ziel.startsWith('//') &&
+    // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
     !/[\\\u0000-\u001f\u007f]/.test(ziel)
   );
 }

@@ -1,6 +1,7 @@
 // Account-level edge functions: pairing with the portal, sharing with professionals, the meter connection,
 // meter file imports and the deletion of all app data.
-import { tr } from '@/core/language';
+import { wordsFor } from '@/core/errorWords';
+import { CodedError } from '@/platform/errors';
 import { authed, callFunction, FUNCTION_BASE } from './core';
 
 export type PairCode = { code: string; expiresAt: string };
@@ -29,17 +30,13 @@ export type KetoImportRequest = { name: string; base64: string; tz_offset_min: n
 
 export type KetoImportResult = { format: string; inserted: number; total: number; skipped: number };
 
-const pairLimitText = () =>
-  tr(
-    'Für diese Stunde sind genug Codes erzeugt. Bitte später noch einmal.',
-    'Enough codes have been generated for this hour. Please try again later.',
-  );
-const pairFailedText = () => tr('Der Code konnte nicht erzeugt werden.', 'The code could not be generated.');
+// These failures carry their user text as the message, as the settings screen shows it word for word.
+const worded = (code: string, status: number | null) => new CodedError(code, status, wordsFor(code) ?? code);
 
 export async function requestPairCode(): Promise<PairCode> {
   const reply = await authed(`${FUNCTION_BASE}/pair`, { method: 'POST' });
-  if (reply.status === 429) throw new Error(pairLimitText());
-  if (!reply.ok) throw new Error(pairFailedText());
+  if (reply.status === 429) throw worded('pair_limit', 429);
+  if (!reply.ok) throw worded('pair_failed', reply.status);
   let body: unknown;
   try {
     body = await reply.json();
@@ -47,7 +44,7 @@ export async function requestPairCode(): Promise<PairCode> {
     body = null;
   }
   const { code, expiresAt } = (body ?? {}) as Record<string, unknown>;
-  if (typeof code !== 'string' || typeof expiresAt !== 'string') throw new Error(pairFailedText());
+  if (typeof code !== 'string' || typeof expiresAt !== 'string') throw worded('pair_failed', reply.status);
   return { code, expiresAt };
 }
 
@@ -67,7 +64,7 @@ export const ketomojoStatus = (): Promise<KetoMojoStatus> =>
 export async function ketomojoAuthUrl(): Promise<string> {
   const reply = await callFunction<{ url?: unknown } | null>('ketomojo', { action: 'start' });
   const url = reply?.url;
-  if (typeof url !== 'string' || url === '') throw new Error('ketomojo: keine Adresse erhalten');
+  if (typeof url !== 'string' || url === '') throw new CodedError('ketomojo', null, 'ketomojo: keine Adresse erhalten');
   return url;
 }
 
@@ -87,11 +84,6 @@ export const importKetoFile = (request: KetoImportRequest): Promise<KetoImportRe
 export async function deleteAccount(): Promise<void> {
   const reply = await authed(`${FUNCTION_BASE}/self-delete`, { method: 'POST' });
   if (!reply.ok) {
-    throw new Error(
-      tr(
-        'Das Löschen ist gerade nicht möglich. Bitte später noch einmal, oder beim Morvina-Team melden.',
-        'Deleting is not possible at the moment. Please try again later, or let the Morvina team know.',
-      ),
-    );
+    throw worded('account_delete_failed', reply.status);
   }
 }

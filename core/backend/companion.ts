@@ -4,7 +4,7 @@ import { backendFetch } from '@/core/backendFetch';
 import { getLang, type LanguageCode } from '@/core/language';
 import { getRegion, type RegionCode } from '@/core/region';
 import { getAccessToken } from '@/core/session';
-import { FUNCTION_BASE, NO_SESSION } from './core';
+import { FUNCTION_BASE, noSession, operationFailed } from './core';
 import { fetchLessonProgress } from './lessons';
 import { fetchPatient } from './patient';
 
@@ -31,7 +31,7 @@ export async function loadCompanionContext(): Promise<CompanionContext> {
 
 export async function askCompanion(messages: unknown, context: CompanionContext, lesson?: unknown): Promise<unknown> {
   const token = await getAccessToken();
-  if (token === null) throw new Error(NO_SESSION);
+  if (token === null) throw noSession();
   const body: CompanionRequest = {
     messages,
     context,
@@ -44,6 +44,6 @@ export async function askCompanion(messages: unknown, context: CompanionContext,
     headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!reply.ok) throw new Error(`chat: ${reply.status}`);
+  if (!reply.ok) throw operationFailed('chat', reply.status);
   return reply.json();
 }

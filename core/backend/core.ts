@@ -3,6 +3,7 @@
 import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY, BACKEND_ORIGIN } from '@/core/buildSettings';
 import { getAccessToken, invalidateAccessToken } from '@/core/session';
+import { CodedError } from '@/platform/errors';
 
 export const REST_BASE = `${BACKEND_ORIGIN}/rest/v1`;
 export const FUNCTION_BASE = `${BACKEND_ORIGIN}/functions/v1`;
@@ -11,6 +12,14 @@ export const FUNCTION_BASE = `${BACKEND_ORIGIN}/functions/v1`;
 export const APP_STAND = 2;
 
 export const NO_SESSION = 'keine Sitzung';
+
+// Every failure of an operation carries the operation's name as its code and the reply's status; the
+// message stays "<name>: <status>" (with the function's own error after it), as callers and logs read it.
+export const noSession = () => new CodedError('no_session', null, NO_SESSION);
+
+export function operationFailed(name: string, status: number, suffix = ''): CodedError {
+  return new CodedError(name, status, `${name}: ${status}${suffix}`);
+}
 
 export type RequestDescription = {
   method?: string;
@@ -22,7 +31,7 @@ export type RequestDescription = {
 
 async function standardHeaders(readHeadersOnly = false): Promise<Record<string, string>> {
   const token = await getAccessToken();
-  if (token === null) throw new Error(NO_SESSION);
+  if (token === null) throw noSession();
   if (readHeadersOnly) return { apikey: ANON_KEY, Authorization: `Bearer ${token}`, 'accept-profile': 'app' };
   return {
     apikey: ANON_KEY,
@@ -55,7 +64,7 @@ export async function authed(address: string, description: RequestDescription = 
 
 export async function get<T = unknown>(path: string): Promise<T> {
   const reply = await authed(`${REST_BASE}/${path}`);
-  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+  if (!reply.ok) throw operationFailed(path, reply.status);
   return (await reply.json()) as T;
 }
 
@@ -69,7 +78,7 @@ export async function callFunction<T = unknown>(name: string, body?: object): Pr
   } catch {
     // No readable reply: the message ends with the status.
   }
-  throw new Error(`${name}: ${reply.status}${suffix}`);
+  throw operationFailed(name, reply.status, suffix);
 }
 
 // One local-day rule for the whole app: the day model's.

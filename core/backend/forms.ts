@@ -1,7 +1,7 @@
 // The write forms that every table operation uses, so that each operation is one line of table, address
 // and body. Failures read "<name>: <status>", the name being the table or the operation's own word.
 import { now } from '@/platform/clock';
-import { authed, REST_BASE } from './core';
+import { authed, operationFailed, REST_BASE } from './core';
 
 export const PREFER_MERGE = 'resolution=merge-duplicates,return=minimal';
 export const PREFER_IGNORE = 'resolution=ignore-duplicates,return=minimal';
@@ -26,7 +26,7 @@ export function restRequest(path: string, { method, prefer, body }: WriteForm): 
 }
 
 export function failWith(name: string, status: number): never {
-  throw new Error(`${name}: ${status}`);
+  throw operationFailed(name, status);
 }
 
 // A write whose status outside 2xx fails with "<name>: <status>"; `alsoFine` lists statuses that count as

@@ -2,7 +2,7 @@
 import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY } from '@/core/buildSettings';
 import { getAccessToken } from '@/core/session';
-import { callFunction, FUNCTION_BASE, getAllPages, NO_SESSION } from './core';
+import { callFunction, FUNCTION_BASE, getAllPages, noSession } from './core';
 import { deleteRows, enc, failWith, insertRow, nowIso, patchRows } from './forms';
 
 export type MealItem = {
@@ -127,7 +127,7 @@ export async function transcribeVoice(audioBase64: string, lang: 'de' | 'en'): P
 // Null when the backend knows no such product.
 export async function lookupBarcode(barcode: string): Promise<BarcodeResult | null> {
   const token = await getAccessToken();
-  if (token === null) throw new Error(NO_SESSION);
+  if (token === null) throw noSession();
   const reply = await backendFetch(`${FUNCTION_BASE}/keto-meal`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', apikey: ANON_KEY, Authorization: `Bearer ${token}` },

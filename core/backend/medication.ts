@@ -1,6 +1,7 @@
 // The participant's medications, the log of every change to them and the substance catalogue. The log
 // never gets in the way: a failed entry is dropped and the medication change itself stands.
-import { tr } from '@/core/language';
+import { wordsFor } from '@/core/errorWords';
+import { CodedError } from '@/platform/errors';
 import { authed, get, getAllPages, REST_BASE } from './core';
 import { checkedWrite, PREFER_MINIMAL, PREFER_REPRESENTATION, patchRows } from './forms';
 
@@ -191,9 +192,8 @@ export async function deleteMedication(id: number): Promise<void> {
   });
   const rows: unknown = await reply.json().catch(() => null);
   if (!Array.isArray(rows) || rows.length === 0) {
-    throw new Error(
-      tr('Löschen ist in der Datenbank noch nicht freigegeben.', 'Deleting has not yet been enabled in the database.'),
-    );
+    // Its user text is the message, as the settings screen shows it.
+    throw new CodedError('medication_delete_off', reply.status, wordsFor('medication_delete_off') ?? '');
   }
 }
 

@@ -1,5 +1,7 @@
 // Records every alert; a question waits until a test answers it (`alertsFake.answer("Ja")`), or is answered
 // at once by the label given to `alertsFake.answerWith`.
+import type { ReactElement } from 'react';
+
 import type { Notice, Question } from '../alertTypes';
 
 export type ShownAlert = {
@@ -62,6 +64,6 @@ export function ask(question: Question): Promise<boolean> {
   });
 }
 
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

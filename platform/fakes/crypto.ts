@@ -1,6 +1,6 @@
 // Crypto adapter for tests: real randomness from Node unless a test switches it off or scripts the next bytes.
 import { randomBytes } from 'crypto';
-import { NO_SECURE_RANDOM } from '../cryptoCommon';
+import { noSecureRandom } from '../cryptoCommon';
 
 export { sha256 } from '@noble/hashes/sha2.js';
 
@@ -20,7 +20,7 @@ export const cryptoFake = {
 };
 
 export function secureRandomBytes(n: number): Uint8Array {
-  if (cryptoFake.noRandom) throw new Error(NO_SECURE_RANDOM);
+  if (cryptoFake.noRandom) throw noSecureRandom();
   const next = scripted.shift();
   if (!next) return new Uint8Array(randomBytes(n));
   if (next.length !== n) throw new Error(`cryptoFake: scripted ${next.length} bytes, but ${n} were drawn`);

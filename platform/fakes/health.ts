@@ -17,7 +17,7 @@ import { applyFault, newFault } from './control';
 
 export * from '../healthTypes';
 
-export const HEALTH_IS_SAMPLE = false;
+export const HEALTH_IS_SAMPLE: boolean = false;
 
 export type HealthCall =
   | { op: 'initialize' }

@@ -1,0 +1,96 @@
+// Checked by the compiler, never bundled or run: each web version and each test fake offers every function
+// of its phone module with the same types, so a renamed or missing function in one variant fails `tsc`
+// instead of surfacing as a TypeError that some caller's catch swallows. A new platform module adds its
+// lines here.
+import type * as alerts from './alerts';
+import * as alertsWeb from './alerts.web';
+import * as alertsFake from './fakes/alerts';
+import type * as appState from './appState';
+import * as appStateWeb from './appState.web';
+import * as appStateFake from './fakes/appState';
+import type * as argon2 from './argon2';
+import * as argon2Web from './argon2.web';
+import * as argon2Fake from './fakes/argon2';
+import type * as browser from './browser';
+import * as browserFake from './fakes/browser';
+import type * as clipboard from './clipboard';
+import * as clipboardWeb from './clipboard.web';
+import * as clipboardFake from './fakes/clipboard';
+import type * as clock from './clock';
+import * as clockWeb from './clock.web';
+import * as clockFake from './fakes/clock';
+import type * as crypto from './crypto';
+import * as cryptoWeb from './crypto.web';
+import * as cryptoFake from './fakes/crypto';
+import type * as device from './device';
+import * as deviceWeb from './device.web';
+import * as deviceFake from './fakes/device';
+import type * as files from './files';
+import * as filesWeb from './files.web';
+import * as filesFake from './fakes/files';
+import type * as fonts from './fonts';
+import * as fontsFake from './fakes/fonts';
+import type * as health from './health';
+import * as healthIos from './health.ios';
+import * as healthWeb from './health.web';
+import * as healthFake from './fakes/health';
+import type * as keyValue from './keyValue';
+import * as keyValueWeb from './keyValue.web';
+import * as keyValueFake from './fakes/keyValue';
+import type * as links from './links';
+import * as linksWeb from './links.web';
+import * as linksFake from './fakes/links';
+import type * as notifications from './notifications';
+import * as notificationsWeb from './notifications.web';
+import * as notificationsFake from './fakes/notifications';
+import type * as pageLanguage from './pageLanguage';
+import * as pageLanguageWeb from './pageLanguage.web';
+import type * as secureStore from './secureStore';
+import * as secureStoreWeb from './secureStore.web';
+import * as secureStoreFake from './fakes/secureStore';
+import type * as share from './share';
+import * as shareWeb from './share.web';
+import * as shareFake from './fakes/share';
+import type * as splash from './splash';
+import * as splashFake from './fakes/splash';
+import type * as updates from './updates';
+import * as updatesWeb from './updates.web';
+import * as updatesFake from './fakes/updates';
+
+export const variants = [
+  appStateWeb satisfies typeof appState,
+  alertsWeb satisfies typeof alerts,
+  alertsFake satisfies typeof alerts,
+  appStateFake satisfies typeof appState,
+  argon2Web satisfies typeof argon2,
+  argon2Fake satisfies typeof argon2,
+  browserFake satisfies typeof browser,
+  clipboardWeb satisfies typeof clipboard,
+  clipboardFake satisfies typeof clipboard,
+  clockWeb satisfies typeof clock,
+  clockFake satisfies typeof clock,
+  cryptoWeb satisfies typeof crypto,
+  cryptoFake satisfies typeof crypto,
+  deviceWeb satisfies typeof device,
+  deviceFake satisfies typeof device,
+  filesWeb satisfies typeof files,
+  filesFake satisfies typeof files,
+  fontsFake satisfies typeof fonts,
+  healthIos satisfies typeof health,
+  healthWeb satisfies typeof health,
+  healthFake satisfies typeof health,
+  keyValueWeb satisfies typeof keyValue,
+  keyValueFake satisfies typeof keyValue,
+  linksWeb satisfies typeof links,
+  linksFake satisfies typeof links,
+  notificationsWeb satisfies typeof notifications,
+  notificationsFake satisfies typeof notifications,
+  pageLanguageWeb satisfies typeof pageLanguage,
+  secureStoreWeb satisfies typeof secureStore,
+  secureStoreFake satisfies typeof secureStore,
+  shareWeb satisfies typeof share,
+  shareFake satisfies typeof share,
+  splashFake satisfies typeof splash,
+  updatesWeb satisfies typeof updates,
+  updatesFake satisfies typeof updates,
+];
