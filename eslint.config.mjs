@@ -82,7 +82,7 @@ export default defineConfig(
   {
     // `useTestStandIn` starts a stand-in for a whole suite at the top of a `describe`; it is named like a
     // hook but is none, so the rule that guards hook calls does not fit the suites.
-    files: ['**/*.test.{ts,tsx}', 'backend-dev/testing.ts'],
+    files: ['**/*.test.{ts,tsx}', 'backend-dev/testing.ts', 'app/pseudoLocaleCheck.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );
