@@ -4,16 +4,23 @@
 import { getLang, type LanguageCode } from '@/core/language';
 import { emergencyLine, getRegion, type RegionCode } from '@/core/region';
 import { LESSONS_EN } from './english';
-import { germanLesson } from './interimTexts';
-import { KETO_LESSONS } from './keto';
+import { germanLesson, type LessonShape } from './interimTexts';
+import { KETO_SHAPES } from './keto';
 import { INTRO_SHAPES, MAIN_SHAPES } from './series';
+import { lessonOf } from './shapes';
+import { AUTHORED } from './texts';
 import { EMERGENCY_TOKEN, type Lesson, type LessonCatalog, type LessonOverlay } from './types';
 
-export { KETO_LESSONS } from './keto';
 export { LESSONS_EN } from './english';
 
-export const LESSONS: Lesson[] = MAIN_SHAPES.map(germanLesson);
-export const INTRO_LESSONS: Lesson[] = INTRO_SHAPES.map(germanLesson);
+const authoredOrInterim = (shape: LessonShape): Lesson => {
+  const texts = AUTHORED[shape.key];
+  return texts ? lessonOf(shape, texts.de) : germanLesson(shape);
+};
+
+export const LESSONS: Lesson[] = MAIN_SHAPES.map(authoredOrInterim);
+export const INTRO_LESSONS: Lesson[] = INTRO_SHAPES.map(authoredOrInterim);
+export const KETO_LESSONS: Lesson[] = KETO_SHAPES.map(authoredOrInterim);
 
 const byKeyOf = (...lists: Lesson[][]) => new Map(lists.flat().map((lesson) => [lesson.key, lesson]));
 

@@ -2,8 +2,12 @@
 import { englishOverlay } from './interimTexts';
 import { KETO_SHAPES } from './keto';
 import { INTRO_SHAPES, MAIN_SHAPES } from './series';
+import { AUTHORED } from './texts';
 import type { LessonOverlay } from './types';
 
 export const LESSONS_EN: Record<string, LessonOverlay> = Object.fromEntries(
-  [...MAIN_SHAPES, ...INTRO_SHAPES, ...KETO_SHAPES].map((shape) => [shape.key, englishOverlay(shape)]),
+  [...MAIN_SHAPES, ...INTRO_SHAPES, ...KETO_SHAPES].map((shape) => [
+    shape.key,
+    AUTHORED[shape.key]?.en ?? englishOverlay(shape),
+  ]),
 );

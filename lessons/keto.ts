@@ -1,6 +1,5 @@
 // The keto course: a unit of its own, offered while the keto module is switched on.
-import { emergencyPoint, germanLesson, unitLesson, type LessonShape } from './interimTexts';
-import type { Lesson } from './types';
+import { emergencyPoint, unitLesson, type LessonShape } from './interimTexts';
 
 export const KETO_SHAPES: LessonShape[] = [
   unitLesson(
@@ -69,5 +68,3 @@ export const KETO_SHAPES: LessonShape[] = [
     ['Messwerte am Morgen und wie man sie vergleicht', 'morning readings and how to compare them'],
   ),
 ];
-
-export const KETO_LESSONS: Lesson[] = KETO_SHAPES.map(germanLesson);

@@ -1,5 +1,6 @@
 import { INTRO_LESSONS, KETO_LESSONS, LESSONS, LESSONS_EN } from './catalog';
 import { hasInterimMark } from './interimTexts';
+import { AUTHORED } from './texts';
 import { EMERGENCY_TOKEN, type Lesson } from './types';
 
 const SERIES: [string, Lesson[]][] = [
@@ -138,7 +139,7 @@ describe('the English texts', () => {
     }
   });
 
-  it('are working texts until the authored ones land: every text but the options carries the mark', () => {
+  it('are working texts where no authored ones have landed: every text but the options carries the mark', () => {
     const textsOf = (l: {
       title?: string;
       goal?: string;
@@ -154,7 +155,10 @@ describe('the English texts', () => {
       ...(l.points ?? []),
       ...(l.questions ?? []).map((q) => q.prompt ?? ''),
     ];
-    const unmarked = [...ALL, ...Object.values(LESSONS_EN)].flatMap(textsOf).filter((t) => !hasInterimMark(t));
+    const interim = ALL.filter((l) => !AUTHORED[l.key]);
+    const unmarked = [...interim, ...interim.map((l) => LESSONS_EN[l.key]!)]
+      .flatMap(textsOf)
+      .filter((t) => !hasInterimMark(t));
     expect(unmarked).toEqual([]);
   });
 });

@@ -1,0 +1,5 @@
+// The authored German and English texts of the built-in lessons, by lesson key.
+import type { AuthoredLesson } from '../types';
+import { INTRO_TEXTS } from './intro';
+
+export const AUTHORED: Record<string, AuthoredLesson> = { ...INTRO_TEXTS };
