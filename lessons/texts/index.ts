@@ -1,5 +1,6 @@
 // The authored German and English texts of the built-in lessons, by lesson key.
 import type { AuthoredLesson } from '../types';
 import { INTRO_TEXTS } from './intro';
+import { KETO_TEXTS } from './keto';
 
-export const AUTHORED: Record<string, AuthoredLesson> = { ...INTRO_TEXTS };
+export const AUTHORED: Record<string, AuthoredLesson> = { ...INTRO_TEXTS, ...KETO_TEXTS };
