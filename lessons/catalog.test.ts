@@ -189,7 +189,7 @@ describe('lessonByKey and LESSON_BY_KEY', () => {
     await setLangPreference('en');
     expect(LESSON_BY_KEY.size).toBe(55);
     expect([LESSON_BY_KEY.has('e-01-reiter'), LESSON_BY_KEY.has('k-01-einstieg')]).toEqual([false, false]);
-    expect(LESSON_BY_KEY.get('a-01-einordnung')!.title).toMatch(/^\[Entwurf\]/);
+    expect(LESSON_BY_KEY.get('a-01-einordnung')!.title).toBe(LESSONS[0]!.title);
   });
 });
 

@@ -1,6 +1,7 @@
 // The authored German and English texts of the built-in lessons, by lesson key.
 import type { AuthoredLesson } from '../types';
+import { ANFANG_TEXTS } from './anfang';
 import { INTRO_TEXTS } from './intro';
 import { KETO_TEXTS } from './keto';
 
-export const AUTHORED: Record<string, AuthoredLesson> = { ...INTRO_TEXTS, ...KETO_TEXTS };
+export const AUTHORED: Record<string, AuthoredLesson> = { ...ANFANG_TEXTS, ...INTRO_TEXTS, ...KETO_TEXTS };
