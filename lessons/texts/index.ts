@@ -3,5 +3,11 @@ import type { AuthoredLesson } from '../types';
 import { ANFANG_TEXTS } from './anfang';
 import { INTRO_TEXTS } from './intro';
 import { KETO_TEXTS } from './keto';
+import { RHYTHMUS_TEXTS } from './rhythmus';
 
-export const AUTHORED: Record<string, AuthoredLesson> = { ...ANFANG_TEXTS, ...INTRO_TEXTS, ...KETO_TEXTS };
+export const AUTHORED: Record<string, AuthoredLesson> = {
+  ...ANFANG_TEXTS,
+  ...RHYTHMUS_TEXTS,
+  ...INTRO_TEXTS,
+  ...KETO_TEXTS,
+};
