@@ -1,6 +1,4 @@
 import { INTRO_LESSONS, KETO_LESSONS, LESSONS, LESSONS_EN } from './catalog';
-import { hasInterimMark } from './interimTexts';
-import { AUTHORED } from './texts';
 import { EMERGENCY_TOKEN, type Lesson } from './types';
 
 const SERIES: [string, Lesson[]][] = [
@@ -137,28 +135,5 @@ describe('the English texts', () => {
       expect(entry.questions!.map((q) => q.options?.length)).toEqual(lesson.questions.map((q) => q.options?.length));
       expect(entry.dataPrompt === undefined).toBe(lesson.dataPrompt === undefined);
     }
-  });
-
-  it('are working texts where no authored ones have landed: every text but the options carries the mark', () => {
-    const textsOf = (l: {
-      title?: string;
-      goal?: string;
-      exercise?: string;
-      dataPrompt?: string;
-      points?: string[];
-      questions?: { prompt?: string }[];
-    }) => [
-      l.title ?? '',
-      l.goal ?? '',
-      l.exercise ?? '',
-      ...(l.dataPrompt ? [l.dataPrompt] : []),
-      ...(l.points ?? []),
-      ...(l.questions ?? []).map((q) => q.prompt ?? ''),
-    ];
-    const interim = ALL.filter((l) => !AUTHORED[l.key]);
-    const unmarked = [...interim, ...interim.map((l) => LESSONS_EN[l.key]!)]
-      .flatMap(textsOf)
-      .filter((t) => !hasInterimMark(t));
-    expect(unmarked).toEqual([]);
   });
 });

@@ -5,14 +5,27 @@ import type { Lesson, LessonPhase, LessonTexts, LessonUnlock } from './types';
 // A choice question is written as its number of options.
 export type QuestionShape = 'text' | 3 | 4 | 5;
 
+export const C = (options: 3 | 4 | 5): QuestionShape => options;
+export const T: QuestionShape = 'text';
+
 export type LessonFrame = {
   key: string;
   phase: LessonPhase;
   order: number;
   minutes: number;
   unlock: LessonUnlock;
+  points: number;
   questions: readonly QuestionShape[];
 };
+
+// A lesson of the introduction or the keto course: open at any time, in the first phase.
+export const unit = (
+  key: string,
+  order: number,
+  minutes: number,
+  points: number,
+  questions: QuestionShape[],
+): LessonFrame => ({ key, phase: 'anfang', order, minutes, unlock: {}, points, questions });
 
 export function lessonOf(frame: LessonFrame, texts: LessonTexts): Lesson {
   return {

@@ -43,6 +43,7 @@ export const DATA_TOKENS: Record<string, string[]> = {
 export const EMERGENCY_POINTS: Record<string, number> = { 'e-06-fragebogen-begleiter': 2, 'k-02-keto-grippe': 5 };
 
 const MINUTES: Record<Lang, string> = { de: 'Minuten', en: 'minutes' };
+// The mark that working texts carried before their wording was written.
 const INTERIM = /^\[(Entwurf|Draft)\]/;
 const INFORMAL = /(?<![\p{L}])(du|dich|dir|dein\p{L}*|euch|euer)(?![\p{L}])/iu;
 const QUOTED = /„[^“]*“/g;
@@ -78,6 +79,7 @@ function markupIn(text: string): string | null {
   if (/[\r\n]/.test(text)) return 'a line break';
   if (/<\/?[a-z][^>]*>/i.test(text)) return 'HTML';
   if (text.includes('`')) return 'a backtick';
+  if (/\[[^\]]*\]\([^)]*\)/.test(text)) return 'a link';
   if (/^\s*\+\s/.test(text)) return 'a list marker';
   if (/(^|[\s(])_[^_]+_($|[\s.,;:!?)])/.test(text)) return 'emphasis';
   const blocks = bloecke(text);
@@ -213,18 +215,4 @@ export function formBreaches(german: Lesson[], english: Record<string, LessonOve
   const known = new Set(german.map((l) => l.key));
   for (const key of Object.keys(english)) if (!known.has(key)) out.push(`${key} en: no German lesson`);
   return out;
-}
-
-// Characters of text per series and language, for the record.
-export function seriesTotals(german: Lesson[], english: Record<string, LessonOverlay>) {
-  const totals: Record<Series, Record<Lang, number>> = {
-    main: { de: 0, en: 0 },
-    intro: { de: 0, en: 0 },
-    keto: { de: 0, en: 0 },
-  };
-  for (const lesson of german) {
-    totals[seriesOf(lesson.key)].de += lengthOf(lesson);
-    totals[seriesOf(lesson.key)].en += lengthOf(english[lesson.key] ?? {});
-  }
-  return totals;
 }
