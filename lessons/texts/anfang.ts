@@ -176,9 +176,9 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie kennen die fünf täglichen Ankerzeiten, an denen der Kurs die Regelmässigkeit Ihres Tages misst.',
       points: [
         'Fünf Zeitpunkte des Tages dienen als Anker: das Aufstehen, der erste Kontakt mit einem anderen Menschen, der Beginn von Arbeit, Schule oder Haushalt, das Abendessen und das Zubettgehen.',
-        'Tragen Sie jeden Tag ein, wann diese fünf Dinge geschehen sind. Aus den Einträgen einer Woche ergibt sich ein Wert dafür, wie gleichmässig Ihre Tage verlaufen.',
-        'Es geht nicht um frühe oder perfekte Zeiten, sondern darum, dass die Zeiten von Tag zu Tag ähnlich bleiben. Ein Abweichen um bis zu etwa einer Dreiviertelstunde zählt noch als regelmässig.',
-        'Fehlt an einem Tag ein Anker, etwa weil Sie niemanden getroffen haben, ist das kein Fehler. Tragen Sie einfach ein, was war; auch das ist eine wichtige Information.',
+        'Notieren Sie jeden Tag, wann diese fünf Dinge geschehen sind, etwa im Kalender oder auf einem Blatt. Aus den Zeiten einer Woche lässt sich ablesen, wie gleichmässig Ihre Tage verlaufen.',
+        'Es geht nicht um frühe oder perfekte Zeiten, sondern darum, dass die Zeiten von Tag zu Tag ähnlich bleiben. Kleine Abweichungen sind kein Problem; es zählt, ob eine Zeit ungefähr bei Ihrer gewohnten liegt.',
+        'Fehlt an einem Tag ein Anker, etwa weil Sie niemanden getroffen haben, ist das kein Fehler. Notieren Sie einfach, was war; auch das ist eine wichtige Information.',
       ],
       exercise:
         'Notieren Sie ab heute eine Woche lang die Uhrzeiten der fünf Anker. Schauen Sie am Ende, welcher Anker am stärksten schwankt.',
@@ -195,9 +195,9 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You know the five daily anchor times by which the course measures how regular your day is.',
       points: [
         'Five moments of the day serve as anchors: getting up, the first contact with another person, starting work, school or housework, the evening meal, and going to bed.',
-        'Enter each day when these five things happened. The entries of a week give a figure for how evenly your days run.',
-        'It is not about early or perfect times, but about times staying similar from day to day. A difference of up to about three quarters of an hour still counts as regular.',
-        'If an anchor is missing on one day, for instance because you met nobody, that is not a mistake. Simply enter what happened; that is useful information too.',
+        'Note each day when these five things happened, for example in a calendar or on a sheet of paper. The times of one week show how evenly your days run.',
+        'It is not about early or perfect times, but about times staying similar from day to day. Small differences are no problem; what counts is whether a time lies roughly at your usual one.',
+        'If an anchor is missing on one day, for instance because you met nobody, that is not a mistake. Simply note what happened; that is useful information too.',
       ],
       exercise:
         'Starting today, note the times of the five anchors for one week. At the end, look at which anchor varies the most.',
@@ -377,7 +377,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Schlaf als Anzeiger',
       goal: 'Sie erkennen Veränderungen Ihres Schlafs als mögliches frühes Zeichen einer Stimmungsänderung.',
       points: [
-        'Bei vielen Menschen verändert sich der Schlaf, bevor sich die Stimmung deutlich verändert. Er ist deshalb ein wertvoller Anzeiger, den die App jede Nacht mitschreibt.',
+        'Bei vielen Menschen verändert sich der Schlaf, bevor sich die Stimmung deutlich verändert. Er ist deshalb ein wertvoller Anzeiger, den die App jede Nacht mitschreibt, sofern Sie eine Uhr oder ein Armband tragen.',
         'Weniger Schlafbedürfnis bei viel Energie kann ein Zeichen für eine gehobene Richtung sein. Langes Schlafen, Mühe beim Aufstehen oder frühes Erwachen mit Grübeln können in die gedrückte Richtung weisen.',
         'Eine einzelne schlechte Nacht bedeutet wenig. Aufmerksam werden sollten Sie, wenn sich Schlafzeiten oder Schlafdauer über mehrere Nächte in eine Richtung verschieben.',
         'Wenn Ihnen eine solche Veränderung auffällt, sprechen Sie sie früh beim Morvina-Team an. Früh zu reagieren ist meist einfacher, als später gegenzusteuern.',
@@ -396,7 +396,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Sleep as a signal',
       goal: 'You recognise changes in your sleep as a possible early sign of a change in mood.',
       points: [
-        'In many people sleep changes before mood changes clearly. That makes it a valuable signal, which the app records every night.',
+        'In many people sleep changes before mood changes clearly. That makes it a valuable signal, which the app records every night as long as you wear a watch or band.',
         'Needing less sleep while having a lot of energy can be a sign of an upward direction. Sleeping long, struggling to get up or waking early and brooding can point in the low direction.',
         'A single bad night means little. It is worth paying attention when sleep times or sleep duration shift in one direction over several nights.',
         'If you notice such a change, raise it early with the Morvina team. Responding early is usually easier than steering back later.',

@@ -90,7 +90,7 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
         'In belasteten Zeiten lässt sich nicht alles halten. Umso wichtiger ist ein Mindestrhythmus: wenige Anker, die Sie auch an schweren Tagen schützen.',
         'Für die meisten Menschen gehören dazu die Aufstehzeit, eine Mahlzeit zu einer festen Zeit und eine ungefähre Zeit fürs Zubettgehen. Mehr muss es nicht sein.',
         'Schreiben Sie Ihren Mindestrhythmus auf, bevor Sie ihn brauchen. In belasteten Zeiten fällt es schwer, neue Pläne zu machen.',
-        'Wenn Sie Ihre Einträge über mehrere Tage kaum noch schaffen, ist auch das eine Information. Eine kurze Nachricht an das Team kann dann sinnvoll sein.',
+        'Wenn über mehrere Tage kaum Daten ankommen, weil die Uhr liegen bleibt oder Ihnen alles zu viel wird, ist auch das eine Information. Eine kurze Nachricht an das Team kann dann sinnvoll sein.',
       ],
       exercise:
         'Schreiben Sie Ihren Mindestrhythmus mit drei Ankern auf und legen Sie ihn an einen Ort, an dem Sie ihn in schweren Zeiten finden.',
@@ -110,7 +110,7 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
         'In times of strain not everything can be kept up. That makes a minimal rhythm all the more important: a few anchors that protect you even on hard days.',
         'For most people it includes the time they get up, one meal at a fixed time and a rough time for going to bed. It need not be more.',
         'Write down your minimal rhythm before you need it. In times of strain it is hard to make new plans.',
-        'If you can hardly manage your entries over several days, that too is information. A short message to the team may make sense then.',
+        'If hardly any data arrive over several days, because the watch stays in a drawer or everything is too much, that too is information. A short message to the team may make sense then.',
       ],
       exercise: 'Write down your minimal rhythm with three anchors and put it where you will find it in hard times.',
       dataPrompt: '{daysUsed} of the 14 days of the last period were usable.',

@@ -70,10 +70,10 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie können Zeiten, Farben, Markierungen und Kacheln des Tagesrings lesen.',
       points: [
         'Der Tagesring zeigt einen Tag als Uhr über 24 Stunden. Mitternacht liegt oben, 6 Uhr rechts, Mittag unten und 18 Uhr links; Sie lesen den Ring im Uhrzeigersinn.',
-        'Blautöne stehen für Schlaf, Orange- und Bernsteintöne für Bewegung, ein blasser Ton für Zeiten ohne Daten. Ein schmaler Streifen aussen markiert die hellen Stunden des Tages.',
+        'Blautöne stehen für Ruhe und Schlaf, je dunkler, desto tiefer; Bernsteintöne für Bewegung, je kräftiger, desto aktiver; ein blasser Ton für Zeiten ohne Daten. Ein schmaler Streifen aussen markiert die hellen Stunden des Tages.',
         'Zwei Striche zeigen, wann Ihre Nachtruhe begann und endete. Der rote Punkt markiert die Schlafmitte, also die Mitte zwischen Einschlafen und Aufwachen.',
         'Unter dem Ring stehen Kacheln mit Schritten, HRV und Ruhepuls des gewählten Tages. Ein Strich statt einer Zahl heisst, dass für diesen Tag kein Wert vorliegt. Die Kacheln lassen sich nicht antippen; sie dienen nur dem Ablesen.',
-        'Mit den Pfeilen neben dem Datum blättern Sie bis zu 14 Tage zurück. Der Link „Farben und Zeichen“ klappt eine Legende auf, die jede Farbe des Rings erklärt.',
+        'Mit den Pfeilen neben dem Datum blättern Sie durch die letzten 14 Tage. Der Link „Farben und Zeichen“ klappt eine Legende auf, die jede Farbe des Rings erklärt.',
       ],
       exercise:
         'Öffnen Sie den Ring von gestern und suchen Sie den roten Punkt und die beiden Striche. Vergleichen Sie, ob die Zeiten ungefähr zu dem passen, was Sie von jener Nacht erinnern.',
@@ -91,10 +91,10 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You can read the times, colours, marks and tiles of the day ring.',
       points: [
         'The day ring shows one day as a 24-hour clock. Midnight is at the top, 6 am on the right, noon at the bottom and 6 pm on the left; you read the ring clockwise, like a clock face.',
-        'Shades of blue stand for sleep, orange and amber for movement, a pale tone for times without data. A narrow band on the outside marks the daylight hours.',
+        'Shades of blue stand for rest and sleep, the darker the deeper; shades of amber for movement, the stronger the more active; a pale tone for times without data. A narrow band on the outside marks the daylight hours.',
         'Two lines show when your night rest began and ended. The red dot marks mid-sleep, the point halfway between falling asleep and waking up.',
         'Below the ring are tiles with the steps, HRV and resting pulse of the chosen day. A dash instead of a number means there is no value for that day. The tiles cannot be tapped; they are there for reading only.',
-        'With the arrows beside the date you can go back up to 14 days. The "Colours and marks" link opens a legend that explains every colour and mark of the ring.',
+        'With the arrows beside the date you can move through the last 14 days. The "Colours and marks" link opens a legend that explains every colour and mark of the ring.',
       ],
       exercise:
         'Open the ring for yesterday and find the red dot and the two lines. Check whether the times roughly match what you remember of that night.',
@@ -168,7 +168,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie wissen, was die Übersicht über 84 Tage zeigt und was sie nicht leisten kann.',
       points: [
         'Die Übersicht zeigt die letzten 84 Tage, also zwölf Wochen. Oben stehen Durchschnitte für HRV und Ruhepuls, darunter der Verlauf in mehreren Streifen, die alle dieselbe Zeitachse teilen.',
-        'Ein Streifen zeigt je Nacht einen Balken vom Einschlafen bis zum Aufwachen und die Schlafmitte als roten Punkt. Weitere Streifen zeigen Schritte, eingetragene Ereignisse und die Ergebnisse Ihrer Fragebögen. Ein Tipp auf einen unterstrichenen Namen erklärt, wie der Streifen zu lesen ist.',
+        'Ein Streifen zeigt je Nacht einen Balken vom Einschlafen bis zum Aufwachen und die Schlafmitte als roten Punkt. Weitere Streifen zeigen Schritte, eingetragene Ereignisse und die Ergebnisse einiger Fragebögen. Ein Tipp auf einen unterstrichenen Namen erklärt, wie der Streifen zu lesen ist.',
         'Die Übersicht stellt keine Diagnose, bewertet nichts und sagt nichts voraus. Lücken entstehen, wenn die Uhr nicht getragen wurde oder keine Daten angekommen sind; sie sagen nichts über Ihr Befinden.',
         'Nutzen Sie die Übersicht als Gesprächsgrundlage. Wenn Ihnen im Verlauf etwas auffällt, das Sie beschäftigt, besprechen Sie es mit dem Morvina-Team, statt es allein zu deuten.',
       ],
@@ -195,7 +195,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You know what the 84-day overview shows and what it cannot do.',
       points: [
         'The overview shows the last 84 days, twelve weeks. At the top are averages for HRV and resting pulse, below them the history in several strips that all share one time axis.',
-        'One strip shows a bar for each night from falling asleep to waking, with mid-sleep as a red dot. Further strips show steps, the events you entered and the results of your questionnaires. Tapping an underlined name explains how to read that strip.',
+        'One strip shows a bar for each night from falling asleep to waking, with mid-sleep as a red dot. Further strips show steps, the events you entered and the results of some questionnaires. Tapping an underlined name explains how to read that strip.',
         'The overview makes no diagnosis, rates nothing and predicts nothing. Gaps appear when the watch was not worn or no data arrived; they say nothing about how you were feeling during that time.',
         'Use the overview as a starting point for a conversation. If something in the history catches your attention and stays with you, talk it over with the Morvina team rather than trying to read it on your own.',
       ],
@@ -220,7 +220,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie wissen, was jeder Wert bedeutet, den die App zu Schlaf und Bewegung zeigt.',
       points: [
         'Die Schlafmitte ist der Zeitpunkt in der Mitte zwischen Einschlafen und Aufwachen; sie zeigt, wann in der Nacht Ihr Schlaf liegt, früher oder später.',
-        'Die Ruhezeit ist die Dauer vom Einschlafen bis zum Aufwachen, so wie die Uhr oder das Armband sie erfasst hat, in Stunden und Minuten.',
+        'Die Ruhezeit gibt an, wie lange Ihr Nachtschlaf nach den Daten der Uhr oder des Armbands gedauert hat, in Stunden und Minuten.',
         'Die Unterbrechungen zählen, wie oft Sie in der Nacht wach wurden, und die Minuten daneben, wie lange Sie insgesamt wach lagen.',
         'Die Schritte sind die Summe der Schritte eines Tages; in den Durchschnitten zählen nur Tage, für die überhaupt Daten vorliegen, damit Lücken den Durchschnitt nicht senken.',
         'Die HRV (SDNN) beschreibt in Millisekunden, wie stark die Abstände zwischen Herzschlägen schwanken; vergleichen Sie sie nur mit Ihren eigenen Werten.',
@@ -253,7 +253,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You know what each figure means that the app shows about sleep and movement.',
       points: [
         'Mid-sleep is the point halfway between falling asleep and waking up; it shows where in the night your sleep lies, earlier or later.',
-        'Rest time is the length of time from falling asleep to waking up, as your watch or band recorded it, in hours and minutes.',
+        "Rest time tells you how long your night's sleep lasted according to the data of your watch or band, in hours and minutes.",
         'Awakenings count how often you woke during the night, and the minutes next to them how long you lay awake in total that night.',
         "Steps are the sum of a day's steps; in the averages only days for which there is any data at all are counted, so gaps do not pull the average down.",
         'HRV (SDNN) describes in milliseconds how much the intervals between heartbeats vary; compare it only with your own values.',

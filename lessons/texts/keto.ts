@@ -10,7 +10,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       points: [
         'Eine ketogene Ernährung enthält sehr wenig Kohlenhydrate und dafür mehr Fett. Der Körper stellt sich darauf ein, indem er aus Fett sogenannte Ketonkörper bildet und sie als Energiequelle nutzt.',
         'Ob diese Ernährungsform bei psychischen Erkrankungen hilft, wird noch erforscht. Für den Einzelfall lässt sich nichts versprechen; das Keto-Modul begleitet einen Versuch, den Sie mit dem Morvina-Team vereinbart haben.',
-        'Manche Medikamente wirken anders, wenn sich die Ernährung stark ändert, und müssen vielleicht angepasst werden. Darüber entscheidet allein die behandelnde Fachperson; setzen Sie nichts eigenmächtig ab oder um.',
+        'Manche Medikamente wirken anders, wenn sich die Ernährung stark ändert, und müssen vielleicht angepasst werden. Darüber entscheidet allein die behandelnde Fachperson; setzen Sie nichts eigenmächtig ab und ändern Sie nichts auf eigene Faust.',
         'Bei bestimmten Vorerkrankungen, in der Schwangerschaft und Stillzeit und nach einer Essstörung ist besondere Vorsicht nötig. Sprechen Sie solche Punkte an, bevor Sie beginnen, auch wenn sie lange zurückliegen.',
         'Wie viel Kohlenhydrate, Fett und Eiweiss für Sie passen, legt das Morvina-Team mit Ihnen fest. Die App nennt bewusst keine Mengen und keine Zielwerte, weil diese von Person zu Person verschieden sind.',
         'Bereiten Sie die ersten Tage vor: Planen Sie einige einfache Mahlzeiten, kaufen Sie dafür ein und räumen Sie stark zucker- und stärkehaltige Vorräte aus dem Blickfeld. Feste Essenszeiten erleichtern den Einstieg.',
