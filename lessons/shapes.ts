@@ -1,5 +1,5 @@
-// A built-in lesson is its fixed shape (key, phase, order, minutes, rule, question kinds) joined with its
-// authored texts; the texts are matched to the questions by position.
+// A built-in lesson is its fixed shape (key, phase, order, minutes, rule, points, question kinds) joined with
+// its authored texts; the texts are matched to the points and questions by position.
 import type { Lesson, LessonPhase, LessonTexts, LessonUnlock } from './types';
 
 // A choice question is written as its number of options.

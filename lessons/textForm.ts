@@ -30,7 +30,7 @@ const TEXT_RATIO: Range = [0.5, 1.6];
 const RATIO_FROM = 40;
 
 // The data sentences, their figures in order; the emergency line's two places.
-export const DATA_TOKENS: Record<string, string[]> = {
+const DATA_TOKENS: Record<string, string[]> = {
   'a-12-chronotyp': ['midSleepMean'],
   'b-01-aufstehen': ['midSleepMean', 'midSleepSD'],
   'b-03-zubettgehen': ['sleepDurationSD'],
