@@ -258,7 +258,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
         'Trauer: Sie haben einen Menschen oder etwas Wichtiges verloren, und der Verlust wiegt noch schwer oder lässt sich kaum ansprechen.',
         'Rollenwechsel: Eine neue Lebenslage wie ein Umzug, eine neue Stelle, eine Trennung, die Rente oder die Diagnose selbst verlangt viel Umstellung und kostet Halt.',
         'Auseinandersetzung: Mit einem Menschen, der Ihnen wichtig ist, besteht ein Konflikt, der sich festgefahren anfühlt und immer wieder aufflammt.',
-        'Einsamkeit: Beziehungen entstehen nur schwer oder halten nicht lange, und Sie fühlen sich häufiger allein, als Ihnen lieb ist.',
+        'Beziehungen fallen schwer: Kontakte entstehen nur mühsam oder halten nicht lange, und Sie fühlen sich häufiger allein, als Ihnen lieb ist.',
         'Wählen Sie das Thema, das Sie derzeit am meisten beschäftigt. Die Wahl lässt sich später ändern; im Zweifel hilft ein Gespräch mit dem Morvina-Team.',
       ],
       exercise:
@@ -266,7 +266,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         {
           prompt: 'Welches der vier Themen beschäftigt Sie derzeit am meisten?',
-          options: ['Trauer', 'Rollenwechsel', 'Auseinandersetzung', 'Einsamkeit'],
+          options: ['Trauer', 'Rollenwechsel', 'Auseinandersetzung', 'Beziehungen fallen schwer'],
         },
         { prompt: 'Woran merken Sie im Alltag, dass dieses Thema Sie beschäftigt?' },
       ],
@@ -275,10 +275,10 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Your focus area',
       goal: 'You know the four focus areas and choose one of them to work on.',
       points: [
-        'Bereavement: you have lost a person or something important, and the loss still weighs heavily or is hard to talk about.',
-        'Change of role: a new situation such as a move, a new job, a separation, retirement or the diagnosis itself asks a lot of adjustment and costs stability.',
-        'Conflict: there is a dispute with someone who matters to you that feels stuck and keeps flaring up again.',
-        'Isolation: relationships are hard to form or do not last long, and you feel alone more often than you would like.',
+        'Grief: you have lost a person or something important, and the loss still weighs heavily or is hard to talk about.',
+        'Role transition: a new situation such as a move, a new job, a separation, retirement or the diagnosis itself asks a lot of adjustment and costs stability.',
+        'Role dispute: there is a dispute with someone who matters to you that feels stuck and keeps flaring up again.',
+        'Relationships are difficult: contacts form only with effort or do not last long, and you feel alone more often than you would like.',
         'Choose the area that concerns you most at present. You can change the choice later; if in doubt, a talk with the Morvina team helps.',
       ],
       exercise:
@@ -286,7 +286,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         {
           prompt: 'Which of the four areas concerns you most at present?',
-          options: ['Bereavement', 'Change of role', 'Conflict', 'Isolation'],
+          options: ['Grief', 'Role transition', 'Role dispute', 'Relationships are difficult'],
         },
         { prompt: 'How do you notice in daily life that this area is on your mind?' },
       ],

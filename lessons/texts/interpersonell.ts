@@ -23,7 +23,7 @@ export const INTERPERSONELL_TEXTS: Record<string, AuthoredLesson> = {
       ],
     },
     en: {
-      title: 'Bereavement',
+      title: 'Grief and loss',
       goal: 'You give a loss room and find ways to fit it into your daily life.',
       points: [
         'Grief is the response to a loss: the death of a person, but also the end of a relationship or of an important phase of life. It runs differently for everyone.',
@@ -63,7 +63,7 @@ export const INTERPERSONELL_TEXTS: Record<string, AuthoredLesson> = {
       ],
     },
     en: {
-      title: 'Change of role',
+      title: 'Role transition',
       goal: 'You understand what moving into a new role asks of you and find support within it.',
       points: [
         'A change of role is a passage from one situation in life to another: a new job, becoming a parent, a separation, retirement, a move, or living with a diagnosis.',
@@ -103,7 +103,7 @@ export const INTERPERSONELL_TEXTS: Record<string, AuthoredLesson> = {
       ],
     },
     en: {
-      title: 'Conflict',
+      title: 'Role dispute',
       goal: 'You look at a stuck conflict in a way that can get it moving again.',
       points: [
         'A stuck conflict with someone important takes a lot of energy. It occupies you even in quiet moments and can weigh on sleep and mood.',
