@@ -186,7 +186,7 @@ export function sensorRuns(points: readonly ChartPoint[], dayStarts: readonly nu
   return runs;
 }
 
-const localClock = (ms: number) => {
+export const localClock = (ms: number) => {
   const d = new Date(ms);
   return formatTime(d.getHours() * 60 + d.getMinutes());
 };
@@ -363,20 +363,29 @@ export function readingDetail(
   return { title, text: parts.join(' · '), items: [] };
 }
 
+export const kcalText = (value: unknown): string => (isNumber(value) ? String(Math.round(value)) : '–');
+
+type Nutrients = Pick<KetoMeal, 'carbs_g' | 'fiber_g' | 'fat_g' | 'protein_g' | 'kcal'>;
+
+// A meal's (or a day's) carbohydrates, fibre, fat, protein and energy on one line.
+export function nutrientText(values: Nutrients, tr: Translate): string {
+  const c = gramText(values.carbs_g);
+  const f = gramText(values.fiber_g);
+  const fat = gramText(values.fat_g);
+  const p = gramText(values.protein_g);
+  const kcal = kcalText(values.kcal);
+  return tr(
+    `Kohlenhydrate ${c} g · Ballaststoffe ${f} g · Fett ${fat} g · Eiweiss ${p} g · ${kcal} kcal`,
+    `Carbohydrates ${c} g · Fibre ${f} g · Fat ${fat} g · Protein ${p} g · ${kcal} kcal`,
+  );
+}
+
 export function mealDetail(meal: KetoMeal, tr: Translate): Detail {
   const name = typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
-  const c = gramText(meal.carbs_g);
-  const f = gramText(meal.fiber_g);
-  const fat = gramText(meal.fat_g);
-  const p = gramText(meal.protein_g);
-  const kcal = isNumber(meal.kcal) ? String(Math.round(meal.kcal)) : '–';
   const items = Array.isArray(meal.items) ? meal.items : [];
   return {
     title: `${whenText(meal.eaten_at, tr)} · ${name}`,
-    text: tr(
-      `Kohlenhydrate ${c} g · Ballaststoffe ${f} g · Fett ${fat} g · Eiweiss ${p} g · ${kcal} kcal`,
-      `Carbohydrates ${c} g · Fibre ${f} g · Fat ${fat} g · Protein ${p} g · ${kcal} kcal`,
-    ),
+    text: nutrientText(meal, tr),
     items: items.map((item) => {
       const grams = gramText(item?.grams);
       const carbs = gramText(item?.carbs_g);
