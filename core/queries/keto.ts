@@ -62,10 +62,12 @@ export async function importGlucose(client: QueryClient): Promise<void> {
   }
 }
 
-// Loads the keto reads again; a load already under way is joined, not started twice (a write and the sheet
-// that made it both ask for it).
-export const reloadKeto = (client: QueryClient): Promise<void> =>
-  client.invalidateQueries({ queryKey: ketoKeys.all }, { cancelRefetch: false });
+// Loads the keto reads again. A load under way may have read before the change landed, so it makes way for a
+// new one (the library would let a first load that has no data yet stand).
+async function reloadKeto(client: QueryClient): Promise<void> {
+  await client.cancelQueries({ queryKey: ketoKeys.all });
+  await client.invalidateQueries({ queryKey: ketoKeys.all });
+}
 
 export function useKetoWrites() {
   const client = useQueryClient();
