@@ -107,8 +107,8 @@ function SheetBody(props: { onClose: () => void; onChanged: () => void }) {
           <Text style={type.label}>{glucoseLabel}</Text>
           <ChoiceRow<GlucoseUnit>
             choices={[
-              { value: 'mmol', label: 'mmol/L' },
-              { value: 'mgdl', label: 'mg/dL' },
+              { value: 'mmol', label: tr('mmol/L', 'mmol/L') },
+              { value: 'mgdl', label: tr('mg/dL', 'mg/dL') },
             ]}
             selected={texts.unit}
             onSelect={(unit) => set({ unit })}

@@ -219,14 +219,16 @@ const PANEL_TITLES: Record<PanelKind, (tr: Translate) => string> = {
   carbs: (tr) => tr('Mahlzeiten, Kohlenhydrate in g', 'Meals, carbohydrates in g'),
 };
 
-function latestText(kind: PanelKind, own: readonly ChartPoint[], sensor: readonly ChartPoint[]): string {
+function latestText(kind: PanelKind, own: readonly ChartPoint[], sensor: readonly ChartPoint[], tr: Translate): string {
   let last = own[own.length - 1];
   const lastSensor = sensor[sensor.length - 1];
   if (kind === 'glucose' && lastSensor !== undefined && (last === undefined || lastSensor.ms >= last.ms)) {
     last = lastSensor;
   }
   if (last === undefined) return '–';
-  return kind === 'carbs' ? `${gramText(last.value)} g` : `${oneDecimal(last.value)} mmol/L`;
+  // The units are the same in both languages.
+  const text = kind === 'carbs' ? `${gramText(last.value)} g` : `${oneDecimal(last.value)} mmol/L`;
+  return tr(text, text);
 }
 
 function panel(
@@ -262,7 +264,7 @@ function panel(
     kind,
     color: chart[kind],
     title: PANEL_TITLES[kind](tr),
-    latest: latestText(kind, own, sensor),
+    latest: latestText(kind, own, sensor, tr),
     top,
     halfY,
     axisLabels: [
@@ -359,7 +361,7 @@ export function readingDetail(
     parts.push(tr(`Glukose ${g} mmol/L`, `Glucose ${g} mmol/L`));
   }
   const index = gki?.(reading);
-  if (isNumber(index)) parts.push(`GKI ${oneDecimal(index)}`);
+  if (isNumber(index)) parts.push(tr(`GKI ${oneDecimal(index)}`, `GKI ${oneDecimal(index)}`));
   return { title, text: parts.join(' · '), items: [] };
 }
 
