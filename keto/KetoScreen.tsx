@@ -263,18 +263,42 @@ export function KetoScreen(props: { MealSheet: ComponentType<MealSheetProps> }) 
   );
 }
 
-// One tile of the today card: a value over its label, each on one line that shrinks to fit.
+// One tile of the today card: a value over its label, each on one line that shrinks to fit (the value down
+// to 60 %, the label down to 70 % of its size). The phone fits the text itself; the size worked out from the
+// tile's width serves the web build, which cannot.
 export function Stat(props: { value: string; label: string; testID?: string }) {
+  const [width, setWidth] = useState<number | null>(null);
   return (
-    <View style={styles.stat} testID={props.testID}>
-      <Text style={styles.statValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+    <View style={styles.stat} testID={props.testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text
+        style={[styles.statValue, { fontSize: fittedSize(props.value, width, STAT_VALUE_SIZE, 0.6) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
         {props.value}
       </Text>
-      <Text style={styles.statLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      <Text
+        style={[styles.statLabel, { fontSize: fittedSize(props.label, width, STAT_LABEL_SIZE, 0.7) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
         {props.label}
       </Text>
     </View>
   );
+}
+
+const STAT_VALUE_SIZE = 24;
+const STAT_LABEL_SIZE = 12;
+// A generous average advance of a character, in font sizes.
+const CHAR_WIDTH_EM = 0.6;
+
+function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
+  if (width === null || text.length === 0) return size;
+  const room = width - 2 * spacing.xs;
+  return Math.max(size * minScale, Math.min(size, room / (text.length * CHAR_WIDTH_EM)));
 }
 
 export function MealListRow(props: { meal: KetoMeal; onDelete: (meal: KetoMeal) => void }) {
@@ -330,8 +354,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.background,
   },
-  statValue: { ...type.metric, fontSize: 24 },
-  statLabel: { ...type.label, fontSize: 12 },
+  statValue: { ...type.metric },
+  statLabel: { ...type.label },
   muted: { ...type.label, color: colors.textMuted },
   totals: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
   mealRow: { flexDirection: 'row', gap: spacing.md, paddingVertical: spacing.sm, minHeight: 44 },
