@@ -81,6 +81,8 @@ test('the keto tab shows the demo day, switches the window, deletes a reading an
   await page.getByTestId('keto-reading-ketone').fill('1,4');
   await page.getByTestId('keto-reading-glucose').fill('5,2');
   await expect(page.getByTestId('keto-reading-gki')).toHaveText('GKI 3.7');
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/keto-sheet-de.png' });
   await page.getByTestId('keto-reading-save').click();
   await expect(page.getByTestId('keto-reading-sheet')).toHaveCount(0);
@@ -109,5 +111,7 @@ test('the keto tab in English', async ({ page }) => {
   await page.getByTestId('keto-reading-unit-mgdl').click();
   await page.getByTestId('keto-reading-glucose').fill('90');
   await expect(page.getByTestId('keto-reading-converted')).toHaveText('Stored as 5.0 mmol/L.');
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/keto-sheet-en.png' });
 });
