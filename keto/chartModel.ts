@@ -382,8 +382,11 @@ export function nutrientText(values: Nutrients, tr: Translate): string {
   );
 }
 
+export const mealName = (meal: KetoMeal, tr: Translate): string =>
+  typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
+
 export function mealDetail(meal: KetoMeal, tr: Translate): Detail {
-  const name = typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
+  const name = mealName(meal, tr);
   const items = Array.isArray(meal.items) ? meal.items : [];
   return {
     title: `${whenText(meal.eaten_at, tr)} · ${name}`,

@@ -13,7 +13,7 @@ import {
   round1,
   type LatestReadings,
 } from './arithmetic';
-import { gramText, kcalText, localClock, oneDecimal } from './chartModel';
+import { gramText, kcalText, localClock, mealName, oneDecimal } from './chartModel';
 import { formatDay } from './dayTimeTexts';
 
 export function sourceLabel(source: string): string {
@@ -93,8 +93,7 @@ export function gkiLookup(readings: readonly KetoReading[]): (reading: KetoReadi
     isNumber(reading.ketone_mmol) ? (byReading.get(`${reading.measured_at}|${reading.ketone_mmol}`) ?? null) : null;
 }
 
-export const mealTitle = (meal: KetoMeal): string =>
-  typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
+export const mealTitle = (meal: KetoMeal): string => mealName(meal, tr);
 
 export function mealLine(meal: KetoMeal): string {
   const c = gramText(meal.carbs_g);
