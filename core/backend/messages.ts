@@ -1,5 +1,6 @@
 // The message thread between the participant and the provider's practice.
-import { tr } from '@/core/language';
+import { wordsFor } from '@/core/errorWords';
+import { CodedError } from '@/platform/errors';
 import { authed, FUNCTION_BASE, get } from './core';
 import { failWith, nowIso, patchRows } from './forms';
 
@@ -30,13 +31,7 @@ export async function markPracticeMessagesRead(): Promise<void> {
 
 export async function sendPracticeMessage(body: string): Promise<void> {
   const reply = await authed(`${FUNCTION_BASE}/message`, { method: 'POST', body: JSON.stringify({ body }) });
-  if (reply.status === 429) {
-    throw new Error(
-      tr(
-        'Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.',
-        'Enough messages have been sent for today. You can continue tomorrow.',
-      ),
-    );
-  }
+  // The message is the limit text in the language of the moment; screens word it by its code.
+  if (reply.status === 429) throw new CodedError('message_daily_limit', 429, wordsFor('message_daily_limit') ?? '');
   if (!reply.ok) failWith('message', reply.status);
 }
