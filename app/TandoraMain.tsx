@@ -64,7 +64,7 @@ export function TandoraMain() {
   return (
     <View style={styles.screen} testID="route-Main">
       <CommunityScreen
-        titel="Tandora"
+        titel={tr('Tandora', 'Tandora')}
         onEinstellungen={() => setSettingsVisible(true)}
         onAppLink={(path) => dispatchAppLinkPath(path, links)}
       />

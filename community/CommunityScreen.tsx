@@ -142,7 +142,7 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-CommunityScreen">
         {onEinstellungen ? (
-          <PortalHinweis titel={titel ?? 'Tandora'} onEinstellungen={onEinstellungen} />
+          <PortalHinweis titel={titel ?? tr('Tandora', 'Tandora')} onEinstellungen={onEinstellungen} />
         ) : (
           <Anmelden oben={insets.top} onAngemeldet={() => setPhase('pruefen')} />
         )}
@@ -150,7 +150,7 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
     );
   }
 
-  const title = titel ?? 'Community';
+  const title = titel ?? tr('Community', 'Community');
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-CommunityScreen">
       <View style={styles.header}>

@@ -22,7 +22,13 @@ export const webViewFake = {
   goBacks: 0,
   // The address the shown view opened, or null when none is shown.
   address: (): string | null => shown?.current.address ?? null,
-  request: (url: string, topFrame?: boolean): boolean => current().shouldLoad({ url, topFrame } as LoadRequest),
+  request: (url: string, topFrame?: boolean): boolean => {
+    let allowed = false;
+    act(() => {
+      allowed = current().shouldLoad({ url, topFrame } as LoadRequest);
+    });
+    return allowed;
+  },
   openWindow: (url: string): void => act(() => current().onOpenWindow(url)),
   pageChange: (url: string, canGoBack: boolean): void => act(() => current().onPageChange({ url, canGoBack })),
   loadEnd: (): void => act(() => current().onLoadEnd()),
