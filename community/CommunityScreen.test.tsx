@@ -128,7 +128,7 @@ describe('the load', () => {
     expect(weblinkCalls()[1]?.body).toEqual({ ziel: '/app?ansicht=app&ort=dojo' });
 
     function communityKey() {
-      return navigation.getRootState().routes.find((route) => route.name === 'Community')!.key;
+      return navigation.getRootState()?.routes.find((route) => route.name === 'Community')?.key;
     }
   });
 
