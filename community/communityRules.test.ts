@@ -1,22 +1,12 @@
 import { URL as PhoneURL } from 'whatwg-url-minimum';
 
+import { withBuildAddresses } from '@/core/buildSettingsTesting';
+
 type Rules = typeof import('./communityRules');
 
 // The rules read the build's addresses, so each backend is a module load of its own.
-function rulesWith(backend: string, portalWeb: string): Rules {
-  let rules: Rules | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/core/buildSettings', () => ({
-      BACKEND_ORIGIN: backend,
-      ANON_KEY: 'k',
-      PORTAL_WEB: portalWeb,
-      buildFlags: {},
-    }));
-    rules = require('./communityRules') as Rules;
-  });
-  jest.dontMock('@/core/buildSettings');
-  return rules!;
-}
+const rulesWith = (backend: string, portalWeb: string) =>
+  withBuildAddresses(backend, portalWeb, () => require('./communityRules') as Rules);
 
 const hosted = rulesWith('https://api.morvina.example', 'https://portal.morvina.example');
 const local = rulesWith('http://127.0.0.1:54321', 'http://127.0.0.1:54321');

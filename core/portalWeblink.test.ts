@@ -2,6 +2,7 @@ import { URL as PhoneURL } from 'whatwg-url-minimum';
 
 import { testBackendOrigin } from '@/backend-dev/testing';
 import type { UrlParser } from './address';
+import { withBuildAddresses } from './buildSettingsTesting';
 
 // Every case runs against Node's parser and the one Expo's runtime installs on the phone.
 const PARSERS: [string, UrlParser][] = [
@@ -14,20 +15,8 @@ const eachParser = <T extends unknown[]>(cases: T[]) =>
 type Weblink = typeof import('./portalWeblink');
 
 // The allow-list depends on the build's addresses, so each case loads the module with its own settings.
-function withSettings(backend: string, portalWeb: string): Weblink {
-  let module: Weblink | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/core/buildSettings', () => ({
-      BACKEND_ORIGIN: backend,
-      ANON_KEY: 'k',
-      PORTAL_WEB: portalWeb,
-      buildFlags: {},
-    }));
-    module = require('./portalWeblink') as Weblink;
-  });
-  jest.dontMock('@/core/buildSettings');
-  return module!;
-}
+const withSettings = (backend: string, portalWeb: string) =>
+  withBuildAddresses(backend, portalWeb, () => require('./portalWeblink') as Weblink);
 
 describe('weblinkErlaubt', () => {
   const hosted = withSettings('https://api.morvina.example', 'https://portal.morvina.example');
