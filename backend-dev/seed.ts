@@ -5,6 +5,7 @@ import { demoTables } from '@/backend-dev/rest/demoRows';
 import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
+import { communityDemoRows } from '@/backend-dev/seed/community';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -73,6 +74,7 @@ export function seedData(
       ...demoTables(DEMO_PATIENT_ID, now),
       ...programme,
       ...ketoDemoTables(DEMO_PATIENT_ID, at, settings.demoNow == null ? null : now),
+      ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
