@@ -187,6 +187,8 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       forschungBereit: flag('FORSCHUNG_BEREIT', false),
       introVideoUrl: env.INTRO_VIDEO_URL ?? '',
       pss10Fenster: dayWindow(env, 'PSS10_FENSTER', '2026-10-01', '2026-10-31'),
+      stammtischTag: env.STAMMTISCH_TAG ?? '2026-10-14',
+      reflexionRueckfall: setting(env, 'REFLEXION_RUECKFALL') ?? `${setting(env, 'PORTAL_WEB') ?? DEV_BACKEND}/journey`,
       // Development and browser tests only: the instant the web build's clock starts at.
       demoNow: env.DEMO_NOW ?? '',
       operator,
