@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
 import { useAssignments } from '@/core/queries/questionnaires';
+import { MoodCard } from '@/health/MoodCard';
 import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -38,7 +39,9 @@ export function OverviewScreen({ onStart }: OverviewScreenProps) {
           onPress: () => onStart([row.instrument], row.instrument, [row.id]),
         })),
       ]}
-    />
+    >
+      <MoodCard />
+    </PlaceholderScreen>
   );
 }
 
