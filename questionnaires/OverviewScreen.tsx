@@ -15,10 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { useFocusRefetch } from '@/core/queries/focus';
-import { useMoodRecent, useOverview, type OverviewData } from '@/core/queries/questionnaires';
+import { useOverview, useOverviewMoods, type OverviewData } from '@/core/queries/questionnaires';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
+import { MoodCard } from '@/health/MoodCard';
 import { now as clockNow } from '@/platform/clock';
 import { definitionOf, type InstrumentId } from './catalogue';
 import { BogenVerlauf, MoodCurve } from './charts';
@@ -46,7 +47,7 @@ const CHART_INSET = 48;
 
 export function OverviewScreen({ onStart }: OverviewScreenProps) {
   const overview = useOverview();
-  const moods = useMoodRecent();
+  const moods = useOverviewMoods();
   useFocusRefetch(overview, moods);
   const mounted = useMounted();
   const [pulling, setPulling] = useState(false);
@@ -67,6 +68,7 @@ export function OverviewScreen({ onStart }: OverviewScreenProps) {
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={reload} />}
       >
         <Text style={type.title}>{tr('Fragebögen', 'Questionnaires')}</Text>
+        <MoodCard onSaved={() => void moods.refetch()} />
         {reflexionSichtbar() ? <ReflectionCard /> : null}
         {data !== undefined ? (
           <Loaded data={data} moods={moods.data ?? []} onStart={onStart} chartWidth={width - CHART_INSET} />

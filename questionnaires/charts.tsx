@@ -7,12 +7,12 @@ import type { TrendRow } from '@/core/backend';
 import { getLang, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { dayStartMs, type DayKey } from '@/health/dayModel';
-import { MOOD_SCALE } from './moodScale';
+import { MOOD_STEPS } from '@/health/moodLabels';
 import { buildTrend } from './trend';
 
 export type MoodDay = { day: DayKey; mood: number | null };
 
-const MOOD_VALUES = MOOD_SCALE.map((step) => step.value);
+const MOOD_VALUES = MOOD_STEPS.map((step) => step.value);
 const VMAX = Math.max(...MOOD_VALUES);
 const VMIN = Math.min(...MOOD_VALUES);
 
@@ -36,14 +36,14 @@ export function MoodCurve({ days, width }: { days: readonly MoodDay[]; width: nu
     <View style={styles.card} testID="mood-curve">
       <View style={styles.row}>
         <View style={{ width: FACE_WIDTH, height: CURVE_HEIGHT }}>
-          {MOOD_SCALE.map((step) => (
+          {MOOD_STEPS.map((step) => (
             <Text key={step.value} style={[styles.face, { top: moodY(step.value) - 9 }]}>
               {step.face}
             </Text>
           ))}
         </View>
         <Svg width={w} height={CURVE_HEIGHT}>
-          {MOOD_SCALE.map((step) => (
+          {MOOD_STEPS.map((step) => (
             <Line
               key={step.value}
               x1={0}

@@ -6,12 +6,12 @@ import { REFLEXION_RUECKFALL, STAMMTISCH_TAG } from '@/core/buildSettings';
 import { getLang, tr } from '@/core/language';
 import { portalWeblink } from '@/core/portalWeblink';
 import { localDay, shiftDay, type DayKey } from '@/health/dayModel';
+import { MOOD_STEPS } from '@/health/moodLabels';
 import { now as clockNow } from '@/platform/clock';
 import { openInBrowser } from '@/platform/browser';
 import { definitionOf, instrumentRecall, INSTRUMENTS, type InstrumentId } from './catalogue';
 import type { MoodDay } from './charts';
 import { checkContent } from './content';
-import { MOOD_SCALE } from './moodScale';
 import { displayName, type PlanStatusRow } from './plan';
 
 export const MOOD_HISTORY_DAYS = 14;
@@ -140,7 +140,7 @@ export function assignmentCards(rows: readonly QuestionnaireAssignmentRow[]): As
   return cards;
 }
 
-const MOOD_VALUES = MOOD_SCALE.map((step) => step.value);
+const MOOD_VALUES = MOOD_STEPS.map((step) => step.value);
 
 // The 14 calendar days ending today, oldest first, each with its mood when one of the scale was logged.
 export function moodTage(entries: readonly MoodEntry[], now: number = clockNow()): MoodDay[] {

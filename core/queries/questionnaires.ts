@@ -84,5 +84,5 @@ export async function loadOverview(): Promise<OverviewData> {
 export const useOverview = () => useQuery({ queryKey: questionnaireKeys.overview, queryFn: loadOverview });
 
 // The mood entries of the last days; a failure counts as none.
-export const useMoodRecent = () =>
+export const useOverviewMoods = () =>
   useQuery({ queryKey: questionnaireKeys.moods, queryFn: () => emptyOnFailure(fetchMoodRecent(MOOD_HISTORY_DAYS)) });
