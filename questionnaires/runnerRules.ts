@@ -26,9 +26,9 @@ export const flatItems = (parts: readonly RunPart[]): RunItem[] =>
 export const answered = (answers: ItemAnswers, id: string): boolean =>
   Object.hasOwn(answers, id) && typeof answers[id] === 'number' && Number.isFinite(answers[id]);
 
-// The first item without an answer; the summary page when every item has one.
+// The first item without an entry in the starting answers; the summary page when every item has one.
 export function startPosition(items: readonly RunItem[], answers: ItemAnswers): number {
-  const open = items.findIndex((entry) => !answered(answers, entry.item.id));
+  const open = items.findIndex((entry) => !Object.hasOwn(answers, entry.item.id));
   return open === -1 ? items.length : open;
 }
 
