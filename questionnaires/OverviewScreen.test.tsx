@@ -34,11 +34,14 @@ const show = async () => {
   return view;
 };
 
+// A node of the rendered tree, as far as these tests read it.
+type HostNode = { type: unknown; props: Record<string, unknown> };
+
 const card = (testID: string) => screen.getByTestId(testID);
 const texts = (testID: string) =>
   card(testID)
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string);
+    .findAll((node: HostNode) => node.type === 'Text' && typeof node.props.children === 'string')
+    .map((node: HostNode) => node.props.children as string);
 
 const result = (instrument: string, administered_on: string, total: number) => ({
   instrument,
