@@ -53,7 +53,9 @@ test.describe('in German', () => {
     await expect(who5Chart(page)).toContainText('Wohlbefinden (WHO-5)');
     await expect(page.getByTestId('bogen-verlauf-total').first()).toHaveText('64');
     await expect(page.getByText('Heute steht nichts an.')).toBeVisible();
-    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-de.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-de.png' });
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-lower-de.png' });
 
     await card.click();
     for (let k = 1; k <= 5; k++) {
@@ -73,7 +75,7 @@ test.describe('in German', () => {
     await expect(page.getByTestId('bogen-verlauf-total').first()).toHaveText('60');
     const stored = await newestWho5();
     expect([stored.total, stored.band]).toEqual([60, 'unauffällig']);
-    await page.screenshot({ path: 'e2e/artifacts/questionnaires-sent-de.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/questionnaires-sent-de.png' });
   });
 });
 
@@ -86,7 +88,9 @@ test.describe('in English', () => {
     await expect(page.getByText('Nothing is due today.')).toBeVisible();
     await expect(who5Chart(page)).toContainText('Well-being (WHO-5)');
     await expect(page.getByText('One-off, scheduled by the Morvina team')).toBeVisible();
-    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-en.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-en.png' });
+    await page.getByTestId(/^overview-assignment-/).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/questionnaires-overview-lower-en.png' });
     await page.getByTestId(/^overview-assignment-/).click();
     await expect(page.getByTestId('runner-progress')).toHaveText('Question 1 of 5');
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
