@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CodedError } from '@/platform/errors';
-import type { InstrumentItem, ItemAnswers } from './catalogue';
+import { itemIdsOf, type InstrumentItem, type ItemAnswers } from './catalogue';
 import {
   QuestionnaireScreen,
   type QuestionnaireScreenProps,
@@ -158,17 +158,7 @@ describe('moving on', () => {
   });
 
   it('"not applicable" counts as answered', () => {
-    const answers: ItemAnswers = {};
-    for (const [prefix, count] of [
-      ['wfA', 8],
-      ['wfB', 11],
-      ['wfC', 10],
-      ['wfD', 12],
-      ['wfE', 5],
-      ['wfF', 9],
-      ['wfG', 14],
-    ] as const)
-      for (let i = 1; i <= count; i++) answers[`${prefix}${i}`] = -1;
+    const answers = Object.fromEntries(itemIdsOf('WFIRS-S').map((id) => [id, -1]));
     show({ instruments: ['WFIRS-S'], initialAnswers: answers });
     expect(screen.getByText('69 von 69 beantwortet')).toBeTruthy();
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
