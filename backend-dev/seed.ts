@@ -4,6 +4,7 @@ import { patientRow, portalVerifier, verifierHash } from './credentials';
 import { demoTables } from '@/backend-dev/rest/demoRows';
 import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
+import { healthDemoRows } from '@/backend-dev/seed/health';
 import { questionnaireDemoRows } from './seed/questionnaires';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
@@ -72,6 +73,7 @@ export function seedData(
       patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
       ...demoTables(DEMO_PATIENT_ID, now),
       ...programme,
+      ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
       ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},

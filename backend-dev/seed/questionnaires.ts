@@ -1,6 +1,6 @@
 // Demo rows of the questionnaire overview, laid around the demo instant: four monthly WHO-5 results, the
-// newest about two weeks back (so WHO-5 is not due and its chart has points), and moods on most of the last
-// fourteen days with one day left out and today still open.
+// newest about two weeks back, so that WHO-5 is not due and its chart has points. The moods of its curve
+// come with the health demo rows.
 import { addRow } from '@/backend-dev/rest/rows';
 import { addDays, localDay } from '@/backend-dev/rest/time';
 import type { TableData } from '@/backend-dev/rest/tables';
@@ -12,22 +12,6 @@ const WHO5: readonly [number, number[], number, string][] = [
   [74, [3, 2, 3, 2, 3], 52, 'unauffällig'],
   [44, [3, 3, 3, 2, 3], 56, 'unauffällig'],
   [14, [4, 3, 3, 3, 3], 64, 'unauffällig'],
-];
-
-const MOODS: readonly [number, number][] = [
-  [13, 0],
-  [12, -1],
-  [11, 0],
-  [10, 1],
-  [9, 1],
-  [8, 0],
-  // Nothing on the seventh day back.
-  [6, -1],
-  [5, 0],
-  [4, 1],
-  [3, 2],
-  [2, 1],
-  [1, 1],
 ];
 
 export function questionnaireDemoRows(patientId: string, now: Date): Record<string, Row[]> {
@@ -51,7 +35,6 @@ export function questionnaireDemoRows(patientId: string, now: Date): Record<stri
       now,
     );
   }
-  for (const [back, value] of MOODS) addRow(draft, 'mood_entry', patientId, { day: addDays(today, -back), value }, now);
   const { patient: _stub, ...tables } = draft.tables;
   return tables;
 }
