@@ -105,22 +105,23 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps) {
     sendingNow.current = true;
     setSending(true);
     setFailure(null);
-    const done = (error: unknown | null) => {
+    // A failure of any kind, an undefined one too, ends in one of the two texts.
+    const done = (failed: boolean, error?: unknown) => {
       sendingNow.current = false;
       if (!mounted.current) return;
       setSending(false);
-      if (error !== null) setFailure(sendFailureText(error));
+      if (failed) setFailure(sendFailureText(error));
     };
     let pending: Promise<void>;
     try {
       pending = props.onSubmit(submissionOf(parts, answers));
     } catch (error) {
-      done(error ?? 'error');
+      done(true, error);
       return;
     }
     pending.then(
-      () => done(null),
-      (error: unknown) => done(error ?? 'error'),
+      () => done(false),
+      (error: unknown) => done(true, error),
     );
   };
 
