@@ -189,6 +189,8 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       // Empty for none: the config's serialiser would turn a null into an empty object.
       gespraechBuchen: setting(env, 'GESPRAECH_BUCHEN') ?? '',
       pss10Fenster: dayWindow(env, 'PSS10_FENSTER', '2026-10-01', '2026-10-31'),
+      stammtischTag: env.STAMMTISCH_TAG ?? '2026-10-14',
+      reflexionRueckfall: setting(env, 'REFLEXION_RUECKFALL') ?? `${setting(env, 'PORTAL_WEB') ?? DEV_BACKEND}/journey`,
       // Development and browser tests only: the instant the web build's clock starts at.
       demoNow: env.DEMO_NOW ?? '',
       operator,

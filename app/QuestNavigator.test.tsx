@@ -77,34 +77,69 @@ it('shows the run under a header with an empty title and the back label "Zurück
   expect(headers.map((node: HostNode) => [node.props.title, node.props.backTitle])).toEqual([['', 'Zurück']]);
 });
 
+// Presses the choice of that value on the shown item (choices are listed in the scale's order from 0).
+const choose = (value: number) => fireEvent.press(screen.getAllByRole('radio')[value]!);
+const progress = () => screen.getByTestId('runner-progress').props.children as string;
+
 describe('drafts', () => {
   it("start the runner with the run's drafts and no other, titled only for several instruments", async () => {
     await saveDraft('PHQ-9', { phq1: 2, phq2: 0 });
     await saveDraft('GAD-7', { gad1: 1 });
     await saveDraft('ASRM', { asrm1: 3 });
     open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen' });
-    expect(await screen.findByText(/Antworten: phq1=2, phq2=0, gad1=1$/)).toBeTruthy();
+    await screen.findByTestId('runner-progress');
+    expect(progress()).toBe('Frage 3 von 16');
     expect(screen.getByText('Wochenbogen')).toBeTruthy();
-    expect(screen.getByText(/Beantwortet: 3 von 16/)).toBeTruthy();
   });
 
   it('start empty when they cannot be loaded', async () => {
     await saveDraft('PHQ-9', { phq1: 2 });
     standIn.faults.add({ method: 'GET', path: '/rest/v1/questionnaire_draft', status: 500 });
     open({ instruments: ['PHQ-9'], title: 'Einzelbogen' });
-    expect(await screen.findByText(/Antworten: –/)).toBeTruthy();
+    await screen.findByTestId('runner-progress');
+    expect(progress()).toBe('Frage 1 von 9');
     expect(screen.queryByText('Einzelbogen')).toBeNull();
+  });
+
+  it('after a failed load nothing is written while the drafts cannot be read, then the stored ones are kept', async () => {
+    await saveDraft('PHQ-9', { phq1: 2, phq2: 0 });
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/questionnaire_draft', status: 500, times: 'always' });
+    open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
+    await screen.findByTestId('runner-progress');
+    standIn.log.clear();
+    choose(3);
+    await waitFor(() => expect(requests(standIn, 'GET', '/rest/v1/questionnaire_draft')).toHaveLength(1), {
+      timeout: 2000,
+    });
+    await realWait(50);
+    expect(draftWrites()).toEqual([]);
+    expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 2, phq2: 0 }]);
+
+    standIn.faults.clear();
+    fireEvent.press(screen.getByText('Zurück'));
+    choose(1);
+    await waitFor(() => expect(draftWrites()).toHaveLength(1), { timeout: 2000 });
+    expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 1, phq2: 0 }]);
+  });
+
+  it('an instrument this version cannot show opens a note and loads and saves nothing', async () => {
+    for (const instruments of [['QIDS-SR16'], ['PHQ-9', 'NOPE']]) {
+      const view = open({ instruments, title: 'Bogen' });
+      expect(await screen.findByText('Dieser Fragebogen ist in dieser Version nicht verfügbar.')).toBeTruthy();
+      view.unmount();
+    }
+    expect(requests(standIn, 'GET', '/rest/v1/questionnaire_draft')).toEqual([]);
   });
 
   it('three answers within 600 ms are saved once, one draft per instrument with its own items only', async () => {
     await saveDraft('GAD-7', { gad1: 1 });
     open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen' });
-    await screen.findByTestId('route-QuestionnaireScreen');
+    await screen.findByTestId('runner-progress');
     standIn.log.clear();
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    for (const pause of [200, 200, 0]) {
-      fireEvent.press(screen.getByText('Nächste Antwort'));
+    for (const pause of [250, 250, 0]) {
+      choose(1);
       act(() => jest.advanceTimersByTime(pause));
     }
     act(() => jest.advanceTimersByTime(599));
@@ -122,9 +157,9 @@ describe('drafts', () => {
 
   it('a pending save still runs when the participant leaves the route', async () => {
     const view = open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
-    await screen.findByTestId('route-QuestionnaireScreen');
+    await screen.findByTestId('runner-progress');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(screen.getByText('Nächste Antwort'));
+    choose(1);
     act(() => jest.advanceTimersByTime(100));
     act(() => view.navigation.goBack());
     jest.useRealTimers();
@@ -136,16 +171,18 @@ describe('drafts', () => {
 describe('sending', () => {
   // Every item answered: 2 + 1 + 2 + 1 + 2 + 1 + 2 + 1 + 0 = 12, band "mittelgradig".
   const PHQ9_FULL = { phq1: 2, phq2: 1, phq3: 2, phq4: 1, phq5: 2, phq6: 1, phq7: 2, phq8: 1, phq9: 0 };
+  const GAD7_FULL = { gad1: 3, gad2: 1, gad3: 1, gad4: 1, gad5: 1, gad6: 1, gad7: 1 };
+  const send = async () => fireEvent.press(await screen.findByText('Absenden'));
 
   it('stores, reports to the programme, deletes the drafts and completes the assignments, in that order, then closes', async () => {
-    await saveDraft('PHQ-9', PHQ9_FULL);
-    await saveDraft('GAD-7', { gad1: 3 });
+    await saveDraft('PHQ-9', { ...PHQ9_FULL, gad1: 0 });
+    await saveDraft('GAD-7', GAD7_FULL);
     const ids = addAssignments('PHQ-9', 'GAD-7');
     open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen', assignmentIds: [ids[1]!, ids[0]!] });
-    await screen.findByText(/gad1=3/);
+    await screen.findByText('16 von 16 beantwortet');
     standIn.log.clear();
 
-    fireEvent.press(screen.getByText('Senden'));
+    await send();
     expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
     await waitFor(() => expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toHaveLength(2));
 
@@ -155,15 +192,8 @@ describe('sending', () => {
     const completions = requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment');
     expect(results.map((entry) => entry.body)).toEqual([
       { instrument: 'PHQ-9', answers: PHQ9_FULL, total: 12, band: 'mittelgradig', subscales: {}, missing_items: [] },
-      // A partial answer map is stored without a total.
-      {
-        instrument: 'GAD-7',
-        answers: { gad1: 3 },
-        total: null,
-        band: null,
-        subscales: {},
-        missing_items: ['gad2', 'gad3', 'gad4', 'gad5', 'gad6', 'gad7'],
-      },
+      // Each instrument's own items alone, whatever else its draft held.
+      { instrument: 'GAD-7', answers: GAD7_FULL, total: 9, band: 'leicht', subscales: {}, missing_items: [] },
     ]);
     expect(reports.map((entry) => entry.body)).toEqual([
       { aktion: 'fragebogen', tag: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), instrument: 'PHQ-9' },
@@ -197,33 +227,33 @@ describe('sending', () => {
   });
 
   it('a refused result keeps the drafts and the route, shows the runner its failure, and can be sent again', async () => {
-    await saveDraft('PHQ-9', { phq1: 2 });
+    await saveDraft('PHQ-9', PHQ9_FULL);
     const [id] = addAssignments('PHQ-9');
     open({ instruments: ['PHQ-9'], title: 'PHQ-9', assignmentIds: [id!] });
-    await screen.findByText(/phq1=2/);
+    await screen.findByText('9 von 9 beantwortet');
     standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 503 });
 
-    fireEvent.press(screen.getByText('Senden'));
+    await send();
     expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
     await realWait(50);
     expect(screen.getByTestId('route-QuestionnaireScreen')).toBeTruthy();
-    expect(screen.getByText(/phq1=2/)).toBeTruthy();
+    expect(screen.getByText('9 von 9 beantwortet')).toBeTruthy();
     expect(own('questionnaire_draft').map((row) => row.instrument)).toEqual(['PHQ-9']);
     expect(own('questionnaire_result')).toEqual([]);
     expect(requests(standIn, 'POST', '/functions/v1/lumeno')).toEqual([]);
     expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toBeNull();
 
-    fireEvent.press(screen.getByText('Senden'));
+    await send();
     expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
     expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['PHQ-9']);
   });
 
   it('a refused second result keeps the first stored, deletes no draft, completes no assignment and stays open', async () => {
-    await saveDraft('PHQ-9', { phq1: 2 });
-    await saveDraft('GAD-7', { gad1: 1 });
+    await saveDraft('PHQ-9', PHQ9_FULL);
+    await saveDraft('GAD-7', GAD7_FULL);
     const ids = addAssignments('PHQ-9', 'GAD-7');
     open({ instruments: ['PHQ-9', 'GAD-7'], title: 'Wochenbogen', assignmentIds: ids });
-    await screen.findByText(/gad1=1/);
+    await screen.findByText('16 von 16 beantwortet');
     // The second result is refused: the fault goes in as soon as the stand-in has stored the first.
     const mutate = standIn.store.mutate.bind(standIn.store);
     let armed = false;
@@ -235,7 +265,7 @@ describe('sending', () => {
       }
       return result;
     }) as typeof mutate);
-    fireEvent.press(screen.getByText('Senden'));
+    await send();
 
     expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
     await realWait(50);
@@ -255,11 +285,10 @@ describe('sending', () => {
 
   it('closes the runner even when the assignment cannot be completed', async () => {
     const [id] = addAssignments('GAD-7');
-    await saveDraft('GAD-7', { gad1: 1, gad2: 1, gad3: 1, gad4: 1, gad5: 1, gad6: 1, gad7: 1 });
+    await saveDraft('GAD-7', GAD7_FULL);
     open({ instruments: ['GAD-7'], title: 'GAD-7', assignmentIds: [id!] });
-    await screen.findByText(/gad7=1/);
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/questionnaire_assignment', status: 500 });
-    fireEvent.press(screen.getByText('Senden'));
+    await send();
     expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
     expect(own('questionnaire_result').map((row) => row.instrument)).toEqual(['GAD-7']);
     expect(own('questionnaire_draft')).toEqual([]);
@@ -267,13 +296,16 @@ describe('sending', () => {
   });
 
   it('answers waiting for their save at a refused send still reach the draft', async () => {
+    const { phq9: _last, ...eight } = PHQ9_FULL;
+    await saveDraft('PHQ-9', eight);
     open({ instruments: ['PHQ-9'], title: 'PHQ-9' });
-    await screen.findByTestId('route-QuestionnaireScreen');
+    await screen.findByTestId('runner-progress');
+    standIn.log.clear();
     standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 503 });
-    fireEvent.press(screen.getByText('Nächste Antwort'));
-    fireEvent.press(screen.getByText('Senden'));
+    choose(2);
+    await send();
     expect(await screen.findByText(/Senden gerade nicht möglich/)).toBeTruthy();
-    await waitFor(() => expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 1 }]));
+    await waitFor(() => expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ ...eight, phq9: 2 }]));
   });
 
   it('trail making: stores the four values as "TMT" and closes even when the assignment cannot be completed', async () => {
@@ -350,11 +382,10 @@ describe('sending', () => {
 
 it('the overview starts an assignment card with its id', async () => {
   const [id] = addAssignments('GAD-7');
+  await saveDraft('GAD-7', { gad1: 1, gad2: 1, gad3: 1, gad4: 1, gad5: 1, gad6: 1, gad7: 1 });
   renderScreen(QuestNavigator, 'QuestTab');
-  fireEvent.press(await screen.findByText(`Auftrag ${id}: GAD-7`));
-  await screen.findByTestId('route-QuestionnaireScreen');
-  for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('Nächste Antwort'));
-  fireEvent.press(screen.getByText('Senden'));
+  fireEvent.press(await screen.findByTestId(`overview-assignment-${id}`));
+  fireEvent.press(await screen.findByText('Absenden'));
   expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
   await waitFor(() =>
     expect(own('questionnaire_assignment').find((row) => row.id === id)?.completed_at).toEqual(expect.any(String)),

@@ -3,15 +3,15 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { KognitionScreen, TrailMakingScreen, type TmtResult } from '@/app/placeholders/cognition';
-import { OverviewScreen, QuestionnaireScreen, type QuestionnaireSubmission } from '@/app/placeholders/questionnaires';
 import {
   cognitionAnswers,
   cognitionInstrument,
   DRAFT_DEBOUNCE_MS,
   mergeDrafts,
+  runnable,
   saveDrafts,
   screenFor,
   storeRun,
@@ -19,10 +19,12 @@ import {
   type QuestionnaireRouteParams,
 } from '@/app/questionnaireRun';
 import type { CognitionResult, KognitionId } from '@/cognition';
-import type { QuestionnaireDraft } from '@/core/backend';
+import { fetchDrafts } from '@/core/backend';
 import { tr } from '@/core/language';
-import { questionnaireKeys, useRunDrafts } from '@/core/queries/questionnaires';
-import { colors } from '@/core/theme';
+import { questionnaireKeys, useRunDrafts, type RunDrafts } from '@/core/queries/questionnaires';
+import { colors, spacing, type } from '@/core/theme';
+import { OverviewScreen } from '@/questionnaires/OverviewScreen';
+import { QuestionnaireScreen, type QuestionnaireSubmission } from '@/questionnaires/QuestionnaireScreen';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
 
 export type { QuestionnaireRouteParams } from '@/app/questionnaireRun';
@@ -85,19 +87,35 @@ export function KognitionRoute({ navigation, route, task }: Props<'Questionnaire
 }
 
 // One pending save per route, 600 ms after the last change; a save still pending when the route goes away
-// runs at once, so leaving right after an answer keeps it.
-function useDraftAutosave(instruments: readonly InstrumentId[]) {
+// runs at once, so leaving right after an answer keeps it. When the drafts could not be loaded the run began
+// empty: before a save the stored drafts are read again, nothing is written while that fails, and once it
+// succeeds every save lays the run's answers over what was stored.
+function useDraftAutosave(instruments: readonly InstrumentId[], loadFailed: boolean) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef<ItemAnswers | null>(null);
   const saving = useRef<Promise<void>>(Promise.resolve());
   const list = useRef(instruments);
+  const stored = useRef<ItemAnswers | null>(loadFailed ? null : {});
   useEffect(() => {
     list.current = instruments;
   }, [instruments]);
 
   const saveNow = useCallback(() => {
     timer.current = null;
-    if (latest.current !== null) saving.current = saveDrafts(latest.current, list.current);
+    const answers = latest.current;
+    if (answers === null) return;
+    const write = (base: ItemAnswers) => saveDrafts({ ...base, ...answers }, list.current);
+    if (stored.current !== null) {
+      saving.current = write(stored.current);
+      return;
+    }
+    saving.current = fetchDrafts().then(
+      (drafts) => {
+        stored.current ??= mergeDrafts(drafts, list.current);
+        return write(stored.current);
+      },
+      () => undefined,
+    );
   }, []);
 
   const schedule = useCallback(() => {
@@ -131,12 +149,32 @@ function useDraftAutosave(instruments: readonly InstrumentId[]) {
   };
 }
 
-export function QuestionnaireFormRoute({ navigation, route }: Props<'Questionnaire'>) {
-  const { instruments, title, assignmentIds } = route.params;
+type StartingDrafts = { answers: ItemAnswers; failed: boolean };
+
+function FormRun({ navigation, route }: Props<'Questionnaire'>) {
+  const { instruments } = route.params;
   const runKey = instruments.join('\n');
-  const mergeRun = useCallback((drafts: QuestionnaireDraft[]) => mergeDrafts(drafts, instruments), [instruments]);
-  const initialAnswers = useRunDrafts(runKey, mergeRun).data;
-  const autosave = useDraftAutosave(instruments);
+  const mergeRun = useCallback(
+    (loaded: RunDrafts): StartingDrafts => ({
+      answers: mergeDrafts(loaded.drafts, instruments),
+      failed: loaded.failed,
+    }),
+    [instruments],
+  );
+  const starting = useRunDrafts(runKey, mergeRun).data;
+  if (starting === undefined) {
+    return (
+      <View style={styles.loading} testID="questionnaire-loading">
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  }
+  return <StartedRun navigation={navigation} route={route} starting={starting} />;
+}
+
+function StartedRun({ navigation, route, starting }: Props<'Questionnaire'> & { starting: StartingDrafts }) {
+  const { instruments, title, assignmentIds } = route.params;
+  const autosave = useDraftAutosave(instruments, starting.failed);
   const close = useClose(navigation);
 
   const onSubmit = async (submission: QuestionnaireSubmission) => {
@@ -151,24 +189,35 @@ export function QuestionnaireFormRoute({ navigation, route }: Props<'Questionnai
     close();
   };
 
-  if (initialAnswers === undefined) {
-    return (
-      <View style={styles.loading} testID="questionnaire-loading">
-        <ActivityIndicator color={colors.accent} />
-      </View>
-    );
-  }
   return (
     <QuestionnaireScreen
-      key={runKey}
+      key={instruments.join('\n')}
       instruments={instruments}
       title={instruments.length > 1 ? title : undefined}
-      initialAnswers={initialAnswers}
+      initialAnswers={starting.answers}
       onAnswersChange={autosave.change}
       onCareFlag={() => undefined}
       onSubmit={onSubmit}
     />
   );
+}
+
+// An instrument this version cannot show (unknown, or with incomplete texts) opens nothing: no draft is
+// loaded or saved.
+export function QuestionnaireFormRoute(props: Props<'Questionnaire'>) {
+  if (!runnable(props.route.params.instruments)) {
+    return (
+      <View style={styles.unavailable} testID="questionnaire-unavailable">
+        <Text style={type.body}>
+          {tr(
+            'Dieser Fragebogen ist in dieser Version nicht verfügbar.',
+            'This questionnaire is not available in this version.',
+          )}
+        </Text>
+      </View>
+    );
+  }
+  return <FormRun {...props} />;
 }
 
 export function QuestionnaireRoute(props: Props<'Questionnaire'>) {
@@ -193,4 +242,5 @@ export function QuestNavigator() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  unavailable: { flex: 1, padding: spacing.lg, backgroundColor: colors.background },
 });

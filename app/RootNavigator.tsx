@@ -12,7 +12,7 @@ import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { SetupScreen } from '@/account/SetupScreen';
 import { onboardingDone, setupDone } from '@/account/firstRun';
 import { MainTabs } from '@/app/MainTabs';
-import { WeeklyPlaceholder } from '@/app/placeholders/mainScreens';
+import { WeeklyScreen } from '@/health/WeeklyScreen';
 import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
@@ -137,7 +137,7 @@ export function RootNavigator() {
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen
           name="Weekly"
-          component={WeeklyPlaceholder}
+          component={WeeklyScreen}
           options={{
             headerShown: true,
             title: tr('Wochenrückblick', 'Weekly review'),

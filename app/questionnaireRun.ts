@@ -10,7 +10,8 @@ import {
 import type { TmtResult } from '@/app/placeholders/cognition';
 import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
-import { itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
+import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
+import { assertComplete } from '@/questionnaires/content';
 
 export const DRAFT_DEBOUNCE_MS = 600;
 
@@ -28,11 +29,35 @@ export function screenFor(instruments: readonly InstrumentId[]): RunScreen {
   return task === null ? { kind: 'form' } : { kind: 'kognition', task };
 }
 
-// The answers of every draft of the run's instruments in one map, in the order of the rows.
+// Whether every instrument can be shown: known, with complete texts.
+export function runnable(instruments: readonly InstrumentId[]): boolean {
+  try {
+    for (const id of instruments) assertComplete(id);
+    return instruments.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+// A stored answer the runner can show: a number, and for an item with a scale one of its values.
+function fitsItem(instrument: InstrumentId, id: string, value: unknown): value is number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+  const definition = definitionOf(instrument);
+  const item = definition?.items.find((entry) => entry.id === id);
+  if (item === undefined || item.scale === 'messung') return true;
+  return definition?.scales.find((scale) => scale.key === item.scale)?.values.includes(value) ?? false;
+}
+
+// The answers of every draft of the run's instruments in one map, in the order of the rows; an answer that
+// does not fit its item is left out, so the item opens unanswered.
 export function mergeDrafts(drafts: readonly QuestionnaireDraft[], instruments: readonly InstrumentId[]): ItemAnswers {
   const merged: ItemAnswers = {};
   for (const draft of drafts) {
-    if (instruments.includes(draft.instrument)) Object.assign(merged, draft.answers);
+    if (!instruments.includes(draft.instrument) || typeof draft.answers !== 'object' || draft.answers === null)
+      continue;
+    for (const [id, value] of Object.entries(draft.answers)) {
+      if (fitsItem(draft.instrument, id, value)) merged[id] = value;
+    }
   }
   return merged;
 }

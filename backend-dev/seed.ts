@@ -6,6 +6,8 @@ import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
+import { healthDemoRows } from '@/backend-dev/seed/health';
+import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -75,6 +77,8 @@ export function seedData(
       ...programme,
       ...ketoDemoTables(DEMO_PATIENT_ID, at, settings.demoNow == null ? null : now),
       ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
+      ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
+      ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

@@ -11,6 +11,8 @@ type Extra = {
   introVideoUrl?: string;
   gespraechBuchen?: string;
   pss10Fenster?: { von: string; bis: string };
+  stammtischTag?: string;
+  reflexionRueckfall?: string;
   operator?: Partial<Record<OperatorField, unknown>>;
   demoNow?: string;
 };
@@ -38,6 +40,11 @@ export const PSS10_FENSTER: { readonly von: string; readonly bis: string } = ext
   von: '2026-10-01',
   bis: '2026-10-31',
 };
+
+// The last local day (YYYY-MM-DD) on which the questionnaire overview links to the reflection before the
+// Stammtisch, and the portal page it opens when no signed-in link can be had.
+export const STAMMTISCH_TAG: string = extra.stammtischTag ?? '2026-10-14';
+export const REFLEXION_RUECKFALL: string = extra.reflexionRueckfall ?? `${PORTAL_WEB}/journey`;
 
 // The operator's particulars for the legal texts; null where the build left one unset (only a development
 // build can be: a release build refuses to be built without them).

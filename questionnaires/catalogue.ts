@@ -2,7 +2,7 @@
 // early warning signs and the cognition tests. The catalogue is built once; the cognition entries come from
 // the cognition task tables, so ids, value counts and titles are kept in one place.
 import { ANZAHL_WERTE, EINLEITUNG, instrumentVon, KOGNITION_IDS } from '@/cognition';
-import { getLang } from '@/core/language';
+import { getLang, localized } from '@/core/language';
 
 export type InstrumentId = string;
 
@@ -397,7 +397,7 @@ export const definitionOf = (id: InstrumentId): InstrumentDefinition | undefined
 export const itemIdsOf = (id: InstrumentId): string[] => definitionOf(id)?.items.map((item) => item.id) ?? [];
 
 const inLanguage = (german: string, english: string): string =>
-  getLang() === 'en' && english !== '' ? english : german;
+  localized(getLang() === 'en' && english !== '' ? english : german);
 
 // Read at each call, so that a change of language shows at once.
 export function instrumentName(id: InstrumentId): string {

@@ -3,7 +3,7 @@
 // touching code. An instrument is offered only with complete German texts; English is shown when the app
 // speaks English and the English entry is complete.
 import { EINLEITUNG, KOGNITION_IDS, instrumentVon, WERT_NAMEN } from '@/cognition';
-import { getLang, type LanguageCode } from '@/core/language';
+import { getLang, localized, type LanguageCode } from '@/core/language';
 import { definitionOf, INSTRUMENTS, type InstrumentId } from './catalogue';
 import asrmDe from './texts/ASRM.de';
 import asrmEn from './texts/ASRM.en';
@@ -151,6 +151,6 @@ export const contentLang = (id: InstrumentId): LanguageCode =>
 
 // The texts to show; nothing for an instrument without German entry (the early warning signs).
 export const contentFor = (id: InstrumentId): QuestionnaireContent | undefined =>
-  entryOf(contentLang(id) === 'en' ? CONTENT_EN : CONTENT, id);
+  localized(entryOf(contentLang(id) === 'en' ? CONTENT_EN : CONTENT, id));
 
 export const englishAvailable = (): InstrumentId[] => Object.keys(CONTENT_EN).filter(englishComplete);

@@ -1,5 +1,6 @@
 // A screen that stands in for one not built yet: its name, what it will do, and buttons for the callbacks
 // its host hands it, so every route and link works end to end.
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,14 @@ import { Button } from '@/core/ui/Button';
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
-export function PlaceholderScreen(props: { name: string; title: string; note: string; actions?: PlaceholderAction[] }) {
+// `children` are built parts that the finished screen will hold too, drawn below the note.
+export function PlaceholderScreen(props: {
+  name: string;
+  title: string;
+  note: string;
+  actions?: PlaceholderAction[];
+  children?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -24,6 +32,7 @@ export function PlaceholderScreen(props: { name: string; title: string; note: st
         {props.title}
       </Text>
       <Text style={type.body}>{props.note}</Text>
+      {props.children}
       {props.actions?.map((action) => (
         <Button key={action.label} label={action.label} onPress={action.onPress} />
       ))}

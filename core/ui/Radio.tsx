@@ -8,6 +8,8 @@ import { MIN_TOUCH } from './touch';
 
 export type RadioProps = {
   label: string;
+  // Defaults to the label; for a choice drawn as a sign (a face) rather than a word.
+  accessibilityLabel?: string;
   checked: boolean;
   onPress: () => void;
   disabled?: boolean;
@@ -16,11 +18,12 @@ export type RadioProps = {
   labelStyle: (checked: boolean) => StyleProp<TextStyle>;
 };
 
-export function Radio({ label, checked, onPress, disabled = false, testID, style, labelStyle }: RadioProps) {
+export function Radio(props: RadioProps) {
+  const { label, checked, onPress, disabled = false, testID, style, labelStyle } = props;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={props.accessibilityLabel ?? label}
       accessibilityState={{ selected: checked, checked, disabled }}
       aria-checked={checked}
       aria-disabled={disabled}
