@@ -70,14 +70,13 @@ export function LumenoScreen({ essenHeute }: LumenoScreenProps) {
     .filter((failure): failure is Failure => failure !== null && failure.at >= read.dataUpdatedAt)
     .sort((a, b) => b.at - a.at)[0]?.text;
 
-  async function run(which: string, step: () => Promise<unknown>, failure: Words): Promise<boolean> {
+  // One action: busy while it and the reload after it run; on a failure its text, the typed answers kept.
+  async function run(which: string, step: () => Promise<unknown>, failure: Words): Promise<void> {
     setBusy(which);
     try {
       await step();
-      return true;
     } catch (error) {
       setActionFailure({ text: errorText(error, { otherwise: failure }), at: Date.now() });
-      return false;
     } finally {
       setBusy(null);
     }
@@ -93,7 +92,7 @@ export function LumenoScreen({ essenHeute }: LumenoScreenProps) {
     const frage = state?.abendfrage;
     const text = abendText.trim();
     if (!frage || text === '') return;
-    const saved = await run(
+    await run(
       'abend',
       async () => {
         await actions.abend({ frageId: frage.id, text });
@@ -101,7 +100,6 @@ export function LumenoScreen({ essenHeute }: LumenoScreenProps) {
       },
       ['Die Antwort liess sich nicht speichern.', 'The answer could not be saved.'],
     );
-    return saved;
   };
 
   const markRead = (woche: number) =>
