@@ -8,6 +8,7 @@ import { PREF_KETO, PREF_WEARABLE, setKetoOn, setWearableOn } from '@/core/prefe
 import { TabIcon } from '@/core/TabIcon';
 import { colors } from '@/core/theme';
 import { freshInstall } from '@/core/testing';
+import { clockFake } from '@/platform/fakes/clock';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 
 const currentStandIn = useTestStandIn();
@@ -124,9 +125,10 @@ it('reports the app stand once per mount', async () => {
 });
 
 it('opens the community tab at a place from the programme tab', async () => {
+  // A day of the follow-up programme, whose breathing exercise is done in the chapel.
+  clockFake.set(Date.parse('2026-10-23T10:00:00+02:00'));
   renderScreen(MainTabsReiter);
-  await screen.findByTestId('route-LumenoScreen');
-  fireEvent.press(screen.getByText('Zur Kapelle'));
+  fireEvent.press(await screen.findByText('In der Kapelle'));
   await screen.findByTestId('route-CommunityScreen');
   await waitFor(() =>
     expect(requests(standIn, 'POST', '/functions/v1/app-weblink').map((entry) => entry.body)).toEqual([

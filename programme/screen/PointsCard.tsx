@@ -1,0 +1,69 @@
+// The switch for altitude metres from the phone's health data, and today's metres once a points run has
+// returned them.
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { tr } from '@/core/language';
+import { colors, spacing } from '@/core/theme';
+import type { DayPoints, HmWerte } from '../lumeno';
+import { heuteMeter } from '../screenRules';
+import { Card, card } from './Card';
+
+type Props = {
+  an: boolean;
+  heute: DayPoints | null | undefined;
+  werte: HmWerte;
+  busy: string | null;
+  onSwitch: (an: boolean) => void;
+};
+
+export function PointsCard({ an, heute, werte, busy, onSwitch }: Props) {
+  const title = tr('Höhenmeter aus Apple Health', 'Altitude metres from Apple Health');
+  const metres = heute == null ? null : heuteMeter(heute, werte);
+  const disabled = busy !== null;
+  return (
+    <Card testID="lumeno-punkte">
+      <View style={styles.head}>
+        <View style={styles.text}>
+          <Text style={card.title}>{title}</Text>
+          <Text style={card.hint}>
+            {tr(
+              'Schritte, Schlaf und Puls geben Höhenmeter für deine Figur. Zählt erst, wenn du es einschaltest.',
+              'Steps, sleep and pulse give altitude metres for your figure. Counts only once you switch it on.',
+            )}
+          </Text>
+        </View>
+        <Switch
+          value={an}
+          onValueChange={onSwitch}
+          disabled={disabled}
+          accessibilityLabel={title}
+          accessibilityState={{ checked: an, disabled }}
+          aria-checked={an}
+          trackColor={{ true: colors.accent, false: colors.border }}
+          testID="lumeno-schalter"
+        />
+      </View>
+      {metres === null || !an ? null : (
+        <Text style={card.strong} testID="lumeno-heute">
+          {metres > 0
+            ? tr(`Heute ${metres} Hm aus Schritten und Schlaf`, `Today ${metres} m from steps and sleep`)
+            : tr(
+                'Heute noch keine Höhenmeter aus Schritten oder Schlaf.',
+                'No altitude metres from steps or sleep yet today.',
+              )}
+        </Text>
+      )}
+      <Text style={card.hint}>
+        {tr(
+          'Gerechnet auf deinem Telefon. Ins Portal geht nur die Punktzahl, keine Schritte, keine Schlafzeiten, kein Puls.',
+          'Calculated on your phone. Only the score goes to the portal, no steps, no sleep times, no pulse.',
+        )}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+  text: { flex: 1, gap: spacing.xs },
+});
