@@ -4,9 +4,10 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
-import type { Notice, Question } from './alertTypes';
+import type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
+import { LoginDialogHost, openLoginDialog } from './loginDialog';
 
-export type { Notice, Question } from './alertTypes';
+export type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
 
 type DialogButton = { label: string; role: 'cancel' | 'default' | 'destructive'; onPress: () => void };
 type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
@@ -54,6 +55,8 @@ export function ask(question: Question): Promise<boolean> {
   });
 }
 
+export const askLogin = (prompt: LoginPrompt): Promise<LoginFields | null> => openLoginDialog(prompt);
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -70,7 +73,7 @@ export function AlertHost() {
     if (dialog !== null) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, [dialog]);
 
-  if (dialog === null) return null;
+  if (dialog === null) return <LoginDialogHost />;
   const titleId = `alert-title-${dialog.id}`;
   const messageId = `alert-message-${dialog.id}`;
   return (

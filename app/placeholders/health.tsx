@@ -9,7 +9,7 @@ import type { RootStackParams } from '@/app/RootNavigator';
 import { tr } from '@/core/language';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { useWearable } from '@/health/background';
-import { SettingsScreen } from './settings';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 type HomeSheet = 'none' | 'settings' | 'onboarding';
 
