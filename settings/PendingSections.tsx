@@ -13,7 +13,7 @@ const Pending = () => <Muted>{tr('Diese Einstellungen folgen.', 'These settings 
 export function WearableSlot({ tabForm = !NUR_TANDORA }: { tabForm?: boolean }) {
   return (
     <Section
-      heading={tabForm ? tr('Uhr oder Fitnesstracker', 'Watch or fitness tracker') : HEALTH_STORE}
+      heading={tabForm ? tr('Uhr oder Fitnesstracker', 'Watch or fitness tracker') : tr(HEALTH_STORE, HEALTH_STORE)}
       testID="settings-wearable"
     >
       <Pending />

@@ -114,12 +114,13 @@ function PairCodeBox({ code }: { code: PairCode }) {
   );
 }
 
-const AREAS: { key: SharingArea; label: () => string }[] = [
-  { key: 'rhythmus', label: () => tr('Rhythmus', 'Rhythm') },
-  { key: 'keto', label: () => tr('Keto', 'Keto') },
+const AREAS: { key: SharingArea; de: string; en: string }[] = [
+  { key: 'rhythmus', de: 'Rhythmus', en: 'Rhythm' },
+  { key: 'keto', de: 'Keto', en: 'Keto' },
 ];
 
-const shareLabel = (area: string, name: string) => tr(`${area} mit ${name} teilen`, `Share ${area} with ${name}`);
+const shareLabel = (area: (typeof AREAS)[number], name: string) =>
+  tr(`${area.de} mit ${name} teilen`, `Share ${area.en} with ${name}`);
 
 export function SharingSection(props: {
   state: SharingState;
@@ -154,8 +155,8 @@ export function SharingSection(props: {
               {AREAS.map((area) => (
                 <SwitchRow
                   key={area.key}
-                  label={area.label()}
-                  accessibilityLabel={shareLabel(area.label(), person.name)}
+                  label={tr(area.de, area.en)}
+                  accessibilityLabel={shareLabel(area, person.name)}
                   value={person[area.key] === true}
                   onChange={(on) => props.onToggle(person.id, area.key, on)}
                   disabled={props.inFlight !== null}

@@ -273,6 +273,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
           {shown.map((key) => (
             <View
               key={key}
+              testID={`settings-slot-${key}`}
               onLayout={
                 key === 'glucose' ? (event: LayoutChangeEvent) => setGlucoseY(event.nativeEvent.layout.y) : undefined
               }

@@ -22,7 +22,6 @@ beforeEach(async () => {
   alertsFake.reset();
   notificationsFake.reset();
   deviceFake.reset();
-  deviceFake.set({ nativeBuild: '3' } as never);
   await signInDemo();
   // What a participant's phone holds: both vault entries, a medication and a retreat reminder, the retreat.
   await storeCodeWord('ABCD-EFGH-JKMN');

@@ -1,5 +1,5 @@
-// The settings' date texts: "6. Oktober 2026" / "6 October 2026", the same with the time, and the time alone.
-import { getLang, locale } from '@/core/language';
+// The settings' date texts, in the current language's form: "6. Oktober 2026" / "6 October 2026", the same with the time, and the time alone.
+import { getLang, locale, localized } from '@/core/language';
 
 const EN_DASH = '–';
 
@@ -11,7 +11,7 @@ const instantOf = (value: string | number | Date): Date | null => {
 export function formatLongDate(value: string | number | Date | null | undefined): string {
   const date = value == null ? null : instantOf(value);
   if (date === null) return EN_DASH;
-  return date.toLocaleDateString(locale(), { day: 'numeric', month: 'long', year: 'numeric' });
+  return localized(date.toLocaleDateString(locale(), { day: 'numeric', month: 'long', year: 'numeric' }));
 }
 
 // HH:MM on the 24-hour clock, in local time.
@@ -25,5 +25,5 @@ export function formatClock(value: string | number | Date): string {
 export function formatDateTime(value: string | number | Date): string {
   if (instantOf(value) === null) return EN_DASH;
   const time = formatClock(value);
-  return `${formatLongDate(value)}, ${getLang() === 'en' ? time : `${time} Uhr`}`;
+  return `${formatLongDate(value)}, ${getLang() === 'en' ? time : localized(`${time} Uhr`)}`;
 }
