@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderInReadLayer, signInDemo } from '@/app/testing';
@@ -73,7 +73,9 @@ const onClose = jest.fn();
 
 function Host({ fokus = null }: { fokus?: string | null }) {
   const [visible, setVisible] = useState(true);
-  show = setVisible;
+  useEffect(() => {
+    show = setVisible;
+  }, []);
   return (
     <SettingsScreen
       visible={visible}
