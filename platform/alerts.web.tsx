@@ -1,7 +1,7 @@
 // Alerts in the web build. react-native-web's Alert does nothing, so the app draws its own modal dialog
 // (role "alertdialog", focus on its first button) from a queue; one dialog shows at a time.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
@@ -76,45 +76,48 @@ export function AlertHost() {
   if (dialog === null) return <LoginDialogHost />;
   const titleId = `alert-title-${dialog.id}`;
   const messageId = `alert-message-${dialog.id}`;
+  // In a modal of its own, so that it lies over any sheet that is open.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={dialog.message === undefined ? undefined : messageId}
-        style={styles.dialog}
-        testID="alert-dialog"
-      >
-        <Text nativeID={titleId} style={styles.title}>
-          {dialog.title}
-        </Text>
-        {dialog.message === undefined ? null : (
-          <Text nativeID={messageId} style={styles.message}>
-            {dialog.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={dialog.message === undefined ? undefined : messageId}
+          style={styles.dialog}
+          testID="alert-dialog"
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {dialog.title}
           </Text>
-        )}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, i) => (
-            <Pressable
-              key={button.label}
-              ref={i === 0 ? firstButton : undefined}
-              role="button"
-              accessibilityLabel={button.label}
-              onPress={() => {
-                close(dialog.id);
-                button.onPress();
-              }}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={[styles.buttonLabel, button.role === 'destructive' && styles.destructive]}>
-                {button.label}
-              </Text>
-            </Pressable>
-          ))}
+          {dialog.message === undefined ? null : (
+            <Text nativeID={messageId} style={styles.message}>
+              {dialog.message}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, i) => (
+              <Pressable
+                key={button.label}
+                ref={i === 0 ? firstButton : undefined}
+                role="button"
+                accessibilityLabel={button.label}
+                onPress={() => {
+                  close(dialog.id);
+                  button.onPress();
+                }}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonLabel, button.role === 'destructive' && styles.destructive]}>
+                  {button.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

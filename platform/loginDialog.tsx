@@ -1,7 +1,7 @@
 // The two-field sign-in prompt where the system has none (Android, the web build): a dialog of our own,
 // drawn by the alert host from a queue, one at a time. The fields hand back exactly what was typed.
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import type { LoginFields, LoginPrompt } from './alertTypes';
@@ -46,58 +46,60 @@ function LoginDialog({ pending }: { pending: Pending }) {
   const { prompt, id } = pending;
   const titleId = `login-title-${id}`;
   return (
-    <View style={styles.backdrop} testID="login-prompt-backdrop">
-      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog} testID="login-prompt">
-        <Text nativeID={titleId} style={styles.title}>
-          {prompt.title}
-        </Text>
-        {prompt.message === undefined ? null : <Text style={styles.message}>{prompt.message}</Text>}
-        <TextInput
-          accessibilityLabel={prompt.loginLabel}
-          placeholder={prompt.loginLabel}
-          placeholderTextColor={colors.textMuted}
-          value={login}
-          onChangeText={setLogin}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
-          style={styles.field}
-          testID="login-prompt-login"
-        />
-        <TextInput
-          accessibilityLabel={prompt.passwordLabel}
-          placeholder={prompt.passwordLabel}
-          placeholderTextColor={colors.textMuted}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="password"
-          style={styles.field}
-          testID="login-prompt-password"
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            accessibilityLabel={prompt.cancel}
-            onPress={() => settle(id, null)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>{prompt.cancel}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={prompt.confirm}
-            onPress={() => settle(id, { login, password })}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonLabel, prompt.destructive === true && styles.destructive]}>
-              {prompt.confirm}
-            </Text>
-          </Pressable>
+    <Modal transparent visible animationType="none" onRequestClose={() => settle(id, null)}>
+      <View style={styles.backdrop} testID="login-prompt-backdrop">
+        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog} testID="login-prompt">
+          <Text nativeID={titleId} style={styles.title}>
+            {prompt.title}
+          </Text>
+          {prompt.message === undefined ? null : <Text style={styles.message}>{prompt.message}</Text>}
+          <TextInput
+            accessibilityLabel={prompt.loginLabel}
+            placeholder={prompt.loginLabel}
+            placeholderTextColor={colors.textMuted}
+            value={login}
+            onChangeText={setLogin}
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            style={styles.field}
+            testID="login-prompt-login"
+          />
+          <TextInput
+            accessibilityLabel={prompt.passwordLabel}
+            placeholder={prompt.passwordLabel}
+            placeholderTextColor={colors.textMuted}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+            style={styles.field}
+            testID="login-prompt-password"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              accessibilityLabel={prompt.cancel}
+              onPress={() => settle(id, null)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonLabel}>{prompt.cancel}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel={prompt.confirm}
+              onPress={() => settle(id, { login, password })}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonLabel, prompt.destructive === true && styles.destructive]}>
+                {prompt.confirm}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -171,22 +171,28 @@ describe('opening the settings', () => {
 
 describe('the scroll to the blood glucose section', () => {
   const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  // The shipped form lays out language, sign-in, portal, the health store and health data above it.
+  const ABOVE = ['language', 'signIn', 'portal', 'wearable', 'healthData'];
+  const layOut = (key: string, height: number) =>
+    fireEvent(screen.getByTestId(`settings-slot-${key}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
 
   it.each<[string, boolean, number[], { y: number }[]]>([
-    ['lands 16 below the top', true, [500], [{ y: 484 }]],
-    ['stays at the start when the section lies high', true, [10], [{ y: 0 }]],
-    ['follows a change before it fires', true, [500, 800], [{ y: 784 }]],
-    ['does nothing without the section', false, [500], []],
-  ])('%s', async (_case, glucose, positions, expected) => {
+    // 16 of padding, five sections of 100 with a gap of 24 each; the heading rests 16 below the top.
+    ['lands 16 below the top', true, [100], [{ y: 5 * 124 }]],
+    ['follows a change before it fires', true, [100, 150], [{ y: 5 * 174 }]],
+    ['does nothing without the section', false, [100], []],
+  ])('%s', async (_case, glucose, heights, expected) => {
     mockFlags.glucose = glucose;
     await open('blutzucker');
     scrollTo.mockClear();
     jest.useFakeTimers();
     try {
-      const slot = screen.queryByTestId('settings-slot-glucose');
-      expect(slot !== null).toBe(glucose);
-      for (const y of positions) {
-        if (slot) fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 120 } } });
+      expect(screen.queryByTestId('settings-slot-glucose') !== null).toBe(glucose);
+      for (const height of heights) {
+        for (const key of ABOVE) layOut(key, height);
+        if (glucose) layOut('glucose', 80);
         act(() => jest.advanceTimersByTime(249));
       }
       expect(scrollTo).not.toHaveBeenCalled();

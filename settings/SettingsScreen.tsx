@@ -59,6 +59,25 @@ export type SettingsScreenProps = {
 // The glucose heading comes to rest this far below the top.
 const FOCUS_MARGIN = spacing.lg;
 const FOCUS_DELAY_MS = 250;
+const CONTENT_PADDING = spacing.lg;
+const SECTION_GAP = spacing.xl;
+
+// Where a section starts in the scroll content, once it and every section above it have been laid out.
+function sectionOffset(
+  shown: readonly SectionKey[],
+  heights: Partial<Record<SectionKey, number>>,
+  key: SectionKey,
+): number | null {
+  const index = shown.indexOf(key);
+  if (index < 0 || heights[key] === undefined) return null;
+  let y = CONTENT_PADDING;
+  for (const above of shown.slice(0, index)) {
+    const height = heights[above];
+    if (height === undefined) return null;
+    y += height + SECTION_GAP;
+  }
+  return y;
+}
 
 const NO_VAULT: VaultFlags = {
   codeWordStored: false,
@@ -75,7 +94,9 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
 
   const [langChoice, setLangChoice] = useState<LanguagePreference>(getLangPreference);
   const [regionChoice, setRegionChoice] = useState<RegionPreference>(getRegionPreference);
-  const [glucoseY, setGlucoseY] = useState<number | null>(null);
+  // Heights of the laid-out sections: the glucose section's offset follows from those above it (the web
+  // build reports a section's layout only when its own size changes, not when it moves).
+  const [heights, setHeights] = useState<Partial<Record<SectionKey, number>>>({});
   const [legal, setLegal] = useState<Rechtstext | null>(null);
   const [pairCode, setPairCode] = useState<PairCode | null>(null);
   const [portalError, setPortalError] = useState<string | null>(null);
@@ -114,22 +135,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
     return () => clearTimeout(timer);
   }, [pairCode]);
 
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (!visible || fokus !== 'blutzucker' || glucoseY === null) return;
-    const timer = setTimeout(
-      () => scroll.current?.scrollTo({ y: Math.max(0, glucoseY - FOCUS_MARGIN), animated: true }),
-      FOCUS_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [visible, fokus, glucoseY]);
-
   const load = reads.load;
-  const vault = reads.vault ?? NO_VAULT;
-  const connected = reads.link?.connected === true;
-  const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
-  const deletion = { setDeleting, onClose };
-
   const shown = visibleSections({
     tabForm,
     consentKnown: reads.consentDate !== null,
@@ -139,6 +145,22 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
     sharingLoaded: reads.sharing !== null,
     studyReady: FORSCHUNG_BEREIT,
   });
+
+  const scroll = useRef<ScrollView>(null);
+  const glucoseY = sectionOffset(shown, heights, 'glucose');
+  useEffect(() => {
+    if (!visible || fokus !== 'blutzucker' || glucoseY === null) return;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ y: Math.max(0, glucoseY - FOCUS_MARGIN), animated: true }),
+      FOCUS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, fokus, glucoseY]);
+
+  const vault = reads.vault ?? NO_VAULT;
+  const connected = reads.link?.connected === true;
+  const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
+  const deletion = { setDeleting, onClose };
 
   const chooseLanguage = (key: LanguagePreference) => {
     setLangChoice(key);
@@ -274,9 +296,10 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
             <View
               key={key}
               testID={`settings-slot-${key}`}
-              onLayout={
-                key === 'glucose' ? (event: LayoutChangeEvent) => setGlucoseY(event.nativeEvent.layout.y) : undefined
-              }
+              onLayout={(event: LayoutChangeEvent) => {
+                const { height } = event.nativeEvent.layout;
+                setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+              }}
             >
               {section(key)}
             </View>
@@ -301,5 +324,5 @@ const styles = StyleSheet.create({
   headerSide: { width: 72, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
   title: { ...type.heading, flex: 1, textAlign: 'center' },
   done: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.accent },
-  content: { padding: spacing.lg, gap: spacing.xl },
+  content: { padding: CONTENT_PADDING, gap: SECTION_GAP },
 });
