@@ -15,7 +15,11 @@ const ANON_KEY = 'morvina-dev-anon-key';
 test.use({ locale: 'de-DE', timezoneId: 'Europe/Zurich', viewport: { width: 390, height: 844 } });
 test.beforeEach(() => control.reset());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/settings/${name}.png` });
+// After the sheet's slide and a scroll have come to rest.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/artifacts/settings/${name}.png` });
+}
 
 async function openSettings(page: Page, label = 'Einstellungen') {
   await page.getByRole('button', { name: label, exact: true }).click();

@@ -1,10 +1,11 @@
-// The language and country choices: radio rows, the chosen one in the medium weight with a tick.
-import { StyleSheet, View } from 'react-native';
+// The language and country choices: radio rows, the chosen one in the medium weight with a tick at the right.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr, type LanguagePreference } from '@/core/language';
 import { REGIONS, regionName, type RegionPreference } from '@/core/region';
 import { colors, fonts, spacing, type } from '@/core/theme';
-import { Radio } from '@/core/ui/Radio';
+import { spaceKeyPress } from '@/core/ui/spaceKey';
+import { MIN_TOUCH } from '@/core/ui/touch';
 import { Muted, Section } from './ui';
 
 function ChoiceRows<T extends string>(props: {
@@ -15,23 +16,33 @@ function ChoiceRows<T extends string>(props: {
 }) {
   return (
     <View accessibilityRole="radiogroup">
-      {props.choices.map(({ key, label }) => (
-        <Radio
-          key={key}
-          label={label}
-          checked={key === props.chosen}
-          onPress={() => props.onChoose(key)}
-          testID={`${props.testID}-${key}`}
-          style={() => styles.row}
-          labelStyle={(checked) => [styles.label, checked && styles.chosen]}
-        />
-      ))}
+      {props.choices.map(({ key, label }) => {
+        const checked = key === props.chosen;
+        const choose = () => props.onChoose(key);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: checked, checked }}
+            aria-checked={checked}
+            onPress={choose}
+            testID={`${props.testID}-${key}`}
+            style={styles.row}
+            {...spaceKeyPress(choose, false)}
+          >
+            <Text style={[styles.label, checked && styles.chosen]}>{label}</Text>
+            {checked ? (
+              <Text style={styles.tick} importantForAccessibility="no" aria-hidden>
+                ✓
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
-
-// The tick sits in the label's text so that the row reads as one.
-const ticked = (label: string, checked: boolean) => (checked ? `${label}  ✓` : label);
 
 export function LanguageSection(props: {
   chosen: LanguagePreference;
@@ -45,12 +56,7 @@ export function LanguageSection(props: {
   ];
   return (
     <Section heading={tr('Sprache', 'Language')} testID="settings-language">
-      <ChoiceRows
-        choices={choices.map((c) => ({ ...c, label: ticked(c.label, c.key === props.chosen) }))}
-        chosen={props.chosen}
-        onChoose={props.onChoose}
-        testID="settings-lang"
-      />
+      <ChoiceRows choices={choices} chosen={props.chosen} onChoose={props.onChoose} testID="settings-lang" />
       {props.tabForm ? (
         <Muted>
           {tr(
@@ -70,12 +76,7 @@ export function CountrySection(props: { chosen: RegionPreference; onChoose: (key
   ];
   return (
     <Section heading={tr('Land', 'Country')} testID="settings-country">
-      <ChoiceRows
-        choices={choices.map((c) => ({ ...c, label: ticked(c.label, c.key === props.chosen) }))}
-        chosen={props.chosen}
-        onChoose={props.onChoose}
-        testID="settings-region"
-      />
+      <ChoiceRows choices={choices} chosen={props.chosen} onChoose={props.onChoose} testID="settings-region" />
       <Muted>
         {tr(
           'Davon hängen die Hilfsnummern in den Lektionen ab.',
@@ -87,7 +88,8 @@ export function CountrySection(props: { chosen: RegionPreference; onChoose: (key
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', paddingVertical: spacing.xs },
-  label: { ...type.body, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingVertical: spacing.xs },
+  label: { ...type.body, color: colors.text, flex: 1 },
+  tick: { ...type.body, color: colors.accent },
   chosen: { fontFamily: fonts.sansMedium },
 });

@@ -57,6 +57,7 @@ export function SwitchRow(props: {
         accessibilityLabel={props.accessibilityLabel ?? props.label}
         accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
         trackColor={{ true: colors.accent, false: colors.border }}
+        thumbColor={colors.surface}
         testID={props.testID}
       />
     </View>
