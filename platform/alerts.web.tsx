@@ -1,10 +1,10 @@
 // Alerts in the web build. react-native-web's Alert does nothing, so the app draws its own modal dialog
 // (role "alertdialog", focus on its first button) from a queue; one dialog shows at a time.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
+import { dialogStyles as styles } from './dialogStyles';
 import { LoginDialogHost, openLoginDialog } from './loginDialog';
 
 export type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
@@ -120,40 +120,3 @@ export function AlertHost() {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(21, 29, 21, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    zIndex: 1000,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  title: { ...type.heading },
-  message: { ...type.body, lineHeight: 22, color: colors.textSecondary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.md,
-  },
-  pressed: { opacity: 0.7 },
-  buttonLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
-  destructive: { color: colors.danger },
-});

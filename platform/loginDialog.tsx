@@ -1,10 +1,11 @@
 // The two-field sign-in prompt where the system has none (Android, the web build): a dialog of our own,
 // drawn by the alert host from a queue, one at a time. The fields hand back exactly what was typed.
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { colors } from '@/core/theme';
 import type { LoginFields, LoginPrompt } from './alertTypes';
+import { dialogStyles as styles } from './dialogStyles';
 
 type Pending = { id: number; prompt: LoginPrompt; resolve: (fields: LoginFields | null) => void };
 
@@ -102,48 +103,3 @@ function LoginDialog({ pending }: { pending: Pending }) {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(21, 29, 21, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    zIndex: 1000,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  title: { ...type.heading },
-  message: { ...type.body, lineHeight: 22, color: colors.textSecondary },
-  field: {
-    ...type.body,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    backgroundColor: colors.background,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.md,
-  },
-  buttonLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
-  destructive: { color: colors.danger },
-});

@@ -38,11 +38,14 @@ export async function showPairCode(to: PortalTargets): Promise<void> {
   }
 }
 
+// Timers take at most this many milliseconds; a longer delay would fire at once.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 // How long a code stays on screen: until its expiry by the phone's clock; null for an unreadable expiry,
 // which keeps it until the next opening or a disconnect.
 export function pairCodeLifetime(code: PairCode, nowMs: number): number | null {
   const expires = Date.parse(code.expiresAt);
-  return Number.isFinite(expires) ? Math.max(0, expires - nowMs) : null;
+  return Number.isFinite(expires) ? Math.min(LONGEST_TIMER_MS, Math.max(0, expires - nowMs)) : null;
 }
 
 export async function toggleShare(to: PortalTargets, share: boolean): Promise<void> {

@@ -62,6 +62,19 @@ const spinnerColours: Record<ButtonKind, string> = {
   danger: colors.danger,
 };
 
+const outlined = (borderColor: string) =>
+  ({
+    borderWidth: 1,
+    borderColor,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    minWidth: MIN_TOUCH,
+  }) as const;
+
 const styles = StyleSheet.create({
   primary: {
     backgroundColor: colors.accent,
@@ -74,29 +87,9 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH,
   },
   primaryLabel: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.surface },
-  secondary: {
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    minWidth: MIN_TOUCH,
-  },
+  secondary: outlined(colors.accent),
   secondaryLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
-  danger: {
-    borderWidth: 1,
-    borderColor: colors.danger,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    minWidth: MIN_TOUCH,
-  },
+  danger: outlined(colors.danger),
   dangerLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.danger },
   quiet: {
     borderRadius: radius.lg,
