@@ -22,6 +22,8 @@ export type OperatorField =
 
 // The app's name as the phone and the browser tab show it.
 export const APP_NAME: string = Constants.expoConfig?.name ?? 'Morvina';
+// The version the settings name; empty when the configuration has none.
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
