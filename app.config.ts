@@ -186,6 +186,8 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       nurMaenner: flag('NUR_MAENNER', true),
       forschungBereit: flag('FORSCHUNG_BEREIT', false),
       introVideoUrl: env.INTRO_VIDEO_URL ?? '',
+      // Empty for none: the config's serialiser would turn a null into an empty object.
+      gespraechBuchen: setting(env, 'GESPRAECH_BUCHEN') ?? '',
       pss10Fenster: dayWindow(env, 'PSS10_FENSTER', '2026-10-01', '2026-10-31'),
       // Development and browser tests only: the instant the web build's clock starts at.
       demoNow: env.DEMO_NOW ?? '',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainTabsReiter } from '@/app/MainTabsReiter';
-import { appStandReports, renderScreen, signInDemo } from '@/app/testing';
+import { appStandReports, renderScreen, requests, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { PREF_KETO, PREF_WEARABLE, setKetoOn, setWearableOn } from '@/core/preferences';
@@ -127,5 +127,10 @@ it('opens the community tab at a place from the programme tab', async () => {
   renderScreen(MainTabsReiter);
   await screen.findByTestId('route-LumenoScreen');
   fireEvent.press(screen.getByText('Zur Kapelle'));
-  expect(await screen.findByText(/Ort: tempel/)).toBeTruthy();
+  await screen.findByTestId('route-CommunityScreen');
+  await waitFor(() =>
+    expect(requests(standIn, 'POST', '/functions/v1/app-weblink').map((entry) => entry.body)).toEqual([
+      { ziel: '/app?ansicht=app&ort=tempel' },
+    ]),
+  );
 });

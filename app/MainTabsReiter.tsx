@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
-import { CommunityScreen, TeamScreen, type CommunityRouteParams } from '@/app/placeholders/community';
+import { CommunityScreen, type CommunityRouteParams } from '@/community/CommunityScreen';
+import { TeamScreen } from '@/community/TeamScreen';
 import { HomeScreen } from '@/app/placeholders/health';
 import { KetoScreen } from '@/app/placeholders/keto';
 import { LumenoScreen } from '@/app/placeholders/programme';

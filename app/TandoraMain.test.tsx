@@ -8,6 +8,7 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { freshInstall } from '@/core/testing';
 import { appStateFake } from '@/platform/fakes/appState';
 import { linksFake } from '@/platform/fakes/links';
+import { webViewFake } from '@/platform/fakes/webView';
 
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
@@ -65,12 +66,12 @@ describe('app links', () => {
   });
 
   it.each<[string, Opened]>([
-    ['Seite öffnet morvina://mahlzeit', 'meal'],
-    ['Seite öffnet morvina://blutzucker?von=seite', 'glucose'],
-  ])('from the community page: %s → %s', async (button, expected) => {
+    ['morvina://mahlzeit?quelle=seite#x', 'meal'],
+    ['MORVINA://blutzucker?von=seite', 'glucose'],
+  ])('from the community page: %s → %s, never loaded', async (url, expected) => {
     renderScreen(TandoraMain);
-    await settle();
-    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(webViewFake.address()).not.toBeNull());
+    expect(webViewFake.request(url)).toBe(false);
     expect(opened()).toBe(expected);
   });
 

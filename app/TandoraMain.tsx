@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/app/appLinks';
-import { CommunityScreen } from '@/app/placeholders/community';
+import { CommunityScreen } from '@/community/CommunityScreen';
 import { EssenHeute } from '@/app/placeholders/keto';
 import { HM_PRO_PUNKT } from '@/programme/lumeno';
 import { useHintergrund } from '@/health/background';
@@ -64,7 +64,7 @@ export function TandoraMain() {
   return (
     <View style={styles.screen} testID="route-Main">
       <CommunityScreen
-        titel="Tandora"
+        titel={tr('Tandora', 'Tandora')}
         onEinstellungen={() => setSettingsVisible(true)}
         onAppLink={(path) => dispatchAppLinkPath(path, links)}
       />

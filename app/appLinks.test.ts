@@ -8,6 +8,10 @@ describe('the app links', () => {
     ['morvina://blutzucker#oben?x=1', 'blutzucker'],
     ['morvina://', ''],
     ['morvina:///mahlzeit', '/mahlzeit'],
+    ['MORVINA://mahlzeit', 'mahlzeit'],
+    ['Morvina://blutzucker?x', 'blutzucker'],
+    ['morvina://mahl zeit', null],
+    ['morvinax://mahlzeit', null],
     ['veltrun://login?code=ABCD', null],
     ['https://portal.example/mahlzeit', null],
   ])('%s has the path %p', (url, path) => {
@@ -24,7 +28,7 @@ describe('the app links', () => {
     ['morvina://mahlzeit/', null],
     ['morvina:///mahlzeit', null],
     ['morvina://mahlzeiten', null],
-    ['MORVINA://mahlzeit', null],
+    ['MORVINA://mahlzeit', 'mahlzeit'],
     ['veltrun://mahlzeit', null],
   ])('%s opens %p', (url, opened) => {
     const seen: string[] = [];

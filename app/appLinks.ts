@@ -1,8 +1,9 @@
-// The app's own links, "morvina://<path>": the path is cut at the first "?" or "#"; only the known paths act,
-// compared exactly, and every other link is ignored without a message.
+// The app's own links, "morvina://<path>" (the scheme in any letter case): the path is cut at the first "?"
+// or "#"; only the known paths act, compared exactly, and every other link is ignored without a message.
+import { appLinkPathOf } from '@/core/address';
 import { getInitialLink } from '@/platform/links';
 
-export const APP_LINK_SCHEME = 'morvina://';
+export const APP_LINK_SCHEME = 'morvina';
 
 export type AppLinkHandlers = {
   // "mahlzeit": the meal page with today's meals.
@@ -11,12 +12,9 @@ export type AppLinkHandlers = {
   blutzucker: () => void;
 };
 
-// The path of a "morvina://" link, or null for a link of another scheme.
+// The path of a "morvina://" link, or null for a link of another scheme or one that does not parse.
 export function appLinkPath(url: string): string | null {
-  if (!url.startsWith(APP_LINK_SCHEME)) return null;
-  const rest = url.slice(APP_LINK_SCHEME.length);
-  const end = rest.search(/[?#]/);
-  return end === -1 ? rest : rest.slice(0, end);
+  return appLinkPathOf(url, APP_LINK_SCHEME);
 }
 
 export function dispatchAppLinkPath(path: string, handlers: AppLinkHandlers): void {

@@ -4,6 +4,8 @@ import { patientRow, portalVerifier, verifierHash } from './credentials';
 import { demoTables } from '@/backend-dev/rest/demoRows';
 import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
+import { ketoDemoTables } from '@/backend-dev/seed/keto';
+import { communityDemoRows } from '@/backend-dev/seed/community';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
@@ -72,6 +74,8 @@ export function seedData(
       patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
       ...demoTables(DEMO_PATIENT_ID, now),
       ...programme,
+      ...ketoDemoTables(DEMO_PATIENT_ID, at, settings.demoNow == null ? null : now),
+      ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
       ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},

@@ -8,6 +8,7 @@ import type { DailyVital } from '@/health/stepMinutes';
 import { istWoche4 } from '@/programme/calendar';
 import { scoreDays } from '@/programme/dayPoints';
 import { mahlzeitenSumme, punkteTage, type MealDaySummary } from '@/programme/points';
+import { medianMs } from './lib/timing';
 
 const RUNS = 200;
 const HOUR = 3_600_000;
@@ -70,22 +71,10 @@ function baseline() {
   return sum;
 }
 
-function median(run: () => unknown): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
 const result = score();
 console.log(
   `day points, ${days.length} days (${days[0]} to ${days.at(-1)}), ${bins.length} step bins, ${spans.length} sleep spans, ` +
     `${vitals.length} vitals, ${mealsOfDay.length * 3} meals; ${result.reduce((s, d) => s + d.punkte, 0)} points in all`,
 );
-console.log(`scoring: median ${median(score).toFixed(2)} ms of ${RUNS} runs (target under 5 ms)`);
-console.log(`baseline, one parse of every input time: median ${median(baseline).toFixed(2)} ms`);
+console.log(`scoring: median ${medianMs(score, RUNS).toFixed(2)} ms of ${RUNS} runs (target under 5 ms)`);
+console.log(`baseline, one parse of every input time: median ${medianMs(baseline, RUNS).toFixed(2)} ms`);

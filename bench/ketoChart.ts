@@ -5,6 +5,7 @@ import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { dayStartMs, shiftDay } from '@/health/dayModel';
 import { instantMs } from '@/keto/arithmetic';
 import { prepareChart } from '@/keto/chartModel';
+import { medianMs } from './lib/timing';
 
 process.env.TZ = 'Europe/Zurich';
 
@@ -90,18 +91,6 @@ function records(form: TimeForm): { readings: KetoReading[]; meals: KetoMeal[] }
   return { readings, meals };
 }
 
-function median(run: () => void): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? NaN;
-}
-
 const translate = (de: string) => de;
 let sink = 0;
 
@@ -110,14 +99,14 @@ for (const [name, form] of [
   ['UTC texts "…+00:00"', utcOffset],
 ] as const) {
   const { readings, meals } = records(form);
-  const chart = median(() => {
+  const chart = medianMs(() => {
     const model = prepareChart({ readings, meals, today: TODAY, width: 390, days: 14, tr: translate });
     sink += model.panels[1].points.length;
-  });
-  const parse = median(() => {
+  }, RUNS);
+  const parse = medianMs(() => {
     for (const r of readings) sink += instantMs(r.measured_at) ?? 0;
     for (const m of meals) sink += instantMs(m.eaten_at) ?? 0;
-  });
+  }, RUNS);
   console.log(
     `keto chart, 14 of ${DAYS_OF_DATA} days, ${readings.length} readings and ${meals.length} meals, ${name}: ` +
       `median ${chart.toFixed(2)} ms (target < 5 ms); one parse of every time: ${parse.toFixed(2)} ms`,

@@ -9,6 +9,7 @@ type Extra = {
   nurMaenner?: boolean;
   forschungBereit?: boolean;
   introVideoUrl?: string;
+  gespraechBuchen?: string;
   pss10Fenster?: { von: string; bis: string };
   operator?: Partial<Record<OperatorField, unknown>>;
   demoNow?: string;
@@ -27,6 +28,10 @@ export const ANON_KEY: string = extra.anonKey ?? 'morvina-dev-anon-key';
 export const PORTAL_WEB: string = extra.portalWeb ?? 'http://127.0.0.1:54321';
 // The introduction video; empty hides its link.
 export const INTRO_VIDEO_URL: string = extra.introVideoUrl ?? '';
+
+// The web page for booking a call with the team; null shows no booking link.
+export const GESPRAECH_BUCHEN: string | null =
+  typeof extra.gespraechBuchen === 'string' && extra.gespraechBuchen !== '' ? extra.gespraechBuchen : null;
 
 // The calendar days (both included) on which the weekly stress questionnaire is on offer.
 export const PSS10_FENSTER: { readonly von: string; readonly bis: string } = extra.pss10Fenster ?? {

@@ -17,6 +17,10 @@ export const ERROR_WORDS: Readonly<Record<string, Words>> = {
     'Für diese Stunde sind genug Codes erzeugt. Bitte später noch einmal.',
     'Enough codes have been generated for this hour. Please try again later.',
   ],
+  message_daily_limit: [
+    'Für heute sind genug Nachrichten gesendet. Morgen geht es weiter.',
+    'Enough messages have been sent for today. You can continue tomorrow.',
+  ],
   pair_failed: ['Der Code konnte nicht erzeugt werden.', 'The code could not be generated.'],
   account_delete_failed: [
     'Das Löschen ist gerade nicht möglich. Bitte später noch einmal, oder beim Morvina-Team melden.',

@@ -1,25 +1,19 @@
 // One-time signed-in addresses of portal pages, and the rule which addresses the app may show at all.
+import { parseAddress, type UrlParser } from './address';
 import { hatPortalSitzung, portalToken } from './portalSession';
 import { backendFetch } from './backendFetch';
 import { COMMUNITY_HOSTS, PORTAL_ANON, PORTAL_URL } from './portalAddresses';
 
 export type AppWeblink = { ziel: string };
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-export function weblinkErlaubt(address: string): boolean {
-  const url = parse(address);
-  const backend = parse(PORTAL_URL);
+// The parser is a parameter only so that the tests can run the same cases against the phone's parser.
+export function weblinkErlaubt(address: string, Parser?: UrlParser): boolean {
+  const url = parseAddress(address, Parser);
+  const backend = parseAddress(PORTAL_URL, Parser);
   if (url === null || backend === null) return false;
-  // A plain-http backend is a development machine: only its own host is shown then.
-  if (url.protocol === 'http:' && backend.protocol === 'http:') return url.host === backend.host;
-  if (url.protocol !== 'https:') return false;
+  // A plain-http backend is a development machine: only its own host and port are shown then.
+  if (url.scheme === 'http' && backend.scheme === 'http') return url.host === backend.host;
+  if (url.scheme !== 'https') return false;
   return COMMUNITY_HOSTS.includes(url.host) || url.host === backend.host;
 }
 

@@ -12,7 +12,8 @@ test('the demo participant reaches the tab bar on the programme and starts a que
   for (const tab of ['LumenoTab', 'RhythmTab', 'QuestTab', 'LessonTab', 'CommunityTab', 'TeamTab']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
-  await expect(page.getByTestId('tab-KetoTab')).toHaveCount(0);
+  // The demo participant has the keto module on.
+  await expect(page.getByTestId('tab-KetoTab')).toBeVisible();
 
   await page.getByTestId('tab-QuestTab').click();
   await page.getByRole('button', { name: 'PHQ-9 + GAD-7' }).click();

@@ -10,7 +10,6 @@ function daysFromCivil(y: number, m: number, d: number): number {
   return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
 }
 
-const notDigit = (d: number) => d < 0 || d > 9;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const monthLength = (y: number, m: number) =>
   m === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : (MONTH_DAYS[m - 1] as number);
@@ -41,7 +40,9 @@ export function parseUtcText(t: string): number {
   const f2 = n === 24 ? t.charCodeAt(22) - 48 : 0;
   // One test for the common case: every value a digit.
   if (((y0 | y1 | y2 | y3 | m0 | m1 | d0 | d1 | h0 | h1 | i0 | i1 | s0 | s1 | f0 | f1 | f2) & ~15) !== 0) return NaN;
-  if ([y0, y1, y2, y3, m0, m1, d0, d1, h0, h1, i0, i1, s0, s1, f0, f1, f2].some(notDigit)) return NaN;
+  // Past that test only 10 to 15 (":" to "?") remain to refuse; no array, as this runs per record.
+  const highest = Math.max(y0, y1, y2, y3, m0, m1, d0, d1, h0, h1, i0, i1, s0, s1, f0, f1, f2);
+  if (highest > 9) return NaN;
   const mo = m0 * 10 + m1;
   const d = d0 * 10 + d1;
   const h = h0 * 10 + h1;

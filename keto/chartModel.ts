@@ -186,7 +186,7 @@ export function sensorRuns(points: readonly ChartPoint[], dayStarts: readonly nu
   return runs;
 }
 
-const localClock = (ms: number) => {
+export const localClock = (ms: number) => {
   const d = new Date(ms);
   return formatTime(d.getHours() * 60 + d.getMinutes());
 };
@@ -219,14 +219,16 @@ const PANEL_TITLES: Record<PanelKind, (tr: Translate) => string> = {
   carbs: (tr) => tr('Mahlzeiten, Kohlenhydrate in g', 'Meals, carbohydrates in g'),
 };
 
-function latestText(kind: PanelKind, own: readonly ChartPoint[], sensor: readonly ChartPoint[]): string {
+function latestText(kind: PanelKind, own: readonly ChartPoint[], sensor: readonly ChartPoint[], tr: Translate): string {
   let last = own[own.length - 1];
   const lastSensor = sensor[sensor.length - 1];
   if (kind === 'glucose' && lastSensor !== undefined && (last === undefined || lastSensor.ms >= last.ms)) {
     last = lastSensor;
   }
   if (last === undefined) return '–';
-  return kind === 'carbs' ? `${gramText(last.value)} g` : `${oneDecimal(last.value)} mmol/L`;
+  // The units are the same in both languages.
+  const text = kind === 'carbs' ? `${gramText(last.value)} g` : `${oneDecimal(last.value)} mmol/L`;
+  return tr(text, text);
 }
 
 function panel(
@@ -262,7 +264,7 @@ function panel(
     kind,
     color: chart[kind],
     title: PANEL_TITLES[kind](tr),
-    latest: latestText(kind, own, sensor),
+    latest: latestText(kind, own, sensor, tr),
     top,
     halfY,
     axisLabels: [
@@ -359,24 +361,36 @@ export function readingDetail(
     parts.push(tr(`Glukose ${g} mmol/L`, `Glucose ${g} mmol/L`));
   }
   const index = gki?.(reading);
-  if (isNumber(index)) parts.push(`GKI ${oneDecimal(index)}`);
+  if (isNumber(index)) parts.push(tr(`GKI ${oneDecimal(index)}`, `GKI ${oneDecimal(index)}`));
   return { title, text: parts.join(' · '), items: [] };
 }
 
+export const kcalText = (value: unknown): string => (isNumber(value) ? String(Math.round(value)) : '–');
+
+type Nutrients = Pick<KetoMeal, 'carbs_g' | 'fiber_g' | 'fat_g' | 'protein_g' | 'kcal'>;
+
+// A meal's (or a day's) carbohydrates, fibre, fat, protein and energy on one line.
+export function nutrientText(values: Nutrients, tr: Translate): string {
+  const c = gramText(values.carbs_g);
+  const f = gramText(values.fiber_g);
+  const fat = gramText(values.fat_g);
+  const p = gramText(values.protein_g);
+  const kcal = kcalText(values.kcal);
+  return tr(
+    `Kohlenhydrate ${c} g · Ballaststoffe ${f} g · Fett ${fat} g · Eiweiss ${p} g · ${kcal} kcal`,
+    `Carbohydrates ${c} g · Fibre ${f} g · Fat ${fat} g · Protein ${p} g · ${kcal} kcal`,
+  );
+}
+
+export const mealName = (meal: KetoMeal, tr: Translate): string =>
+  typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
+
 export function mealDetail(meal: KetoMeal, tr: Translate): Detail {
-  const name = typeof meal.title === 'string' && meal.title !== '' ? meal.title : tr('ohne Titel', 'untitled');
-  const c = gramText(meal.carbs_g);
-  const f = gramText(meal.fiber_g);
-  const fat = gramText(meal.fat_g);
-  const p = gramText(meal.protein_g);
-  const kcal = isNumber(meal.kcal) ? String(Math.round(meal.kcal)) : '–';
+  const name = mealName(meal, tr);
   const items = Array.isArray(meal.items) ? meal.items : [];
   return {
     title: `${whenText(meal.eaten_at, tr)} · ${name}`,
-    text: tr(
-      `Kohlenhydrate ${c} g · Ballaststoffe ${f} g · Fett ${fat} g · Eiweiss ${p} g · ${kcal} kcal`,
-      `Carbohydrates ${c} g · Fibre ${f} g · Fat ${fat} g · Protein ${p} g · ${kcal} kcal`,
-    ),
+    text: nutrientText(meal, tr),
     items: items.map((item) => {
       const grams = gramText(item?.grams);
       const carbs = gramText(item?.carbs_g);

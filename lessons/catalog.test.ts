@@ -6,6 +6,7 @@ import {
   KETO_LESSONS,
   LESSON_BY_KEY,
   LESSONS,
+  LESSONS_EN,
   lessonByKey,
   lessons,
   markTexts,
@@ -141,20 +142,17 @@ describe('catalogFor', () => {
     expect(point).toContain(emergencyLine('DE'));
     expect(point).toContain('emergency services 112');
     expect(point).not.toContain(EMERGENCY_TOKEN);
-    const english = all(catalogFor('en', 'DE')).flatMap((l) => [
-      l.title,
-      l.goal,
-      l.exercise,
-      ...l.points,
-      ...l.questions.map((q) => q.prompt),
-    ]);
-    expect(english.filter((text) => !text.startsWith('[Draft]'))).toEqual([]);
-    expect(lessonByKey('b-01-aufstehen')!.questions[0]!.options).toEqual([
-      'Not at all',
-      'A little',
-      'Quite a lot',
-      'Very much',
-    ]);
+    // Nothing German shows through: no text of the English catalogue stands as it does in the German one.
+    const textsOf = (l: Lesson) => [l.title, l.goal, l.exercise, ...l.points, ...l.questions.map((q) => q.prompt)];
+    const germanTexts = new Set(all(catalogFor('de', 'DE')).flatMap(textsOf));
+    expect(
+      all(catalogFor('en', 'DE'))
+        .flatMap(textsOf)
+        .filter((text) => germanTexts.has(text)),
+    ).toEqual([]);
+    expect(lessonByKey('b-01-aufstehen')!.questions[0]!.options).toEqual(
+      LESSONS_EN['b-01-aufstehen']!.questions![0]!.options,
+    );
   });
 });
 
@@ -191,7 +189,7 @@ describe('lessonByKey and LESSON_BY_KEY', () => {
     await setLangPreference('en');
     expect(LESSON_BY_KEY.size).toBe(55);
     expect([LESSON_BY_KEY.has('e-01-reiter'), LESSON_BY_KEY.has('k-01-einstieg')]).toEqual([false, false]);
-    expect(LESSON_BY_KEY.get('a-01-einordnung')!.title).toMatch(/^\[Entwurf\]/);
+    expect(LESSON_BY_KEY.get('a-01-einordnung')!.title).toBe(LESSONS[0]!.title);
   });
 });
 

@@ -4,16 +4,21 @@
 import { getLang, type LanguageCode } from '@/core/language';
 import { emergencyLine, getRegion, type RegionCode } from '@/core/region';
 import { LESSONS_EN } from './english';
-import { germanLesson } from './interimTexts';
-import { KETO_LESSONS } from './keto';
+import { KETO_SHAPES } from './keto';
 import { INTRO_SHAPES, MAIN_SHAPES } from './series';
-import { EMERGENCY_TOKEN, type Lesson, type LessonCatalog, type LessonOverlay } from './types';
+import { lessonOf, type LessonFrame } from './shapes';
+import { AUTHORED } from './texts';
+import { EMERGENCY_TOKEN, type Lesson, type LessonCatalog, type LessonOverlay, type LessonTexts } from './types';
 
-export { KETO_LESSONS } from './keto';
 export { LESSONS_EN } from './english';
 
-export const LESSONS: Lesson[] = MAIN_SHAPES.map(germanLesson);
-export const INTRO_LESSONS: Lesson[] = INTRO_SHAPES.map(germanLesson);
+// A lesson without texts comes out empty rather than missing, so that the text check names it.
+const NO_TEXTS: LessonTexts = { title: '', goal: '', points: [], exercise: '', questions: [] };
+const german = (frame: LessonFrame): Lesson => lessonOf(frame, AUTHORED[frame.key]?.de ?? NO_TEXTS);
+
+export const LESSONS: Lesson[] = MAIN_SHAPES.map(german);
+export const INTRO_LESSONS: Lesson[] = INTRO_SHAPES.map(german);
+export const KETO_LESSONS: Lesson[] = KETO_SHAPES.map(german);
 
 const byKeyOf = (...lists: Lesson[][]) => new Map(lists.flat().map((lesson) => [lesson.key, lesson]));
 

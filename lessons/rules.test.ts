@@ -253,6 +253,6 @@ describe('renderDataPrompt', () => {
     const b01 = LESSONS.find((l) => l.key === 'b-01-aufstehen')!;
     const { lessonByKey } = jest.requireActual<typeof import('./catalog')>('./catalog');
     const text = renderDataPrompt(lessonByKey(b01.key)!, state({}, { midSleepMean: 200, midSleepSD: 31 }));
-    expect(text).toMatch(/^\[Draft\] .*03:20 Uhr.*31 minutes/);
+    expect(text).toMatch(/03:20 Uhr.*31 minutes/);
   });
 });

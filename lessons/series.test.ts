@@ -1,5 +1,4 @@
 import { INTRO_LESSONS, KETO_LESSONS, LESSONS, LESSONS_EN } from './catalog';
-import { hasInterimMark } from './interimTexts';
 import { EMERGENCY_TOKEN, type Lesson } from './types';
 
 const SERIES: [string, Lesson[]][] = [
@@ -136,25 +135,5 @@ describe('the English texts', () => {
       expect(entry.questions!.map((q) => q.options?.length)).toEqual(lesson.questions.map((q) => q.options?.length));
       expect(entry.dataPrompt === undefined).toBe(lesson.dataPrompt === undefined);
     }
-  });
-
-  it('are working texts until the authored ones land: every text but the options carries the mark', () => {
-    const textsOf = (l: {
-      title?: string;
-      goal?: string;
-      exercise?: string;
-      dataPrompt?: string;
-      points?: string[];
-      questions?: { prompt?: string }[];
-    }) => [
-      l.title ?? '',
-      l.goal ?? '',
-      l.exercise ?? '',
-      ...(l.dataPrompt ? [l.dataPrompt] : []),
-      ...(l.points ?? []),
-      ...(l.questions ?? []).map((q) => q.prompt ?? ''),
-    ];
-    const unmarked = [...ALL, ...Object.values(LESSONS_EN)].flatMap(textsOf).filter((t) => !hasInterimMark(t));
-    expect(unmarked).toEqual([]);
   });
 });

@@ -55,3 +55,15 @@ export type LessonCatalog = {
 
 // Stands in a lesson point where the region's emergency line belongs.
 export const EMERGENCY_TOKEN = '{{notfall}}';
+
+// The texts of one lesson in one language, aligned by position with the lesson's points and questions.
+export type LessonTexts = {
+  title: string;
+  goal: string;
+  points: string[];
+  exercise: string;
+  dataPrompt?: string;
+  questions: { prompt: string; options?: string[] }[];
+};
+
+export type AuthoredLesson = { de: LessonTexts; en: LessonTexts };

@@ -11,6 +11,9 @@ import * as appStateFake from './fakes/appState';
 import type * as argon2 from './argon2';
 import * as argon2Web from './argon2.web';
 import * as argon2Fake from './fakes/argon2';
+import type * as backPress from './backPress';
+import * as backPressWeb from './backPress.web';
+import * as backPressFake from './fakes/backPress';
 import type * as browser from './browser';
 import * as browserFake from './fakes/browser';
 import type * as clipboard from './clipboard';
@@ -53,6 +56,9 @@ import * as shareWeb from './share.web';
 import * as shareFake from './fakes/share';
 import type * as splash from './splash';
 import * as splashFake from './fakes/splash';
+import type * as webView from './webView';
+import * as webViewWeb from './webView.web';
+import * as webViewFake from './fakes/webView';
 import type * as updates from './updates';
 import * as updatesWeb from './updates.web';
 import * as updatesFake from './fakes/updates';
@@ -64,6 +70,8 @@ export const variants = [
   appStateFake satisfies typeof appState,
   argon2Web satisfies typeof argon2,
   argon2Fake satisfies typeof argon2,
+  backPressWeb satisfies typeof backPress,
+  backPressFake satisfies typeof backPress,
   browserFake satisfies typeof browser,
   clipboardWeb satisfies typeof clipboard,
   clipboardFake satisfies typeof clipboard,
@@ -93,4 +101,6 @@ export const variants = [
   splashFake satisfies typeof splash,
   updatesWeb satisfies typeof updates,
   updatesFake satisfies typeof updates,
+  webViewWeb satisfies typeof webView,
+  webViewFake satisfies typeof webView,
 ];

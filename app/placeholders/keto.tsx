@@ -1,19 +1,34 @@
-// Stand-ins for the keto module until it is built: the keto screen of the tab form and the card of today's
-// meals that the meal page shows.
+// The keto screen of the tab form with a stand-in for the meal sheet until that is built, and the card of
+// today's meals that the meal page shows.
+import { Modal } from 'react-native';
+
 import { tr } from '@/core/language';
+import { KetoScreen as KetoScreenWith, type MealSheetProps } from '@/keto/KetoScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export function KetoScreen() {
+// Names itself and closes; it saves nothing.
+export function MealSheet(props: MealSheetProps) {
   return (
-    <PlaceholderScreen
-      name="KetoScreen"
-      title="Keto"
-      note={tr(
-        'Hier entstehen Ketone, Glukose und Mahlzeiten mit ihrem Verlauf.',
-        'Ketones, glucose and meals with their course come here.',
-      )}
-    />
+    <Modal visible={props.visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={props.onClose}>
+      <PlaceholderScreen
+        name="MealSheet"
+        title={
+          props.mode === 'photo'
+            ? tr('Mahlzeit mit Foto', 'Meal with a photo')
+            : tr('Mahlzeit beschreiben', 'Describe a meal')
+        }
+        note={tr(
+          'Hier entsteht das Erfassen einer Mahlzeit mit Foto, Diktat oder Strichcode.',
+          'Recording a meal by photo, dictation or barcode comes here.',
+        )}
+        actions={[{ label: tr('Schliessen', 'Close'), onPress: props.onClose }]}
+      />
+    </Modal>
   );
+}
+
+export function KetoScreen() {
+  return <KetoScreenWith MealSheet={MealSheet} />;
 }
 
 export function EssenHeute({ hmJePunkt }: { hmJePunkt: number }) {

@@ -2,6 +2,7 @@
 // this folder exporting a RouteModule, plus one line here.
 import type { RouteModule } from '../router';
 import { authRoutes } from './auth';
+import { communityPageRoutes } from './communityPage';
 import { controlRoutes } from './control';
 import { functionRoutes } from './functions';
 import { portalAccountRoutes } from './portalAccount';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   sessionRoutes,
   portalAccountRoutes,
   weblinkRoutes,
+  communityPageRoutes,
   restRoutes,
   portalRestRoutes,
   ...functionRoutes,

@@ -19,6 +19,8 @@ export type ButtonProps = {
   grow?: boolean;
   // Defaults to the label.
   accessibilityLabel?: string;
+  // A button that opens a web page is announced as a link.
+  accessibilityRole?: 'button' | 'link';
 };
 
 export function Button(props: ButtonProps) {
@@ -27,7 +29,7 @@ export function Button(props: ButtonProps) {
   const busy = props.busy === true;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityState={{ disabled, busy }}
       aria-disabled={disabled}
