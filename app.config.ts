@@ -185,6 +185,7 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       nurTandora: flag('NUR_TANDORA', true),
       nurMaenner: flag('NUR_MAENNER', true),
       forschungBereit: flag('FORSCHUNG_BEREIT', false),
+      mitIpsrt: flag('MIT_IPSRT', false),
       introVideoUrl: env.INTRO_VIDEO_URL ?? '',
       pss10Fenster: dayWindow(env, 'PSS10_FENSTER', '2026-10-01', '2026-10-31'),
       // Development and browser tests only: the instant the web build's clock starts at.

@@ -4,6 +4,7 @@ import { patientRow, portalVerifier, verifierHash } from './credentials';
 import { demoTables } from '@/backend-dev/rest/demoRows';
 import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
+import { lessonDemoRows } from '@/backend-dev/seed/lessons';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -71,6 +72,7 @@ export function seedData(
       patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
       ...demoTables(DEMO_PATIENT_ID, now),
       ...programme,
+      ...(settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

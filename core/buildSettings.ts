@@ -8,6 +8,7 @@ type Extra = {
   nurTandora?: boolean;
   nurMaenner?: boolean;
   forschungBereit?: boolean;
+  mitIpsrt?: boolean;
   introVideoUrl?: string;
   pss10Fenster?: { von: string; bis: string };
   operator?: Partial<Record<OperatorField, unknown>>;
@@ -60,4 +61,5 @@ export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,
   nurMaenner: extra.nurMaenner ?? true,
   forschungBereit: extra.forschungBereit ?? false,
+  mitIpsrt: extra.mitIpsrt ?? false,
 };
