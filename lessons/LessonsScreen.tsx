@@ -266,7 +266,7 @@ function MainCourse(props: {
         </Text>
       )}
       {showsChooser(state) && (
-        <View style={styles.chooser}>
+        <View style={styles.chooser} testID="lessons-chooser">
           <Text style={type.heading}>{tr('Ihr Schwerpunktthema', 'Your focus area')}</Text>
           <Text style={type.label}>
             {tr(
