@@ -31,16 +31,15 @@ beforeEach(async () => {
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-function show(overrides: Partial<LessonsScreenProps> = {}) {
+function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
   const props = {
-    onOpen: jest.fn(),
-    onStart: jest.fn(() => Promise.resolve()),
+    onOpen: jest.fn<void, Parameters<LessonsScreenProps['onOpen']>>(),
+    onStart: jest.fn(onStart),
     onOpenCourse: jest.fn(),
     onOpenPortalKurs: jest.fn(),
     frisch: 1,
     blocks: { MorvinaKurse, CourseList },
-    ...overrides,
-  } satisfies LessonsScreenProps;
+  };
   renderScreen(() => <LessonsScreen {...props} />);
   return props;
 }
@@ -49,7 +48,8 @@ const loaded = () => screen.findByTestId('lessons-card-einfuehrung');
 const rowText = (key: string) => screen.getByTestId(`lesson-row-${key}`).props.accessibilityLabel as string;
 const title = (key: string) => lessonByKey(key)!.title;
 // The state a tap handed to the host.
-const handedState = (mock: jest.Mock): LessonState => mock.mock.calls.at(-1)![1] as LessonState;
+const handedState = (mock: jest.Mock<void, Parameters<LessonsScreenProps['onOpen']>>): LessonState =>
+  mock.mock.calls.at(-1)![1];
 
 describe('before the first successful load', () => {
   it.each([
@@ -146,7 +146,7 @@ it('draws each row of the main course in its state, and a tap opens, reads ahead
   ]);
   for (const key of ['a-01-einordnung', 'a-02-instabilitaet', 'a-03-zeitstoerer'])
     fireEvent.press(screen.getByTestId(`lesson-row-${key}`));
-  expect(props.onOpen.mock.calls.map(([lesson, , readOnly]) => [(lesson as { key: string }).key, readOnly])).toEqual([
+  expect(props.onOpen.mock.calls.map(([lesson, , readOnly]) => [lesson.key, readOnly])).toEqual([
     ['a-01-einordnung', undefined],
     ['a-02-instabilitaet', undefined],
     ['a-03-zeitstoerer', true],
@@ -156,9 +156,7 @@ it('draws each row of the main course in its state, and a tap opens, reads ahead
 
 it('a refused start changes nothing and enables the rows again; the next lesson stays next', async () => {
   let refuse: (error: Error) => void = () => undefined;
-  const props = show({
-    onStart: jest.fn(() => new Promise<void>((_resolve, reject) => (refuse = reject))),
-  });
+  const props = show(() => new Promise<void>((_resolve, reject) => (refuse = reject)));
   fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
   expect(rowText('a-01-einordnung')).toBe(`${title('a-01-einordnung')}, als Nächstes, 4 Minuten`);
   expect(screen.getByTestId('lessons-card-ipsrt')).toHaveTextContent(`· als Nächstes: ${title('a-01-einordnung')}`, {
