@@ -90,6 +90,22 @@ it('a second start of a lesson already started leaves its progress row as it is'
   expect(standIn.store.data.tables.lesson_progress).toEqual(before);
 });
 
+it('a completed lesson opens with its completion button, and completing it again stamps a new time', async () => {
+  await completeLesson('a-01-einordnung');
+  await saveLessonAnswer('a-01-einordnung', 'q1', 'Ganz neu');
+  await saveLessonAnswer('a-01-einordnung', 'q2', 'Ruhe');
+  const first = standIn.store.data.tables.lesson_progress?.[0]?.completed_at;
+  renderScreen(LessonNavigator, 'LessonTab');
+  await tapMainRow('a-01-einordnung');
+  await screen.findByTestId('route-LessonScreen');
+  await wait(20);
+  fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
+  await wait(200);
+  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  const again = standIn.store.data.tables.lesson_progress?.[0]?.completed_at;
+  expect(Date.parse(String(again))).toBeGreaterThan(Date.parse(String(first)));
+});
+
 it('opens a lesson that is not yet due for reading ahead, also when its note cannot be loaded', async () => {
   await saveLessonAnswer('a-02-instabilitaet', 'q2', 'Zu wenig Schlaf');
   renderScreen(LessonNavigator, 'LessonTab');

@@ -162,7 +162,9 @@ for (const texts of LANGUAGES) {
       await page.getByTestId('lesson-row-k-02-keto-grippe').click();
       await expect(page.getByTestId('route-LessonScreen')).toContainText(texts.emergency);
       await shot(page, 'lesson-k-02');
-      await page.getByTestId('route-LessonScreen').evaluate((node) => node.scrollTo(0, 99999));
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
       await shot(page, 'lesson-k-02-end');
     });
 

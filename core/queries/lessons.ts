@@ -65,7 +65,6 @@ export function useChooseArea() {
   }).mutateAsync;
 }
 
-
 // What a lesson opens with. A failed note load gives "" and says so, so that the empty note is not saved
 // over the stored one; a failed answer load gives no answers.
 export type LessonSaved = { note: string; noteFailed: boolean; answers: Record<string, string> };
