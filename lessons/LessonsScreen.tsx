@@ -108,6 +108,7 @@ export function LessonsScreen(props: LessonsScreenProps) {
   const toggle = (card: CardKey) => setOpenCard((shown) => (shown === card ? null : card));
   const view = state === null ? null : mainCourseView(state);
   const { MorvinaKurse, CourseList } = props.blocks;
+  const seriesProps = { state, openCard, onToggle: toggle, onOpen: props.onOpen };
 
   return (
     <ScrollView
@@ -135,15 +136,13 @@ export function LessonsScreen(props: LessonsScreenProps) {
       )}
       {state !== null && view !== null && (
         <>
-          <SeriesCard
+          <OpenSeriesCard
             card="einfuehrung"
             title={tr('Einführung in die App', 'Introduction to the app')}
-            figures={`${chaptersDone(countDone(introLessons(), state), introLessons().length)} · ${tr('Reiter, Grafiken und Werte der App', 'tabs, charts and values of the app')}`}
-            open={openCard === 'einfuehrung'}
-            onToggle={toggle}
-          >
-            <OpenSeries series={introLessons()} state={state} onOpen={props.onOpen} />
-          </SeriesCard>
+            topics={tr('Reiter, Grafiken und Werte der App', 'tabs, charts and values of the app')}
+            series={introLessons()}
+            {...seriesProps}
+          />
           {MIT_IPSRT && (
             <SeriesCard
               card="ipsrt"
@@ -163,20 +162,54 @@ export function LessonsScreen(props: LessonsScreenProps) {
             </SeriesCard>
           )}
           {ketoOn && (
-            <SeriesCard
+            <OpenSeriesCard
               card="keto"
               title={tr('Ketogene Ernährung, der Einstieg', 'Ketogenic diet, getting started')}
-              figures={`${chaptersDone(countDone(ketoLessons(), state), ketoLessons().length)} · ${tr('Einstieg, erste Woche, Werte, Bewegung, Zusätze', 'start, first week, readings, exercise, supplements')}`}
-              open={openCard === 'keto'}
-              onToggle={toggle}
-            >
-              <OpenSeries series={ketoLessons()} state={state} onOpen={props.onOpen} />
-            </SeriesCard>
+              topics={tr(
+                'Einstieg, erste Woche, Werte, Bewegung, Zusätze',
+                'start, first week, readings, exercise, supplements',
+              )}
+              series={ketoLessons()}
+              {...seriesProps}
+            />
           )}
         </>
       )}
       <CourseList onOpen={props.onOpenCourse} />
     </ScrollView>
+  );
+}
+
+// The introduction and keto courses: every lesson open at any time, in catalogue order.
+function OpenSeriesCard(props: {
+  card: CardKey;
+  title: string;
+  topics: string;
+  series: Lesson[];
+  state: LessonState | null;
+  openCard: CardKey | null;
+  onToggle: (card: CardKey) => void;
+  onOpen: LessonsScreenProps['onOpen'];
+}) {
+  const { state, series } = props;
+  if (state === null) return null;
+  return (
+    <SeriesCard
+      card={props.card}
+      title={props.title}
+      figures={`${chaptersDone(countDone(series, state), series.length)} · ${props.topics}`}
+      open={props.openCard === props.card}
+      onToggle={props.onToggle}
+    >
+      {series.map((lesson) => (
+        <LessonRow
+          key={lesson.key}
+          lesson={lesson}
+          status={state.completed.includes(lesson.key) ? tr('abgeschlossen', 'completed') : timeText(lesson.minutes)}
+          onPress={() => props.onOpen(lesson, state)}
+        />
+      ))}
+    </SeriesCard>
   );
 }
 
@@ -216,24 +249,6 @@ function SeriesCard(props: {
       </Pressable>
       {props.open && <View style={styles.cardBody}>{props.children}</View>}
     </View>
-  );
-}
-
-// The introduction and keto lessons: always open, in catalogue order.
-function OpenSeries(props: { series: Lesson[]; state: LessonState; onOpen: LessonsScreenProps['onOpen'] }) {
-  return (
-    <>
-      {props.series.map((lesson) => (
-        <LessonRow
-          key={lesson.key}
-          lesson={lesson}
-          status={
-            props.state.completed.includes(lesson.key) ? tr('abgeschlossen', 'completed') : timeText(lesson.minutes)
-          }
-          onPress={() => props.onOpen(lesson, props.state)}
-        />
-      ))}
-    </>
   );
 }
 
