@@ -9,6 +9,7 @@ import { communityDemoRows } from '@/backend-dev/seed/community';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import { settingsDemoTables } from '@/backend-dev/seed/settings';
+import { lessonDemoRows } from '@/backend-dev/seed/lessons';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -98,6 +99,7 @@ export function seedData(
       settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now),
       settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now),
       settingsDemoTables(DEMO_PATIENT_ID, now, settings.demoNow != null),
+      settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now),
     ]),
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

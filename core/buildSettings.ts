@@ -8,6 +8,7 @@ type Extra = {
   nurTandora?: boolean;
   nurMaenner?: boolean;
   forschungBereit?: boolean;
+  mitIpsrt?: boolean;
   introVideoUrl?: string;
   gespraechBuchen?: string;
   pss10Fenster?: { von: string; bis: string };
@@ -74,4 +75,5 @@ export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,
   nurMaenner: extra.nurMaenner ?? true,
   forschungBereit: extra.forschungBereit ?? false,
+  mitIpsrt: extra.mitIpsrt ?? false,
 };

@@ -1,9 +1,14 @@
 // Stand-ins for assigned app courses and portal courses until they are built. The portal stand-in keeps its
 // done marks in memory, where the real screens keep them on the portal.
 import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { useCourseAssignments } from '@/core/queries/courses';
+import { useFocusRefetch } from '@/core/queries/focus';
+import { spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
+import type { CourseListProps, MorvinaKurseProps } from '@/lessons/LessonsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type PortalLesson = {
@@ -135,3 +140,43 @@ export function PortalLektionScreen({ lektion, erledigt, onFertig }: PortalLekti
     />
   );
 }
+
+// The portal course that the stand-in block offers; the real block lists the participant's portal courses.
+export const SAMPLE_PORTAL_KURS = { id: 'kurs-vorbereitung', title: 'Vorbereitung auf das Retreat' };
+
+// Stand-in of the retreat and portal-course block above the lesson cards.
+export function MorvinaKurse({ onOpenKurs, frisch }: MorvinaKurseProps) {
+  return (
+    <View style={styles.block} testID="stand-in-MorvinaKurse">
+      <Text style={type.label}>{`frisch: ${frisch}`}</Text>
+      <Button
+        kind="secondary"
+        label={`${tr('Portalkurs', 'Portal course')}: ${SAMPLE_PORTAL_KURS.title}`}
+        onPress={() => onOpenKurs(SAMPLE_PORTAL_KURS.id, SAMPLE_PORTAL_KURS.title)}
+      />
+    </View>
+  );
+}
+
+// Stand-in of the block of courses assigned by the backend, below the lesson cards.
+export function CourseList({ onOpen }: CourseListProps) {
+  const assignments = useCourseAssignments();
+  useFocusRefetch(assignments);
+  return (
+    <View style={styles.block} testID="stand-in-CourseList">
+      {(assignments.data ?? []).map((row) => {
+        const title = row.course?.title ?? row.course_key;
+        return (
+          <Button
+            key={row.id}
+            kind="secondary"
+            label={`${tr('Kurs', 'Course')}: ${title}`}
+            onPress={() => onOpen(row.course_key, title)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { gap: spacing.sm } });
