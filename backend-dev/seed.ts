@@ -7,6 +7,7 @@ import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
 import { healthDemoRows } from '@/backend-dev/seed/health';
+import { portalCourseDemoRows } from '@/backend-dev/seed/portalCourses';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
@@ -52,7 +53,8 @@ export function findUserByEmail(data: Readonly<Data>, email: string): User | und
 // With a demo instant the data is laid around it, and the demo participant is in the follow-up programme
 // (whose calendar is fixed); without one the programme has no rows, so the suites' data stays as it is.
 export function seedData(
-  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'> & Partial<Pick<Settings, 'demoNow'>>,
+  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'> &
+    Partial<Pick<Settings, 'demoNow' | 'port' | 'portalWeb'>>,
   now = settings.demoNow == null ? new Date() : new Date(settings.demoNow),
 ): Data {
   const at = now.toISOString();
@@ -79,6 +81,7 @@ export function seedData(
       ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
       ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
       ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
+      ...(settings.demoNow == null ? {} : portalCourseDemoRows(DEMO_USER_ID, settings)),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

@@ -1,43 +1,12 @@
-// Stand-ins for assigned app courses and portal courses until they are built. The portal stand-in keeps its
-// done marks in memory, where the real screens keep them on the portal.
-import { useEffect } from 'react';
-
+// Stand-ins for assigned app courses until they are built; the portal's block and screens are the real ones.
 import { tr } from '@/core/language';
 import { useCourseAssignments } from '@/core/queries/courses';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export type PortalLesson = {
-  id: string;
-  course_id: string;
-  module_id: string | null;
-  order_index: number;
-  title: string;
-  description: string | null;
-  duration_minutes?: number;
-  duration_label: string | null;
-  video_url: string | null;
-  audio_url: string | null;
-  content_type: string;
-  content_markdown: string | null;
-};
-
-const sampleLektion = (kursId: string, n: number, title: string): PortalLesson => ({
-  id: `${kursId}-${n}`,
-  course_id: kursId,
-  module_id: null,
-  order_index: n,
-  title,
-  description: null,
-  duration_minutes: 10,
-  duration_label: null,
-  video_url: null,
-  audio_url: null,
-  content_type: 'text',
-  content_markdown: null,
-});
-
-// Done marks of the stand-in's portal lessons, by lesson id.
-const doneLektionen = new Set<string>();
+export { MorvinaKurse } from '@/courses/MorvinaKurse';
+export { PortalKursScreen } from '@/courses/PortalKursScreen';
+export { PortalLektionScreen } from '@/courses/PortalLektionScreen';
+export type { PortalLesson } from '@/courses/portalRecords';
 
 export function CourseScreen({
   courseKey,
@@ -78,60 +47,6 @@ export function CourseLessonScreen({ courseKey, lessonKey, onDone }: CourseLesso
         `The lesson "${lessonKey}" of the course "${courseKey}" comes here.`,
       )}
       actions={[{ label: tr('Abschluss bestätigen', 'Confirm completion'), onPress: onDone }]}
-    />
-  );
-}
-
-export type PortalKursScreenProps = {
-  kursId: string;
-  frisch: number;
-  onOpenLektion: (lektion: PortalLesson) => void;
-  onErledigt: (done: Set<string>) => void;
-};
-
-export function PortalKursScreen({ kursId, frisch, onOpenLektion, onErledigt }: PortalKursScreenProps) {
-  const lektionen = [
-    sampleLektion(kursId, 1, tr('Ankommen', 'Arriving')),
-    sampleLektion(kursId, 2, tr('Atem', 'Breath')),
-  ];
-  // Each load reports the done marks; a new `frisch` loads again.
-  useEffect(() => {
-    const ids = [1, 2].map((n) => `${kursId}-${n}`);
-    onErledigt(new Set(ids.filter((id) => doneLektionen.has(id))));
-  }, [kursId, frisch, onErledigt]);
-  return (
-    <PlaceholderScreen
-      name="PortalKursScreen"
-      title={kursId}
-      note={[
-        tr('Hier entsteht der Portalkurs mit seinen Lektionen.', 'The portal course with its lessons comes here.'),
-        `frisch: ${frisch}`,
-      ].join('\n')}
-      actions={lektionen.map((lektion) => ({
-        label: `${lektion.title}${doneLektionen.has(lektion.id) ? ' ✓' : ''}`,
-        onPress: () => onOpenLektion(lektion),
-      }))}
-    />
-  );
-}
-
-export type PortalLektionScreenProps = { lektion: PortalLesson; erledigt: boolean; onFertig: () => void };
-
-export function PortalLektionScreen({ lektion, erledigt, onFertig }: PortalLektionScreenProps) {
-  return (
-    <PlaceholderScreen
-      name="PortalLektionScreen"
-      title={lektion.title}
-      note={erledigt ? tr('Schon erledigt.', 'Done already.') : tr('Noch offen.', 'Still open.')}
-      actions={[
-        {
-          label: tr('Als erledigt markieren', 'Mark as done'),
-          onPress: () => {
-            doneLektionen.add(lektion.id);
-            onFertig();
-          },
-        },
-      ]}
     />
   );
 }

@@ -6,6 +6,7 @@ import { tr } from '@/core/language';
 import { useCourseAssignments } from '@/core/queries/courses';
 import { useFocusRefetch } from '@/core/queries/focus';
 import { useLessonProgress } from '@/core/queries/lessons';
+import { MorvinaKurse } from './courses';
 import { PlaceholderScreen, type PlaceholderAction } from './PlaceholderScreen';
 
 export type Lesson = { key: string; title: string };
@@ -28,9 +29,6 @@ const SAMPLE_LESSONS: Lesson[] = [
   { key: 'e-01-reiter', title: 'Die Reiter der App' },
   { key: 'e-02-ring', title: 'Den Tagesring lesen' },
 ];
-
-// The portal course that the stand-in offers; the real block lists the participant's portal courses.
-export const SAMPLE_PORTAL_KURS = { id: 'kurs-vorbereitung', title: 'Vorbereitung auf das Retreat' };
 
 const emptyState = (completed: string[], unlocked: string[]): LessonState => ({
   completed,
@@ -109,12 +107,10 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
           const title = row.course?.title ?? row.course_key;
           return { label: `${tr('Kurs', 'Course')}: ${title}`, onPress: () => onOpenCourse(row.course_key, title) };
         }),
-        {
-          label: `${tr('Portalkurs', 'Portal course')}: ${SAMPLE_PORTAL_KURS.title}`,
-          onPress: () => onOpenPortalKurs(SAMPLE_PORTAL_KURS.id, SAMPLE_PORTAL_KURS.title),
-        },
       ]}
-    />
+    >
+      <MorvinaKurse onOpenKurs={onOpenPortalKurs} frisch={frisch} />
+    </PlaceholderScreen>
   );
 }
 
