@@ -180,4 +180,19 @@ describe('texts', () => {
     expect([0, 7, 10].map(tageText)).toEqual(tage);
     expect([1, 2, 7].map(intervallText)).toEqual(intervalle);
   });
+
+  it('writes its own month names where the engine lacks the locale', () => {
+    // An engine without German data answers in English numbers.
+    const format = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(() => ({ format: () => '10/14/2026' }) as unknown as Intl.DateTimeFormat);
+    jest.isolateModules(() => {
+      const fresh = require('./retreatTexts') as typeof import('./retreatTexts');
+      expect([fresh.datumText('2026-10-14'), fresh.datumText('2026-03-01')]).toEqual([
+        '14. Oktober 2026',
+        '1. März 2026',
+      ]);
+    });
+    format.mockRestore();
+  });
 });
