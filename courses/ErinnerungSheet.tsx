@@ -90,6 +90,8 @@ function SheetInhalt({ retreat, onClose }: ErinnerungSheetProps) {
             value={an}
             onValueChange={umschalten}
             disabled={!bereit}
+            trackColor={{ false: colors.border, true: colors.accentSoft }}
+            thumbColor={an ? colors.accent : colors.surface}
             accessibilityLabel={tr('Erinnerungen rund ums Retreat', 'Reminders around the retreat')}
             testID="erinnerung-schalter"
           />
