@@ -57,5 +57,6 @@ jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
 jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
 jest.mock('@/platform/alerts', () => require('@/platform/fakes/alerts'));
+jest.mock('@/platform/audio', () => require('@/platform/fakes/audio'));
 jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
 jest.mock('@/platform/backPress', () => require('@/platform/fakes/backPress'));

@@ -6,6 +6,7 @@ import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
+import { seedPortalDemo } from '@/courses/portalTesting';
 
 jest.mock('@/lessons/ipsrt', () => ({ MIT_IPSRT: true }));
 
@@ -173,18 +174,18 @@ describe('completing a lesson', () => {
 });
 
 it('a portal lesson done when the course loaded opens as done; marking one done reloads the course', async () => {
+  seedPortalDemo(standIn);
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
-  const course = await screen.findByTestId('route-PortalKursScreen');
-  expect(within(course).getByText(/frisch: 1/)).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('kurs-vorbereitung'));
+  expect(await screen.findByText(/^3 von 7 erledigt/)).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Ankommen'));
-  expect(await screen.findByText('Noch offen.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Als erledigt markieren'));
-  expect(await within(screen.getByTestId('route-PortalKursScreen')).findByText(/frisch: 2/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('portal-lektion-l-packliste'));
+  fireEvent.press(await screen.findByText('Abschliessen'));
+  expect(await screen.findByText(/^4 von 7 erledigt/)).toBeTruthy();
+  expect(screen.getByTestId('portal-lektion-l-packliste-mark').props.children).toBe('✓');
 
-  fireEvent.press(screen.getByText('Ankommen ✓'));
-  expect(await screen.findByText('Schon erledigt.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('portal-lektion-l-packliste'));
+  expect(await screen.findByText('Erledigt · zurücknehmen')).toBeTruthy();
 });
 
 it('opens an assigned course and one of its lessons, and returns when it is done', async () => {
@@ -210,12 +211,13 @@ it('titles the course header with the course title and the course lesson header 
 });
 
 it('titles the portal course header with its title and leaves the portal lesson header empty', async () => {
+  seedPortalDemo(standIn);
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
-  fireEvent.press(await screen.findByText(/^Atem/));
-  await screen.findByTestId('route-PortalLektionScreen');
+  fireEvent.press(await screen.findByTestId('kurs-vorbereitung'));
+  fireEvent.press(await screen.findByTestId('portal-lektion-l-atem'));
+  await screen.findByTestId('portal-lektion');
   expect(shownHeaders()).toEqual([
-    ['Vorbereitung auf das Retreat', 'Zurück'],
+    ['Vorbereitung auf Ihr Retreat', 'Zurück'],
     ['', 'Zurück'],
   ]);
 });

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { renderScreen, signInDemo } from '@/app/testing';
-import { useTestStandIn } from '@/backend-dev/testing';
+import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { PSEUDO_MARKS, setLangPreference, setPseudoLocale, type LanguageCode } from '@/core/language';
 import { freshInstall } from '@/core/testing';
 
@@ -51,6 +51,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 export type PseudoLocaleCase = {
   name: string;
   screen: () => ReactElement;
+  // Rows or fakes the screen needs, laid out before it renders.
+  setup?: (standIn: TestStandIn) => unknown;
   ready?: () => Promise<unknown>;
   asIs?: RegExp;
 };
@@ -70,14 +72,18 @@ export function describePseudoLocale(cases: PseudoLocaleCase[]): void {
   afterEach(() => setPseudoLocale(false));
 
   describe.each<LanguageCode>(['de', 'en'])('in the pseudo-locale (%s)', (lang) => {
-    it.each(cases)('every text of the $name screen is marked', async ({ screen: element, ready, asIs = null }) => {
-      await setLangPreference(lang);
-      setPseudoLocale(true);
-      renderScreen(() => element());
-      await settle();
-      if (ready) await ready();
-      await settle();
-      expect(unmarkedTexts(asIs)).toEqual([]);
-    });
+    it.each(cases)(
+      'every text of the $name screen is marked',
+      async ({ screen: element, setup, ready, asIs = null }) => {
+        await setLangPreference(lang);
+        await setup?.(currentStandIn());
+        setPseudoLocale(true);
+        renderScreen(() => element());
+        await settle();
+        if (ready) await ready();
+        await settle();
+        expect(unmarkedTexts(asIs)).toEqual([]);
+      },
+    );
   });
 }

@@ -7,6 +7,7 @@ import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
 import { healthDemoRows } from '@/backend-dev/seed/health';
+import { portalCourseDemoRows } from '@/backend-dev/seed/portalCourses';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import { settingsDemoTables } from '@/backend-dev/seed/settings';
 import { lessonDemoRows } from '@/backend-dev/seed/lessons';
@@ -72,7 +73,8 @@ export function demoParts(patient: Row, parts: Record<string, Row[]>[]): Record<
 // With a demo instant the data is laid around it, and the demo participant is in the follow-up programme
 // (whose calendar is fixed); without one the programme has no rows, so the suites' data stays as it is.
 export function seedData(
-  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'> & Partial<Pick<Settings, 'demoNow'>>,
+  settings: Pick<Settings, 'demoEmail' | 'demoPassword' | 'tokenSecret'> &
+    Partial<Pick<Settings, 'demoNow' | 'port' | 'portalWeb'>>,
   now = settings.demoNow == null ? new Date() : new Date(settings.demoNow),
 ): Data {
   const at = now.toISOString();
@@ -100,6 +102,7 @@ export function seedData(
       settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now),
       settingsDemoTables(DEMO_PATIENT_ID, now, settings.demoNow != null),
       settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now),
+      settings.demoNow == null ? {} : portalCourseDemoRows(DEMO_USER_ID, settings),
     ]),
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

@@ -5,11 +5,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInControl } from '../backend-dev/client';
-import { openSignedIn } from './main-session';
+import { openSignedIn, withPortalSession } from './main-session';
 import { E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY, E2E_WEB_TABS_ORIGIN } from './ports.mjs';
 
 const DEMO = { email: 'demo@morvina.test', password: 'morvina-demo-2027' };
-const ANON_KEY = 'morvina-dev-anon-key';
 const control = standInControl(E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY);
 
 const LANGUAGES = [
@@ -56,21 +55,6 @@ test.beforeEach(() => control.reset());
 
 const shot = (page: Page, lang: string, name: string) =>
   page.screenshot({ path: `e2e/artifacts/community/${lang}-${name}.png` });
-
-// A portal session for the web build's secure store (the tab's sessionStorage), as the sign-in would leave it.
-async function withPortalSession(page: Page): Promise<void> {
-  const reply = await fetch(`${E2E_BACKEND_ORIGIN}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: ANON_KEY, 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const { refresh_token: token } = (await reply.json()) as { refresh_token: string };
-  await page.addInitScript((refresh) => {
-    if (sessionStorage.getItem('e2e.portalGiven') === '1') return;
-    sessionStorage.setItem('e2e.portalGiven', '1');
-    sessionStorage.setItem('morvina.portal.refresh', refresh);
-  }, token);
-}
 
 const requestsTo = async (method: string, prefix: string) =>
   (await control.log()).filter((entry) => entry.method === method && entry.path.startsWith(prefix));

@@ -52,3 +52,18 @@ export async function openSignedIn(page: Page): Promise<void> {
 
 export const emitLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as unknown as { morvinaEmitLink(url: string): void }).morvinaEmitLink(link), url);
+
+// A portal session for the web build's secure store (the tab's sessionStorage), as the sign-in would leave it.
+export async function withPortalSession(page: Page): Promise<void> {
+  const reply = await fetch(`${E2E_BACKEND_ORIGIN}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: ANON_KEY, 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  const { refresh_token: token } = (await reply.json()) as { refresh_token: string };
+  await page.addInitScript((refresh) => {
+    if (sessionStorage.getItem('e2e.portalGiven') === '1') return;
+    sessionStorage.setItem('e2e.portalGiven', '1');
+    sessionStorage.setItem('morvina.portal.refresh', refresh);
+  }, token);
+}

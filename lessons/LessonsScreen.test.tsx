@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CourseList, MorvinaKurse } from '@/app/placeholders/courses';
 import { renderScreen, requests, signInDemo } from '@/app/testing';
@@ -64,7 +64,7 @@ describe('before the first successful load', () => {
     show();
     expect(await screen.findByTestId('lessons-error')).toHaveTextContent(message);
     expect(screen.getByText('Lektionen')).toBeTruthy();
-    expect(screen.getByTestId('stand-in-MorvinaKurse')).toBeTruthy();
+    expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
     expect(await screen.findByText('Kurs: Schlaf und Tagesrhythmus')).toBeTruthy();
     expect(screen.queryByTestId(/^lessons-card-/)).toBeNull();
     expect(screen.queryByTestId('lessons-progress')).toBeNull();
@@ -276,5 +276,5 @@ it('reloads only when pulled: a failed reload keeps the cards and shows its mess
   await wait(100);
   expect(screen.queryByTestId('lessons-error')).toBeNull();
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('1 von 6', { exact: false });
-  expect(within(screen.getByTestId('stand-in-MorvinaKurse')).getByText('frisch: 1')).toBeTruthy();
+  expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
 });

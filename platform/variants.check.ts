@@ -5,6 +5,9 @@
 import type * as alerts from './alerts';
 import * as alertsWeb from './alerts.web';
 import * as alertsFake from './fakes/alerts';
+import type * as audio from './audio';
+import * as audioWeb from './audio.web';
+import * as audioFake from './fakes/audio';
 import type * as appState from './appState';
 import * as appStateWeb from './appState.web';
 import * as appStateFake from './fakes/appState';
@@ -68,6 +71,8 @@ export const variants = [
   alertsWeb satisfies typeof alerts,
   alertsFake satisfies typeof alerts,
   appStateFake satisfies typeof appState,
+  audioWeb satisfies typeof audio,
+  audioFake satisfies typeof audio,
   argon2Web satisfies typeof argon2,
   argon2Fake satisfies typeof argon2,
   backPressWeb satisfies typeof backPress,

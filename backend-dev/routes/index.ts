@@ -6,6 +6,7 @@ import { communityPageRoutes } from './communityPage';
 import { controlRoutes } from './control';
 import { functionRoutes } from './functions';
 import { portalAccountRoutes } from './portalAccount';
+import { portalMediaRoutes } from './portalMedia';
 import { portalRestRoutes } from './portalRest';
 import { restRoutes } from './rest';
 import { sessionRoutes } from './session';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   portalAccountRoutes,
   weblinkRoutes,
   communityPageRoutes,
+  portalMediaRoutes,
   restRoutes,
   portalRestRoutes,
   ...functionRoutes,
