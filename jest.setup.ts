@@ -57,3 +57,7 @@ jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
 jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
 jest.mock('@/platform/alerts', () => require('@/platform/fakes/alerts'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'));
+jest.mock('@/platform/imageTools', () => require('@/platform/fakes/imageTools'));
+jest.mock('@/platform/recorder', () => require('@/platform/fakes/recorder'));
+jest.mock('@/platform/barcodeCamera', () => require('@/platform/fakes/barcodeCamera'));

@@ -13,6 +13,9 @@ import * as argon2Web from './argon2.web';
 import * as argon2Fake from './fakes/argon2';
 import type * as browser from './browser';
 import * as browserFake from './fakes/browser';
+import type * as barcodeCamera from './barcodeCamera';
+import * as barcodeCameraWeb from './barcodeCamera.web';
+import * as barcodeCameraFake from './fakes/barcodeCamera';
 import type * as clipboard from './clipboard';
 import * as clipboardWeb from './clipboard.web';
 import * as clipboardFake from './fakes/clipboard';
@@ -34,6 +37,12 @@ import type * as health from './health';
 import * as healthIos from './health.ios';
 import * as healthWeb from './health.web';
 import * as healthFake from './fakes/health';
+import type * as imagePicker from './imagePicker';
+import * as imagePickerWeb from './imagePicker.web';
+import * as imagePickerFake from './fakes/imagePicker';
+import type * as imageTools from './imageTools';
+import * as imageToolsWeb from './imageTools.web';
+import * as imageToolsFake from './fakes/imageTools';
 import type * as keyValue from './keyValue';
 import * as keyValueWeb from './keyValue.web';
 import * as keyValueFake from './fakes/keyValue';
@@ -45,6 +54,9 @@ import * as notificationsWeb from './notifications.web';
 import * as notificationsFake from './fakes/notifications';
 import type * as pageLanguage from './pageLanguage';
 import * as pageLanguageWeb from './pageLanguage.web';
+import type * as recorder from './recorder';
+import * as recorderWeb from './recorder.web';
+import * as recorderFake from './fakes/recorder';
 import type * as secureStore from './secureStore';
 import * as secureStoreWeb from './secureStore.web';
 import * as secureStoreFake from './fakes/secureStore';
@@ -64,6 +76,8 @@ export const variants = [
   appStateFake satisfies typeof appState,
   argon2Web satisfies typeof argon2,
   argon2Fake satisfies typeof argon2,
+  barcodeCameraWeb satisfies typeof barcodeCamera,
+  barcodeCameraFake satisfies typeof barcodeCamera,
   browserFake satisfies typeof browser,
   clipboardWeb satisfies typeof clipboard,
   clipboardFake satisfies typeof clipboard,
@@ -79,6 +93,10 @@ export const variants = [
   healthIos satisfies typeof health,
   healthWeb satisfies typeof health,
   healthFake satisfies typeof health,
+  imagePickerWeb satisfies typeof imagePicker,
+  imagePickerFake satisfies typeof imagePicker,
+  imageToolsWeb satisfies typeof imageTools,
+  imageToolsFake satisfies typeof imageTools,
   keyValueWeb satisfies typeof keyValue,
   keyValueFake satisfies typeof keyValue,
   linksWeb satisfies typeof links,
@@ -86,6 +104,8 @@ export const variants = [
   notificationsWeb satisfies typeof notifications,
   notificationsFake satisfies typeof notifications,
   pageLanguageWeb satisfies typeof pageLanguage,
+  recorderWeb satisfies typeof recorder,
+  recorderFake satisfies typeof recorder,
   secureStoreWeb satisfies typeof secureStore,
   secureStoreFake satisfies typeof secureStore,
   shareWeb satisfies typeof share,
