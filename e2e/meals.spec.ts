@@ -36,7 +36,7 @@ const sheet = (page: Page) => page.getByTestId('meal-sheet');
 
 // The demo day has meals already: once they have loaded the card counts them.
 async function countOf(page: Page): Promise<number> {
-  await expect(summary(page)).toHaveText(/^\d+ Mahlzeiten? erfasst/);
+  await expect(summary(page)).toHaveText(/^\d+ Mahlzeit(en)? erfasst/);
   const text = (await summary(page).textContent()) ?? '';
   const match = /^(\d+) /.exec(text);
   return match ? Number(match[1]) : 0;
