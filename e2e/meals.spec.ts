@@ -84,6 +84,7 @@ test('the meal page: describe, analyse, change a row, save; then a photo and a b
   const scanner = page.getByTestId('meal-scanner');
   await expect(scanner.getByText('Strichcode der Verpackung ins Bild halten.')).toBeVisible();
   await scanner.getByTestId('barcode-web-code').fill('2000000000015');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/meals-scanner-de.png' });
   await scanner.getByTestId('barcode-web-use').click();
   await expect(sheet(page).getByTestId('meal-title')).toHaveValue('Mandeln, geröstet');

@@ -291,7 +291,7 @@ const STAT_LABEL_SIZE = 12;
 // A generous average advance of a character, in font sizes.
 const CHAR_WIDTH_EM = 0.6;
 
-function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
+export function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
   if (width === null || text.length === 0) return size;
   const room = width - 2 * spacing.xs;
   return Math.max(size * minScale, Math.min(size, room / (text.length * CHAR_WIDTH_EM)));

@@ -1,5 +1,6 @@
 // The result step of the meal sheet: title, the component rows with their numbers, the totals, the time of
 // the meal and the save.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
@@ -8,6 +9,7 @@ import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import type { DayKey } from '@/health/dayModel';
 import { DateTimeFields } from './DateTimeFields';
+import { fittedSize } from './KetoScreen';
 import type { BarcodeControl } from './MealInputPhase';
 import {
   editGrams,
@@ -46,6 +48,8 @@ export function NumberField(props: {
     </View>
   );
 }
+
+const LABEL_SIZE = type.label.fontSize ?? 12;
 
 const FIRST_LINE: readonly { key: NumberKey; label: () => string }[] = [
   { key: 'grams', label: () => tr('Gramm', 'Grams') },

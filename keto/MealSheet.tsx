@@ -356,9 +356,9 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
     setSaving(true);
     try {
       await addMeal(mealBody({ mode, title, description, rows, eatenAt: at }));
-      if (!current.current) return;
+      // The meal is stored: the owner reloads even when the sheet was closed by the back action meanwhile.
       props.onChanged();
-      props.onClose();
+      if (current.current) props.onClose();
     } catch {
       if (current.current)
         setError(

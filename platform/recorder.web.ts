@@ -9,13 +9,14 @@ export const recorderAvailable =
 type Running = { recorder: MediaRecorder; stream: MediaStream; chunks: Blob[]; startedAt: number };
 
 let current: Running | null = null;
-let granted: MediaStream | null = null;
 
-// Asking is getting a stream; the recording then uses it.
+// Asking is opening the microphone once; it is closed again at once, so that nothing stays on when no
+// recording follows.
 export async function requestMicrophone(): Promise<boolean> {
   if (!recorderAvailable) return false;
   try {
-    granted = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 24000 } });
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    stream.getTracks().forEach((track) => track.stop());
     return true;
   } catch {
     return false;
@@ -23,9 +24,14 @@ export async function requestMicrophone(): Promise<boolean> {
 }
 
 export async function startRecording(): Promise<void> {
-  const stream = granted ?? (await navigator.mediaDevices.getUserMedia({ audio: true }));
-  granted = null;
-  const recorder = new MediaRecorder(stream, { mimeType: 'audio/mp4', audioBitsPerSecond: 48000 });
+  const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 24000 } });
+  let recorder: MediaRecorder;
+  try {
+    recorder = new MediaRecorder(stream, { mimeType: 'audio/mp4', audioBitsPerSecond: 48000 });
+  } catch (error) {
+    stream.getTracks().forEach((track) => track.stop());
+    throw error;
+  }
   const running: Running = { recorder, stream, chunks: [], startedAt: Date.now() };
   recorder.ondataavailable = (event) => {
     if (event.data.size > 0) running.chunks.push(event.data);
