@@ -29,6 +29,8 @@ async function openMealPage(page: Page) {
   await expect(page.getByTestId('route-CommunityScreen')).toBeVisible();
   await emitLink(page, 'morvina://mahlzeit');
   await expect(page.getByTestId('essen-heute')).toBeVisible();
+  // The page slides in; the screenshots wait for it.
+  await page.waitForTimeout(500);
 }
 
 const summary = (page: Page) => page.getByTestId('essen-heute-summary');

@@ -24,15 +24,23 @@ import {
   type NumberKey,
 } from './mealRules';
 
+// The label shrinks to 70 % to fit: the phone fits it itself, the web build takes the size worked out from the
+// field's width.
 export function NumberField(props: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   testID?: string;
 }) {
+  const [width, setWidth] = useState<number | null>(null);
   return (
-    <View style={styles.number}>
-      <Text style={type.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+    <View style={styles.number} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text
+        style={[type.label, { fontSize: fittedSize(props.label, width, LABEL_SIZE, 0.7) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
         {props.label}
       </Text>
       <TextField
