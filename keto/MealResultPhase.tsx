@@ -36,7 +36,7 @@ export function NumberField(props: {
   return (
     <View style={styles.number} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Text
-        style={[type.label, { fontSize: fittedSize(props.label, width, LABEL_SIZE, 0.7) }]}
+        style={[type.label, styles.numberLabel, { fontSize: fittedSize(props.label, width, LABEL_SIZE, 0.7) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   line: { flexDirection: 'row', gap: spacing.xs },
   number: { flex: 1, minWidth: 0, gap: 2 },
+  // One height for every label, so that the fields of a line stay level however far a label shrinks.
+  numberLabel: { lineHeight: 18, height: 18 },
   totals: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
   muted: { ...type.label, color: colors.textMuted },
   error: { ...type.body, color: colors.danger },
