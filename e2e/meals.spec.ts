@@ -94,6 +94,8 @@ test('the meal page: describe, analyse, change a row, save; then a photo and a b
   await expect(sheet(page).getByText('Open Food Facts: Mandeln, geröstet')).toBeVisible();
   await saveAndWait(page);
   await expect(summary(page)).toHaveText(new RegExp(`^${before + 3} Mahlzeiten erfasst`));
+  // The sheet slides out before the card is in view again.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/meals-card-after-de.png' });
 });
 
