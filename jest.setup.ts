@@ -60,3 +60,7 @@ jest.mock('@/platform/alerts', () => require('@/platform/fakes/alerts'));
 jest.mock('@/platform/audio', () => require('@/platform/fakes/audio'));
 jest.mock('@/platform/webView', () => require('@/platform/fakes/webView'));
 jest.mock('@/platform/backPress', () => require('@/platform/fakes/backPress'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/imagePicker'));
+jest.mock('@/platform/imageTools', () => require('@/platform/fakes/imageTools'));
+jest.mock('@/platform/recorder', () => require('@/platform/fakes/recorder'));
+jest.mock('@/platform/barcodeCamera', () => require('@/platform/fakes/barcodeCamera'));

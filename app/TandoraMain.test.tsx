@@ -131,7 +131,7 @@ describe('the sheets', () => {
     expect(screen.getByTestId('route-SettingsScreen')).toBeTruthy();
     expect(screen.getByTestId('meal-page')).toBeTruthy();
     expect(screen.getByText('Mahlzeit')).toBeTruthy();
-    expect(screen.getByText(/25 Hm je Punkt/)).toBeTruthy();
+    expect(screen.getByText(/je 25 Hm für Kohlenhydrate/)).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Fertig')[0]!);
     expect(screen.queryByTestId('meal-page')).toBeNull();

@@ -14,7 +14,7 @@ test('the demo participant reaches the community-only main screen; app links ope
   await emitLink(page, 'morvina://mahlzeit?quelle=e2e');
   await expect(page.getByTestId('meal-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mahlzeit', exact: true })).toBeVisible();
-  await expect(page.getByTestId('route-EssenHeute')).toBeVisible();
+  await expect(page.getByTestId('essen-heute')).toBeVisible();
   await page.getByTestId('meal-page').getByRole('button', { name: 'Fertig' }).click();
   await expect(page.getByTestId('meal-page')).toBeHidden();
 

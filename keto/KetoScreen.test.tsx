@@ -11,7 +11,17 @@ import { setGlucoseHealthOn } from '@/health/glucose';
 import { alertsFake } from '@/platform/fakes/alerts';
 import { clockFake } from '@/platform/fakes/clock';
 import { healthFake } from '@/platform/fakes/health';
-import { KetoScreen, type MealSheetProps } from './KetoScreen';
+import { KetoScreen } from './KetoScreen';
+import type { MealSheetProps } from './MealSheet';
+
+// The meal sheet has its own suite; here only what the screen hands it counts.
+const mealSheets: MealSheetProps[] = [];
+jest.mock('./MealSheet', () => ({
+  MealSheet: (props: MealSheetProps) => {
+    if (props.visible) mealSheets.push(props);
+    return null;
+  },
+}));
 
 const currentStandIn = useTestStandIn();
 const standIn = () => currentStandIn();
@@ -44,16 +54,8 @@ const meal = (
   ...grams,
 });
 
-const mealSheets: MealSheetProps[] = [];
 function Screen() {
-  return (
-    <KetoScreen
-      MealSheet={(props) => {
-        if (props.visible) mealSheets.push(props);
-        return null;
-      }}
-    />
-  );
+  return <KetoScreen />;
 }
 
 async function open() {

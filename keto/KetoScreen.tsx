@@ -3,7 +3,7 @@
 // anew on each focus and after each change; a delete shows only once the server has confirmed it.
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { nutrientText, oneDecimal } from './chartModel';
 import { formatDay } from './dayTimeTexts';
 import { KetoChart } from './KetoChart';
 import { KetoReadingSheet } from './KetoReadingSheet';
+import { MealSheet, type MealSheetMode } from './MealSheet';
 import {
   clockText,
   deleteMealMessage,
@@ -31,9 +32,6 @@ import {
   sourceLabel,
   todayView,
 } from './ketoScreenRules';
-
-export type MealSheetMode = 'photo' | 'text';
-export type MealSheetProps = { visible: boolean; mode: MealSheetMode; onClose: () => void; onChanged: () => void };
 
 type Sheet = 'none' | 'reading' | MealSheetMode;
 
@@ -71,9 +69,7 @@ export function confirmDeleteMeal(meal: KetoMeal, remove: (id: number) => Promis
   return confirmDelete(tr('Mahlzeit löschen?', 'Delete meal?'), deleteMealMessage(meal), () => remove(meal.id));
 }
 
-// The meal sheet comes from its owner, so that this screen does not depend on where it is built.
-export function KetoScreen(props: { MealSheet: ComponentType<MealSheetProps> }) {
-  const { MealSheet } = props;
+export function KetoScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const client = useQueryClient();
@@ -295,7 +291,7 @@ const STAT_LABEL_SIZE = 12;
 // A generous average advance of a character, in font sizes.
 const CHAR_WIDTH_EM = 0.6;
 
-function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
+export function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
   if (width === null || text.length === 0) return size;
   const room = width - 2 * spacing.xs;
   return Math.max(size * minScale, Math.min(size, room / (text.length * CHAR_WIDTH_EM)));

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
-import { KetoScreen, MealSheet } from '@/app/placeholders/keto';
+import { KetoScreen } from './KetoScreen';
 import { DateTimeFields } from './DateTimeFields';
 import { KetoReadingSheet } from './KetoReadingSheet';
 
@@ -47,7 +47,6 @@ const SCREENS: PseudoLocaleCase[] = [
     // The heading is the caller's text.
     asIs: /^Zeitpunkt$/,
   },
-  { name: 'meal sheet stand-in', screen: () => <MealSheet visible mode="photo" onClose={noop} onChanged={noop} /> },
 ];
 
 describePseudoLocale(SCREENS);

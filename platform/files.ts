@@ -67,3 +67,14 @@ export async function deleteFile(path: string): Promise<void> {
 export function fileUri(path: string): string {
   return fileAt(path).uri;
 }
+
+// Files outside the documents folder, named by their full address (a picked photo, a recording).
+export async function readFileBase64(uri: string): Promise<string> {
+  return new File(uri).base64();
+}
+
+// A missing file is no failure.
+export async function deleteFileAt(uri: string): Promise<void> {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}

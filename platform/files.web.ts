@@ -111,3 +111,20 @@ export async function deleteFile(path: string): Promise<void> {
 export function fileUri(path: string): string {
   return uriOf(path);
 }
+
+// Addresses of the web build's photos and recordings are blob or data addresses.
+export async function readFileBase64(uri: string): Promise<string> {
+  const comma = uri.indexOf(',');
+  if (uri.startsWith('data:') && comma > 0 && uri.slice(0, comma).endsWith(';base64')) return uri.slice(comma + 1);
+  const reply = await fetch(uri);
+  if (!reply.ok) throw new Error(`read failed: ${reply.status}`);
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
+
+export async function deleteFileAt(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -19,6 +19,9 @@ import * as backPressWeb from './backPress.web';
 import * as backPressFake from './fakes/backPress';
 import type * as browser from './browser';
 import * as browserFake from './fakes/browser';
+import type * as barcodeCamera from './barcodeCamera';
+import * as barcodeCameraWeb from './barcodeCamera.web';
+import * as barcodeCameraFake from './fakes/barcodeCamera';
 import type * as clipboard from './clipboard';
 import * as clipboardWeb from './clipboard.web';
 import * as clipboardFake from './fakes/clipboard';
@@ -40,6 +43,12 @@ import type * as health from './health';
 import * as healthIos from './health.ios';
 import * as healthWeb from './health.web';
 import * as healthFake from './fakes/health';
+import type * as imagePicker from './imagePicker';
+import * as imagePickerWeb from './imagePicker.web';
+import * as imagePickerFake from './fakes/imagePicker';
+import type * as imageTools from './imageTools';
+import * as imageToolsWeb from './imageTools.web';
+import * as imageToolsFake from './fakes/imageTools';
 import type * as keyValue from './keyValue';
 import * as keyValueWeb from './keyValue.web';
 import * as keyValueFake from './fakes/keyValue';
@@ -51,6 +60,9 @@ import * as notificationsWeb from './notifications.web';
 import * as notificationsFake from './fakes/notifications';
 import type * as pageLanguage from './pageLanguage';
 import * as pageLanguageWeb from './pageLanguage.web';
+import type * as recorder from './recorder';
+import * as recorderWeb from './recorder.web';
+import * as recorderFake from './fakes/recorder';
 import type * as secureStore from './secureStore';
 import * as secureStoreWeb from './secureStore.web';
 import * as secureStoreFake from './fakes/secureStore';
@@ -77,6 +89,8 @@ export const variants = [
   argon2Fake satisfies typeof argon2,
   backPressWeb satisfies typeof backPress,
   backPressFake satisfies typeof backPress,
+  barcodeCameraWeb satisfies typeof barcodeCamera,
+  barcodeCameraFake satisfies typeof barcodeCamera,
   browserFake satisfies typeof browser,
   clipboardWeb satisfies typeof clipboard,
   clipboardFake satisfies typeof clipboard,
@@ -92,6 +106,10 @@ export const variants = [
   healthIos satisfies typeof health,
   healthWeb satisfies typeof health,
   healthFake satisfies typeof health,
+  imagePickerWeb satisfies typeof imagePicker,
+  imagePickerFake satisfies typeof imagePicker,
+  imageToolsWeb satisfies typeof imageTools,
+  imageToolsFake satisfies typeof imageTools,
   keyValueWeb satisfies typeof keyValue,
   keyValueFake satisfies typeof keyValue,
   linksWeb satisfies typeof links,
@@ -99,6 +117,8 @@ export const variants = [
   notificationsWeb satisfies typeof notifications,
   notificationsFake satisfies typeof notifications,
   pageLanguageWeb satisfies typeof pageLanguage,
+  recorderWeb satisfies typeof recorder,
+  recorderFake satisfies typeof recorder,
   secureStoreWeb satisfies typeof secureStore,
   secureStoreFake satisfies typeof secureStore,
   shareWeb satisfies typeof share,

@@ -3,6 +3,7 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
+  addKetoMeal,
   addKetoReading,
   deleteKetoMeal,
   deleteKetoReading,
@@ -19,6 +20,7 @@ import { patientKeys } from './patient';
 export const ketoKeys = {
   all: ['keto'] as const,
   window: (from: number, to: number) => ['keto', 'window', from, to] as const,
+  mealsOfDay: (from: string, to: string) => ['keto', 'mealsOfDay', from, to] as const,
 };
 
 export type KetoWindowData = { readings: KetoReading[]; meals: KetoMeal[]; steps: number | null };
@@ -42,6 +44,20 @@ export function useKetoWindow(from: number, to: number) {
     },
     // A new day moves the window: the lists of the old one stay until the new one has loaded.
     placeholderData: keepPreviousData,
+  });
+}
+
+// The meals of one local day for today's meals card; a failed read counts as no meals.
+export function useMealsOfDay(range: { from: string; to: string }) {
+  return useQuery({
+    queryKey: ketoKeys.mealsOfDay(range.from, range.to),
+    queryFn: async (): Promise<KetoMeal[]> => {
+      try {
+        return await fetchKetoMeals(range.from, range.to);
+      } catch {
+        return [];
+      }
+    },
   });
 }
 
@@ -77,8 +93,10 @@ export function useKetoWrites() {
   const addReading = useMutation({ mutationFn: addKetoReading, onSuccess });
   const deleteReading = useMutation({ mutationFn: deleteKetoReading, onSuccess });
   const deleteMeal = useMutation({ mutationFn: deleteKetoMeal, onSuccess });
+  const addMeal = useMutation({ mutationFn: addKetoMeal, onSuccess });
   return {
     addReading: addReading.mutateAsync,
+    addMeal: addMeal.mutateAsync,
     deleteReading: deleteReading.mutateAsync,
     deleteMeal: deleteMeal.mutateAsync,
   };

@@ -8,16 +8,23 @@ import { applyFault, newFault, type FakeFault } from './control';
 
 const files = new Map<string, Uint8Array>();
 const folders = new Set<string>();
+// Files outside the documents folder by their full address, as base64 text.
+const addresses = new Map<string, string>();
 
 export const filesFake = {
   files,
   folders,
+  addresses,
+  // Full addresses deleted, in order.
+  deletedAddresses: [] as string[],
   // The URLs of every download started, in order.
   downloads: [] as string[],
   fault: newFault(),
   reset(): void {
     files.clear();
     folders.clear();
+    addresses.clear();
+    filesFake.deletedAddresses = [];
     filesFake.downloads = [];
     filesFake.fault = newFault();
   },
@@ -127,4 +134,17 @@ export async function deleteFile(path: string): Promise<void> {
 
 export function fileUri(path: string): string {
   return filesFake.uri(path);
+}
+
+export async function readFileBase64(uri: string): Promise<string> {
+  await applyFault(filesFake.fault);
+  const text = addresses.get(uri);
+  if (text === undefined) throw new Error(`no file ${uri}`);
+  return text;
+}
+
+export async function deleteFileAt(uri: string): Promise<void> {
+  await applyFault(filesFake.fault);
+  filesFake.deletedAddresses.push(uri);
+  addresses.delete(uri);
 }

@@ -1,0 +1,69 @@
+// Dictation: one recording at a time, as MPEG-4 audio (.m4a) with one channel at 24000 Hz and 48000 bit/s.
+// The recorder may be missing from a build; that is looked up once, when this module loads.
+import type * as ExpoAudio from 'expo-audio';
+
+type AudioLib = typeof ExpoAudio;
+type Recorder = InstanceType<AudioLib['AudioModule']['AudioRecorder']>;
+
+function loadAudio(): AudioLib | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional in a build
+    const lib = require('expo-audio') as AudioLib;
+    return typeof lib.AudioModule?.AudioRecorder === 'function' ? lib : null;
+  } catch {
+    return null;
+  }
+}
+
+const audio = loadAudio();
+
+export const recorderAvailable = audio !== null;
+
+let current: Recorder | null = null;
+
+export async function requestMicrophone(): Promise<boolean> {
+  if (audio === null) return false;
+  return (await audio.requestRecordingPermissionsAsync()).granted;
+}
+
+export async function startRecording(): Promise<void> {
+  if (audio === null) throw new Error('kein Rekorder');
+  await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+  const preset = audio.RecordingPresets.HIGH_QUALITY;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own mapping of a preset
+  const { createRecordingOptions } = require('expo-audio/build/utils/options') as {
+    createRecordingOptions: (options: ExpoAudio.RecordingOptions) => Partial<ExpoAudio.RecordingOptions>;
+  };
+  const options: ExpoAudio.RecordingOptions = {
+    ...preset,
+    extension: '.m4a',
+    numberOfChannels: 1,
+    sampleRate: 24000,
+    bitRate: 48000,
+  };
+  const recorder = new audio.AudioModule.AudioRecorder(createRecordingOptions(options));
+  await recorder.prepareToRecordAsync();
+  recorder.record();
+  current = recorder;
+}
+
+// The duration recorded so far in milliseconds (0 without a recording).
+export function recordedMs(): number {
+  return current?.getStatus().durationMillis ?? 0;
+}
+
+// Stops the recording and gives its file's address (null when there is none). Recording is disallowed again
+// afterwards; a failure of that is ignored.
+export async function stopRecording(): Promise<string | null> {
+  const recorder = current;
+  current = null;
+  if (recorder === null) return null;
+  try {
+    await recorder.stop();
+  } finally {
+    await audio?.setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+  }
+  const uri = recorder.uri;
+  recorder.release();
+  return uri;
+}
