@@ -1,0 +1,35 @@
+// Scripted participants for the runner tests: time moves one drawn frame at a time (each frame's changes are
+// committed before the next), and presses carry the timestamps the script chooses.
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+
+import { FRAME_MS, now, scriptedTouch } from '@/platform/fakes/frameClock';
+
+// Runs the clock forward frame by frame until `ms` have passed.
+export function advance(ms: number): void {
+  const until = now() + ms;
+  while (now() < until) {
+    const nextFrame = (Math.floor(now() / FRAME_MS) + 1) * FRAME_MS;
+    const step = Math.max(1, Math.min(Math.ceil(nextFrame - now()), until - now()));
+    act(() => {
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
+// Until `done` holds, frame by frame; at most `limitMs`.
+export function advanceUntil(done: () => boolean, limitMs = 600000): void {
+  const until = now() + limitMs;
+  while (!done()) {
+    if (now() >= until) throw new Error('the runner did not get there in time');
+    advance(1);
+  }
+}
+
+// A touch-down stamped `at` (default: now).
+export function touch(element: Parameters<typeof fireEvent>[0], at: number = now()): void {
+  act(() => {
+    fireEvent(element, 'pressIn', scriptedTouch(at));
+  });
+}
+
+export type Screen = Pick<RenderResult, 'getByText' | 'queryByText' | 'getByTestId' | 'queryByTestId'>;
