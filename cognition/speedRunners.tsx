@@ -24,7 +24,7 @@ export function StroopDurchgang({ uebung, sp, onFertig }: RunnerProps) {
 
   const onset = useStep(
     pause === null ? `wort-${i}` : `pause-${i}`,
-    'stroop',
+    pause === null ? 'stroop' : 'stroop-pause',
     pause === null ? null : STROOP_PAUSE_MS,
     () => {
       if (i + 1 >= trials.length) {
@@ -226,7 +226,12 @@ export function ZurueckDurchgang({ uebung, sp, onFertig, schritte }: RunnerProps
     setPos(pos + 1);
   };
   const key = over ? null : pause !== null ? `pause-${pos}` : `form-${pos}`;
-  const onset = useStep(key, 'zurueck', pause !== null ? (uebung ? 600 : 250) : merken ? MERKEN_MS : null, next);
+  const onset = useStep(
+    key,
+    pause !== null ? 'zurueck-pause' : merken ? 'zurueck-merken' : 'zurueck',
+    pause !== null ? (uebung ? 600 : 250) : merken ? MERKEN_MS : null,
+    next,
+  );
 
   const press = (gleich: boolean, at: number) => {
     if (over || merken || pause !== null || answered.current === pos) return;

@@ -2,7 +2,7 @@
 // committed before the next), and presses carry the timestamps the script chooses.
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 
-import { FRAME_MS, now, scriptedTouch } from '@/platform/fakes/frameClock';
+import { FRAME_MS, now, scriptedTouch, timingMarks } from '@/platform/fakes/frameClock';
 
 // Runs the clock forward frame by frame until `ms` have passed.
 export function advance(ms: number): void {
@@ -33,3 +33,28 @@ export function touch(element: Parameters<typeof fireEvent>[0], at: number = now
 }
 
 export type Screen = Pick<RenderResult, 'getByText' | 'queryByText' | 'getByTestId' | 'queryByTestId'>;
+
+// The onsets of one kind of stimulus so far, in order.
+export const onsets = (label: string): number[] =>
+  timingMarks.filter((mark) => mark.kind === 'onset' && mark.label === label).map((mark) => mark.t);
+
+// Reads the stimuli of one kind in order: each call waits for the next onset of `label` and touches the
+// element `after` ms past it, stamped exactly then. Returns that onset.
+export function participant() {
+  const seen = new Map<string, number>();
+  return {
+    next(label: string): number {
+      const k = seen.get(label) ?? 0;
+      advanceUntil(() => onsets(label).length > k);
+      seen.set(label, k + 1);
+      return onsets(label)[k]!;
+    },
+    answer(label: string, element: () => Parameters<typeof fireEvent>[0], after: number): number {
+      const onset = this.next(label);
+      advance(Math.max(0, onset + after - now()));
+      advanceUntil(() => now() >= onset + after);
+      touch(element(), onset + after);
+      return onset;
+    },
+  };
+}
