@@ -4,7 +4,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLang, tr, type LanguageCode } from '@/core/language';
+import { getLang, localized, tr, type LanguageCode } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
@@ -32,7 +32,7 @@ export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const sp = taskLanguage();
-  const intro = EINLEITUNG[id][sp];
+  const intro = localized(EINLEITUNG[id][sp]);
   const Runner: ComponentType<RunnerProps> = RUNNERS[id];
   const running = phase === 'uebung' || phase === 'test';
 
@@ -76,7 +76,11 @@ export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps
           <Text style={type.body}>
             {tr('Am besten in Ruhe und ohne Unterbrechung.', 'It works best calmly and without interruption.')}
           </Text>
-          <Button label={tr('Übung beginnen', 'Start practice')} onPress={() => setPhase('uebung')} />
+          <Button
+            testID="kognition-practice"
+            label={tr('Übung beginnen', 'Start practice')}
+            onPress={() => setPhase('uebung')}
+          />
         </>
       )}
       {phase === 'uebung' && (
@@ -93,7 +97,11 @@ export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps
               'Good. Now comes the task itself, the same way, only longer. Work as quickly and accurately as you can.',
             )}
           </Text>
-          <Button label={tr('Aufgabe starten', 'Start the task')} onPress={() => setPhase('test')} />
+          <Button
+            testID="kognition-task"
+            label={tr('Aufgabe starten', 'Start the task')}
+            onPress={() => setPhase('test')}
+          />
         </>
       )}
       {phase === 'test' && (

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
+import { localized } from '@/core/language';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { reaction, useStep } from './frames';
@@ -312,9 +313,9 @@ export function WortpaareDurchgang({ uebung, sp, onFertig }: RunnerProps) {
           <Feld hoehe={128}>
             {pair !== undefined && (
               <Text style={local.pair} testID="wortpaar">
-                {pair.a}
+                {localized(pair.a)}
                 <Text style={local.separator}>{'  ·  '}</Text>
-                {pair.b}
+                {localized(pair.b)}
               </Text>
             )}
           </Feld>
@@ -325,13 +326,13 @@ export function WortpaareDurchgang({ uebung, sp, onFertig }: RunnerProps) {
           <Klein>{sage(sp, 'Welches Wort gehörte dazu?', 'Which word went with it?')}</Klein>
           <Feld hoehe={96}>
             <Text style={local.pair} testID="wortpaar-frage">
-              {q?.a}
+              {q === undefined ? null : localized(q.a)}
             </Text>
           </Feld>
           <View style={w.grid}>
             {q?.wahl.map((word) => (
               <Taste key={word} style={w.cell2} onDruck={(at) => choose(word, at)}>
-                {word}
+                {localized(word)}
               </Taste>
             ))}
           </View>
@@ -402,7 +403,7 @@ export function WortlisteDurchgang({ uebung, sp, onFertig }: RunnerProps) {
         <Fortschritt i={i} n={list.length} />
         <Feld hoehe={128}>
           <Text style={local.word} testID="wortliste-wort">
-            {list[i]}
+            {localized(list[i])}
           </Text>
         </Feld>
       </View>

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localized } from '@/core/language';
 import { colors, fonts } from '@/core/theme';
 import { reaction, useFrameLoop, useStep, changeNow } from './frames';
 import { sage, useEinmal, type RunnerProps } from './runner';
@@ -52,7 +53,7 @@ export function StroopDurchgang({ uebung, sp, onFertig }: RunnerProps) {
 
   const button = (farbe: number) => {
     const f = FARBEN[farbe]!;
-    const label = sp === 'en' ? f.knopfEn : f.knopfDe;
+    const label = localized(sp === 'en' ? f.knopfEn : f.knopfDe);
     return (
       <Taste onDruck={(at) => press(farbe, at)} accessibilityLabel={label} testID={`stroop-${farbe}`}>
         <View style={local.colourButton}>
@@ -69,7 +70,7 @@ export function StroopDurchgang({ uebung, sp, onFertig }: RunnerProps) {
       <Feld>
         {pause === null && trial !== undefined ? (
           <Text style={[local.word, { color: FARBEN[trial.farbe]!.hex }]} testID="stroop-wort">
-            {sp === 'en' ? FARBEN[trial.wort]!.en : FARBEN[trial.wort]!.de}
+            {localized(sp === 'en' ? FARBEN[trial.wort]!.en : FARBEN[trial.wort]!.de)}
           </Text>
         ) : pause?.falsch === true ? (
           <Hinweis>{sage(sp, 'Nicht diese Farbe', 'Not this colour')}</Hinweis>

@@ -3,6 +3,8 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 
 import { FRAME_MS, now, scriptedTouch, timingMarks } from '@/platform/fakes/frameClock';
+import { stroopFolge } from './sequences';
+import { FARBEN } from './stimuli';
 
 // Runs the clock forward frame by frame until `ms` have passed.
 export function advance(ms: number): void {
@@ -58,3 +60,27 @@ export function participant() {
     },
   };
 }
+
+// Runs the Stroop task through its practice and task run on the cognition screen, naming each ink
+// `after` ms after its word is drawn, on fake timers that are handed back before the send.
+export function stroopThrough(after: number, find: { getByText: (text: string) => Parameters<typeof fireEvent>[0] }) {
+  jest.useFakeTimers({ now: Date.now() });
+  timingMarks.length = 0;
+  act(() => {
+    fireEvent.press(find.getByText('Übung beginnen'));
+  });
+  const p = participant();
+  const answer = (trials: { farbe: number }[]) => {
+    for (const trial of trials) p.answer('stroop', () => find.getByText(FARBEN_KNOPF[trial.farbe]!), after);
+  };
+  answer(stroopFolge(8, 7));
+  advance(500);
+  act(() => {
+    fireEvent.press(find.getByText('Aufgabe starten'));
+  });
+  answer(stroopFolge(48, 1935));
+  advance(500);
+  jest.useRealTimers();
+}
+
+const FARBEN_KNOPF = FARBEN.map((farbe) => farbe.knopfDe);
