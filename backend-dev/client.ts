@@ -11,6 +11,8 @@ export type StandInControl = {
   addFault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  addAssignment(patientId: string, instrument: string): Promise<{ id: number }>;
+  rows(table: string, patientId: string): Promise<Record<string, unknown>[]>;
 };
 
 // The key is the stand-in's BACKEND_CONTROL_KEY (in-process: standIn.settings.controlKey).
@@ -37,5 +39,15 @@ export function standInControl(url: string, controlKey: string): StandInControl 
     addFault: async (rule) => void (await call('POST', 'faults', rule)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
     reset: async () => void (await call('POST', 'reset')),
+    addAssignment: async (patientId, instrument) =>
+      (await call<{ assignment: { id: number } }>('POST', 'assignments', { patient_id: patientId, instrument }))
+        .assignment,
+    rows: async (table, patientId) =>
+      (
+        await call<{ rows: Record<string, unknown>[] }>(
+          'GET',
+          `rows?table=${encodeURIComponent(table)}&patient_id=${encodeURIComponent(patientId)}`,
+        )
+      ).rows,
   };
 }
