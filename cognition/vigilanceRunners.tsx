@@ -13,7 +13,7 @@ import { cptAuswerten } from './scoring';
 import { cptFolge, sartFolge } from './sequences';
 import { median, mittel, runden, streuungProzent } from './statistics';
 import { CPT_TAKT, PVT_AUSSETZER, SART_GROESSE, SART_ZIEL } from './stimuli';
-import { Feld, Form, Fortschritt, styles as w, Taste } from './widgets';
+import { AT_TOUCH_DOWN, Feld, Form, Fortschritt, styles as w, Taste } from './widgets';
 
 const PVT_COUNTER_SHOWN_MS = 30;
 const PVT_CLOCK_SHOWN_MS = 200;
@@ -97,6 +97,7 @@ export function PvtDurchgang({ uebung, sp, onFertig }: RunnerProps) {
       <Fortschritt i={elapsed} n={dauer} />
       <Pressable
         style={[w.feld, local.pvt]}
+        {...AT_TOUCH_DOWN}
         onPressIn={tap}
         accessibilityRole="button"
         accessibilityLabel={sage(sp, 'Hier tippen', 'Tap here')}

@@ -1,7 +1,7 @@
 // The pieces every task runner draws with: shapes, the touch-down button, the progress bar, the stimulus
 // field, the two-column answer row and the fixation cross.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
 import { colors, fonts, radius, spacing } from '@/core/theme';
@@ -118,6 +118,10 @@ export function Form({ n, groesse }: { n: number; groesse: number }) {
   );
 }
 
+// No press-in delay: react-native-web's default of 50 ms (its own `delayPressIn`, unknown to the phone's
+// types) would hold back the touch-down, and drop it for a tap released sooner.
+export const AT_TOUCH_DOWN = { unstable_pressDelay: 0, delayPressIn: 0 } as PressableProps;
+
 export type TasteProps = {
   children: ReactNode;
   // The touch-down's own time on the frame clock.
@@ -134,6 +138,7 @@ export function Taste({ children, onDruck, style, accessibilityLabel, testID }: 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...AT_TOUCH_DOWN}
       onPressIn={(event: TouchEventLike) => onDruck(touchTime(event))}
       style={({ pressed }) => [styles.taste, pressed && styles.tastePressed, style]}
     >
