@@ -223,9 +223,14 @@ async function main() {
         (instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number,
       ),
     );
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
     await signedInPage(page);
-    for (const [k, task] of TASKS.entries()) await runTask(page, ids[k]!, task);
+    try {
+      for (const [k, task] of TASKS.entries()) await runTask(page, ids[k]!, task);
+    } catch (error) {
+      await page.screenshot({ path: 'bench/out/cognition-failed.png' });
+      throw error;
+    }
     report(
       await page.evaluate(() => {
         const w = globalThis as unknown as TruthWindow;

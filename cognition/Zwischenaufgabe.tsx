@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/core/theme';
 import { changeNow, useFrameLoop, useStep } from './frames';
 import { zufall } from './random';
-import { sage, type RunnerProps } from './runner';
+import { linksText, rechtsText, sage, type RunnerProps } from './runner';
 import { Feld, Fortschritt, Klein, styles as w, Taste, Zwei } from './widgets';
 
 export const ZWISCHEN_DAUER_MS = 45000;
@@ -57,8 +57,8 @@ export function Zwischenaufgabe({ sp, onFertig }: { sp: RunnerProps['sp']; onFer
         </Text>
       </Feld>
       <Zwei
-        links={<Taste onDruck={nothing}>{sage(sp, '← Links', '← Left')}</Taste>}
-        rechts={<Taste onDruck={nothing}>{sage(sp, 'Rechts →', 'Right →')}</Taste>}
+        links={<Taste onDruck={nothing}>{linksText(sp)}</Taste>}
+        rechts={<Taste onDruck={nothing}>{rechtsText(sp)}</Taste>}
       />
     </View>
   );

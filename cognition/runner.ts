@@ -26,3 +26,7 @@ export function useEinmal(onFertig: (record: CognitionResult) => void): (record:
     latest.current(record);
   }, []);
 }
+
+// The left and right answer buttons of the arrow tasks.
+export const linksText = (sp: LanguageCode): string => sage(sp, '← Links', '← Left');
+export const rechtsText = (sp: LanguageCode): string => sage(sp, 'Rechts →', 'Right →');

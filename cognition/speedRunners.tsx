@@ -1,12 +1,12 @@
 // The self-paced runners: each stimulus waits for one answer, timed from its first drawn frame to the
 // touch-down of the answer.
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localized } from '@/core/language';
 import { colors, fonts } from '@/core/theme';
 import { reaction, useFrameLoop, useStep, changeNow } from './frames';
-import { sage, useEinmal, type RunnerProps } from './runner';
+import { linksText, rechtsText, sage, useEinmal, type RunnerProps } from './runner';
 import { einsFolge, flankerFolge, stroopFolge, symbolFolge, wahlreaktionPlan, zweiFolge } from './sequences';
 import { median } from './statistics';
 import { FARBEN, SCHLUESSEL, SYMBOL_DAUER_MS } from './stimuli';
@@ -82,9 +82,6 @@ export function StroopDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   );
 }
 
-const links = (sp: RunnerProps['sp']) => sage(sp, '← Links', '← Left');
-const rechts = (sp: RunnerProps['sp']) => sage(sp, 'Rechts →', 'Right →');
-
 export function WahlreaktionDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const finish = useEinmal(onFertig);
   const [trials] = useState(() => wahlreaktionPlan(uebung));
@@ -132,22 +129,15 @@ export function WahlreaktionDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   };
 
   return (
-    <View style={w.stack}>
-      <Fortschritt i={i} n={trials.length} />
-      <Feld>
-        {over ? null : pfeil && trial !== undefined ? (
-          <Text style={local.arrow} testID="wahlreaktion-pfeil">
-            {trial.links ? '←' : '→'}
-          </Text>
-        ) : (
-          <Plus />
-        )}
-      </Feld>
-      <Zwei
-        links={<Taste onDruck={(at) => press(true, at)}>{links(sp)}</Taste>}
-        rechts={<Taste onDruck={(at) => press(false, at)}>{rechts(sp)}</Taste>}
-      />
-    </View>
+    <ArrowTrial i={i} n={trials.length} sp={sp} onSide={press}>
+      {over ? null : pfeil && trial !== undefined ? (
+        <Text style={local.arrow} testID="wahlreaktion-pfeil">
+          {trial.links ? '←' : '→'}
+        </Text>
+      ) : (
+        <Plus />
+      )}
+    </ArrowTrial>
   );
 }
 
@@ -183,20 +173,33 @@ export function FlankerDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const middle = trial?.links === true ? '←' : '→';
   const flank = trial === undefined || trial.passend ? middle : middle === '←' ? '→' : '←';
   return (
+    <ArrowTrial i={i} n={trials.length} sp={sp} onSide={press}>
+      {over ? null : pfeile ? (
+        <Text style={local.flanker} testID="flanker-pfeile">
+          {`${flank}${flank}${middle}${flank}${flank}`}
+        </Text>
+      ) : (
+        <Plus />
+      )}
+    </ArrowTrial>
+  );
+}
+
+// The arrow tasks' layout: progress, the field, and the left and right buttons.
+function ArrowTrial(props: {
+  i: number;
+  n: number;
+  sp: RunnerProps['sp'];
+  onSide: (left: boolean, at: number) => void;
+  children: ReactNode;
+}) {
+  return (
     <View style={w.stack}>
-      <Fortschritt i={i} n={trials.length} />
-      <Feld>
-        {over ? null : pfeile ? (
-          <Text style={local.flanker} testID="flanker-pfeile">
-            {`${flank}${flank}${middle}${flank}${flank}`}
-          </Text>
-        ) : (
-          <Plus />
-        )}
-      </Feld>
+      <Fortschritt i={props.i} n={props.n} />
+      <Feld>{props.children}</Feld>
       <Zwei
-        links={<Taste onDruck={(at) => press(true, at)}>{links(sp)}</Taste>}
-        rechts={<Taste onDruck={(at) => press(false, at)}>{rechts(sp)}</Taste>}
+        links={<Taste onDruck={(at) => props.onSide(true, at)}>{linksText(props.sp)}</Taste>}
+        rechts={<Taste onDruck={(at) => props.onSide(false, at)}>{rechtsText(props.sp)}</Taste>}
       />
     </View>
   );
