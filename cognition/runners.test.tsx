@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { now, timingMarks } from '@/platform/fakes/frameClock';
 import { CorsiDurchgang, WortlisteDurchgang, WortpaareDurchgang, ZahlenspanneDurchgang } from './memoryRunners';
 import { zufall } from './random';
+import { RUNNERS } from './runners';
 import type { CognitionResult } from './scoring';
 import {
   corsiFolge,
@@ -484,3 +485,19 @@ it('the filler draws its arrows every 900 ms from a fixed seed, ignores its butt
   advance(100);
   expect(done).toHaveBeenCalledTimes(1);
 });
+
+it.each(Object.keys(RUNNERS) as (keyof typeof RUNNERS)[])(
+  'the %s task run, gone midway, leaves no timer or frame callback behind and reports nothing',
+  (id) => {
+    const Runner = RUNNERS[id];
+    const done = jest.fn();
+    const view = render(<Runner uebung={false} sp="de" onFertig={done} />);
+    advance(2500);
+    view.unmount();
+    // The animation library's own one-shot flush may still run once; a frame loop would keep rescheduling.
+    advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+    advance(200000);
+    expect(done).not.toHaveBeenCalled();
+  },
+);
