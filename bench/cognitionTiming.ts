@@ -37,13 +37,14 @@ const TRUTH_SCRIPT = `
   globalThis.morvinaTimingMarks = [];
   const truth = (globalThis.truth = { shown: [], presses: [], masks: [] });
   // React may reuse an element for the next thing drawn in its place: a stimulus is an element entering a
-  // stimulus state (its test id, or the mask's text) that it was not in before.
+  // stimulus state (its test id, or the mask's text) that it was not in before. A running counter's digits
+  // are one stimulus.
   const last = new WeakMap();
   const look = (el) => {
     if (!(el instanceof HTMLElement)) return;
     const id = el.dataset.testid ?? '';
     const isMask = el.childElementCount === 0 && el.textContent === '⊗';
-    const state = ids.includes(id) ? id + '|' + el.textContent : isMask ? 'mask' : '';
+    const state = ids.includes(id) ? id : isMask ? 'mask' : '';
     if (state === (last.get(el) ?? '')) return;
     last.set(el, state);
     if (state === '') return;
