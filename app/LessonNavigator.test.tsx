@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
 import { renderScreen, signInDemo } from '@/app/testing';
@@ -6,6 +6,7 @@ import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
+import { alertsFake } from '@/platform/fakes/alerts';
 
 // A node of the rendered tree, as far as these tests read it.
 type HostNode = { type: unknown; props: Record<string, unknown> };
@@ -100,20 +101,22 @@ it('a portal lesson done when the course loaded opens as done; marking one done 
 
 it('opens an assigned course and one of its lessons, and returns when it is done', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
-  fireEvent.press(await screen.findByText('Licht am Morgen'));
-  expect(await screen.findByText(/Lektion „morgenlicht“ des Kurses „schlaf-rhythmus“/)).toBeTruthy();
-  fireEvent.press(screen.getByText('Abschluss bestätigen'));
-  expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+  fireEvent.press(await screen.findByText('1. Ankommen im eigenen Rhythmus'));
+  fireEvent.press(await screen.findByText('Lektion abschliessen'));
+  await waitFor(() => expect(alertsFake.shown.map((alert) => alert.title)).toEqual(['Lektion abgeschlossen']));
+  act(() => alertsFake.closeNotice());
+  expect(await screen.findByText('Abgeschlossen · 8 Minuten')).toBeTruthy();
+  expect(screen.getByText('Offen · 10 Minuten')).toBeTruthy();
 });
 
 it('titles the course header with the course title and the course lesson header with nothing, both with "Zurück"', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
-  await screen.findByTestId('route-CourseScreen');
+  fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+  await screen.findByTestId('course-screen');
   expect(shownHeaders()).toEqual([['Schlaf und Tagesrhythmus', 'Zurück']]);
-  fireEvent.press(await screen.findByText('Licht am Morgen'));
-  await screen.findByTestId('route-CourseLessonScreen');
+  fireEvent.press(await screen.findByText('1. Ankommen im eigenen Rhythmus'));
+  await screen.findByTestId('course-lesson');
   expect(shownHeaders()).toEqual([
     ['Schlaf und Tagesrhythmus', 'Zurück'],
     ['', 'Zurück'],
@@ -140,11 +143,11 @@ describe('loading a lesson', () => {
     const open = await screen.findByText('Öffnen: Die Reiter der App');
     standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', delayMs: 300 });
     fireEvent.press(open);
-    fireEvent.press(screen.getByText('Kurs: Schlaf und Tagesrhythmus'));
-    expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+    expect(await screen.findByTestId('course-screen')).toBeTruthy();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
     expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
-    expect(screen.getByTestId('route-CourseScreen')).toBeTruthy();
+    expect(screen.getByTestId('course-screen')).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,8 @@
-// Stand-ins for assigned app courses and portal courses until they are built. The portal stand-in keeps its
+// Stand-ins for the portal courses until they are built. The portal stand-in keeps its
 // done marks in memory, where the real screens keep them on the portal.
 import { useEffect } from 'react';
 
 import { tr } from '@/core/language';
-import { useCourseAssignments } from '@/core/queries/courses';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type PortalLesson = {
@@ -39,48 +38,10 @@ const sampleLektion = (kursId: string, n: number, title: string): PortalLesson =
 // Done marks of the stand-in's portal lessons, by lesson id.
 const doneLektionen = new Set<string>();
 
-export function CourseScreen({
-  courseKey,
-  onOpenLesson,
-}: {
-  courseKey: string;
-  onOpenLesson: (lessonKey: string, title: string) => void;
-}) {
-  const rows = useCourseAssignments().data ?? [];
-  const lessons = rows.find((row) => row.course_key === courseKey)?.course?.lesson_index ?? [];
-  return (
-    <PlaceholderScreen
-      name="CourseScreen"
-      title={courseKey}
-      note={tr('Hier entstehen die Lektionen dieses Kurses.', 'The lessons of this course come here.')}
-      actions={lessons.map((lesson) => ({
-        label: lesson.title,
-        onPress: () => onOpenLesson(lesson.key, lesson.title),
-      }))}
-    />
-  );
-}
-
-export type CourseLessonScreenProps = {
-  courseKey: string;
-  lessonKey: string;
-  onDone: () => void;
-  onDialog?: () => void;
-};
-
-export function CourseLessonScreen({ courseKey, lessonKey, onDone }: CourseLessonScreenProps) {
-  return (
-    <PlaceholderScreen
-      name="CourseLessonScreen"
-      title={lessonKey}
-      note={tr(
-        `Hier entsteht die Lektion „${lessonKey}“ des Kurses „${courseKey}“.`,
-        `The lesson "${lessonKey}" of the course "${courseKey}" comes here.`,
-      )}
-      actions={[{ label: tr('Abschluss bestätigen', 'Confirm completion'), onPress: onDone }]}
-    />
-  );
-}
+// The assigned app courses are built; the lessons stack takes them from here with the portal stand-ins.
+export { CourseList } from '@/courses/CourseList';
+export { CourseScreen } from '@/courses/CourseScreen';
+export { CourseLessonScreen, type CourseLessonScreenProps } from '@/courses/CourseLessonScreen';
 
 export type PortalKursScreenProps = {
   kursId: string;

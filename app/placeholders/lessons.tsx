@@ -3,9 +3,9 @@
 import { useState } from 'react';
 
 import { tr } from '@/core/language';
-import { useCourseAssignments } from '@/core/queries/courses';
 import { useFocusRefetch } from '@/core/queries/focus';
 import { useLessonProgress } from '@/core/queries/lessons';
+import { CourseList } from './courses';
 import { PlaceholderScreen, type PlaceholderAction } from './PlaceholderScreen';
 
 export type Lesson = { key: string; title: string };
@@ -50,10 +50,8 @@ export type LessonsScreenProps = {
 
 export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs, frisch }: LessonsScreenProps) {
   const progress = useLessonProgress();
-  const assignments = useCourseAssignments();
-  useFocusRefetch(progress, assignments);
+  useFocusRefetch(progress);
   const state = progress.data === undefined ? null : emptyState(progress.data.completed, progress.data.unlocked);
-  const courses = assignments.data ?? [];
   const [starting, setStarting] = useState(false);
 
   const lessonActions: PlaceholderAction[] = [];
@@ -105,16 +103,14 @@ export function LessonsScreen({ onOpen, onStart, onOpenCourse, onOpenPortalKurs,
       ].join('\n')}
       actions={[
         ...lessonActions,
-        ...courses.map((row) => {
-          const title = row.course?.title ?? row.course_key;
-          return { label: `${tr('Kurs', 'Course')}: ${title}`, onPress: () => onOpenCourse(row.course_key, title) };
-        }),
         {
           label: `${tr('Portalkurs', 'Portal course')}: ${SAMPLE_PORTAL_KURS.title}`,
           onPress: () => onOpenPortalKurs(SAMPLE_PORTAL_KURS.id, SAMPLE_PORTAL_KURS.title),
         },
       ]}
-    />
+    >
+      <CourseList onOpen={onOpenCourse} />
+    </PlaceholderScreen>
   );
 }
 
