@@ -6,6 +6,7 @@ import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
+import { courseDemoTables } from '@/backend-dev/seed/courses';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import type { Settings } from './settings';
@@ -79,6 +80,7 @@ export function seedData(
       ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
       ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
       ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
+      ...(settings.demoNow == null ? {} : courseDemoTables(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
