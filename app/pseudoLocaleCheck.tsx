@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { renderScreen, signInDemo } from '@/app/testing';
-import { useTestStandIn } from '@/backend-dev/testing';
+import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { PSEUDO_MARKS, setLangPreference, setPseudoLocale, type LanguageCode } from '@/core/language';
 import { freshInstall } from '@/core/testing';
 
@@ -53,6 +53,8 @@ export type PseudoLocaleCase = {
   screen: () => ReactElement;
   ready?: () => Promise<unknown>;
   asIs?: RegExp;
+  // Rows the screen needs beyond the demo participant's, seeded before it renders.
+  arrange?: (standIn: TestStandIn) => void;
 };
 
 // A code word is shown as it is, in any language.
@@ -70,14 +72,18 @@ export function describePseudoLocale(cases: PseudoLocaleCase[]): void {
   afterEach(() => setPseudoLocale(false));
 
   describe.each<LanguageCode>(['de', 'en'])('in the pseudo-locale (%s)', (lang) => {
-    it.each(cases)('every text of the $name screen is marked', async ({ screen: element, ready, asIs = null }) => {
-      await setLangPreference(lang);
-      setPseudoLocale(true);
-      renderScreen(() => element());
-      await settle();
-      if (ready) await ready();
-      await settle();
-      expect(unmarkedTexts(asIs)).toEqual([]);
-    });
+    it.each(cases)(
+      'every text of the $name screen is marked',
+      async ({ screen: element, ready, asIs = null, arrange }) => {
+        arrange?.(currentStandIn());
+        await setLangPreference(lang);
+        setPseudoLocale(true);
+        renderScreen(() => element());
+        await settle();
+        if (ready) await ready();
+        await settle();
+        expect(unmarkedTexts(asIs)).toEqual([]);
+      },
+    );
   });
 }

@@ -291,6 +291,7 @@ function Entries(props: {
               aria-expanded={open}
               onPress={() => props.onToggle(entry.id)}
               style={styles.entryHead}
+              testID={`course-entry-head-${entry.id}`}
             >
               <Text style={styles.entryDate}>{when}</Text>
               <Text style={styles.entryToggle}>{open ? tr('zu', 'close') : tr('ansehen', 'view')}</Text>
