@@ -185,6 +185,7 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       nurTandora: flag('NUR_TANDORA', true),
       nurMaenner: flag('NUR_MAENNER', true),
       forschungBereit: flag('FORSCHUNG_BEREIT', false),
+      mitIpsrt: flag('MIT_IPSRT', false),
       introVideoUrl: env.INTRO_VIDEO_URL ?? '',
       // Empty for none: the config's serialiser would turn a null into an empty object.
       gespraechBuchen: setting(env, 'GESPRAECH_BUCHEN') ?? '',

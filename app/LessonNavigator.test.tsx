@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
 import { renderScreen, signInDemo } from '@/app/testing';
@@ -7,6 +7,8 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 import { alertsFake } from '@/platform/fakes/alerts';
+
+jest.mock('@/lessons/ipsrt', () => ({ MIT_IPSRT: true }));
 
 // A node of the rendered tree, as far as these tests read it.
 type HostNode = { type: unknown; props: Record<string, unknown> };
@@ -24,6 +26,9 @@ const progress = () =>
   (standIn.store.data.tables.lesson_progress ?? [])
     .filter((row) => row.patient_id === DEMO_PATIENT_ID)
     .map((row) => [row.lesson_key, row.completed_at !== null && row.completed_at !== undefined]);
+const notes = () => (standIn.store.data.tables.lesson_note ?? []).map((row) => row.body);
+const answers = () =>
+  (standIn.store.data.tables.lesson_answer ?? []).map((row) => [row.lesson_key, row.question_key, row.answer]);
 
 // The native headers of the tab's stack that show: title and back label, bottom route first.
 const shownHeaders = () =>
@@ -31,69 +36,153 @@ const shownHeaders = () =>
     (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
   ).map((node: HostNode) => [node.props.title, node.props.backTitle]);
 
-it('opens a completed lesson with its saved note and answers, for working through', async () => {
-  await completeLesson('e-01-reiter');
-  await saveLessonNote('e-01-reiter', 'Meine Notiz');
-  await saveLessonAnswer('e-01-reiter', 'q3', 'Oben rechts');
-  renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Öffnen: Die Reiter der App'));
-  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
-  expect(screen.getByText(/Zum Bearbeiten Notiz: Meine Notiz Antworten: q3: Oben rechts/)).toBeTruthy();
-  expect(shownHeaders()).toEqual([['', 'Zurück']]);
-});
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-it('opens a lesson that is not yet due for reading only, also when its note cannot be loaded', async () => {
-  await unlockLesson('e-01-reiter');
-  await saveLessonAnswer('e-02-ring', 'q1', 'Blau');
-  renderScreen(LessonNavigator, 'LessonTab');
-  const preview = await screen.findByText('Vorschau: Den Tagesring lesen');
-  standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
-  fireEvent.press(preview);
-  expect(await screen.findByText(/Nur zum Lesen Notiz: – Antworten: q1: Blau/)).toBeTruthy();
-  expect(screen.queryByText('Abschliessen')).toBeNull();
-});
+// Opens the IPSRT card once the list has loaded and taps one of its rows.
+async function tapMainRow(key: string) {
+  fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
+  fireEvent.press(screen.getByTestId(`lesson-row-${key}`));
+}
+
+const lessonScreen = () => within(screen.getByTestId('route-LessonScreen'));
 
 it('starts the next lesson only once the backend has it as started', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  const start = await screen.findByText('Beginnen: Die Reiter der App');
+  fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
   standIn.faults.add({ method: 'POST', path: '/rest/v1/lesson_progress', drop: true });
-  fireEvent.press(start);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
+  await wait(100);
   expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
   expect(progress()).toEqual([]);
-
-  fireEvent.press(screen.getByText('Beginnen: Die Reiter der App'));
-  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
-  expect(progress()).toEqual([['e-01-reiter', false]]);
-
-  // Completing saves answer and note, stores the completion and returns to the list.
-  fireEvent.press(screen.getByText('Notiz schreiben'));
-  fireEvent.press(screen.getByText('Abschliessen'));
-  expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
-  expect(progress()).toEqual([['e-01-reiter', true]]);
-  expect((standIn.store.data.tables.lesson_note ?? []).map((row) => row.body)).toEqual(['Beispielnotiz']);
+  expect(screen.getByTestId('lesson-row-a-01-einordnung')).toBeEnabled();
 });
 
-it('keeps the other rows disabled while the next lesson is being started', async () => {
+it('a lesson started from the list is worked through and completed; the list keeps its state until pulled', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  const start = await screen.findByText('Beginnen: Die Reiter der App');
-  standIn.faults.add({ method: 'POST', path: '/rest/v1/lesson_progress', delayMs: 150 });
-  fireEvent.press(start);
-  fireEvent.press(screen.getByText('Vorschau: Den Tagesring lesen'));
-  expect(await screen.findByTestId('route-LessonScreen')).toBeTruthy();
-  expect(screen.getByText('Die Reiter der App')).toBeTruthy();
-  expect(screen.queryByText('Den Tagesring lesen')).toBeNull();
+  await tapMainRow('a-01-einordnung');
+  await screen.findByTestId('route-LessonScreen');
+  expect(progress()).toEqual([['a-01-einordnung', false]]);
+  expect(shownHeaders()).toEqual([['', 'Zurück']]);
+
+  fireEvent.press(lessonScreen().getByTestId('lesson-option-q1-Recht vertraut'));
+  fireEvent.changeText(lessonScreen().getByTestId('lesson-answer-q2'), '  Mehr Ruhe am Morgen  ');
+  fireEvent(lessonScreen().getByTestId('lesson-answer-q2'), 'blur');
+  fireEvent.changeText(lessonScreen().getByTestId('lesson-note'), 'Mit dem Team besprechen');
+  fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
+  await wait(200);
+  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  expect(progress()).toEqual([['a-01-einordnung', true]]);
+  expect(answers()).toEqual([
+    ['a-01-einordnung', 'q1', 'Recht vertraut'],
+    ['a-01-einordnung', 'q2', 'Mehr Ruhe am Morgen'],
+  ]);
+  expect(notes()).toEqual(['Mit dem Team besprechen']);
+  // Still offered as next: the route's writes do not reload the list.
+  expect(screen.getByTestId('lesson-row-a-01-einordnung')).toHaveTextContent(/als Nächstes/);
+});
+
+it('a second start of a lesson already started leaves its progress row as it is', async () => {
+  await completeLesson('a-01-einordnung');
+  renderScreen(LessonNavigator, 'LessonTab');
+  await tapMainRow('a-02-instabilitaet');
+  await screen.findByTestId('route-LessonScreen');
+  const before = standIn.store.data.tables.lesson_progress?.map((row) => ({ ...row }));
+  await act(() => unlockLesson('a-02-instabilitaet'));
+  expect(standIn.store.data.tables.lesson_progress).toEqual(before);
+});
+
+it('a completed lesson opens with its completion button, and completing it again stamps a new time', async () => {
+  await completeLesson('a-01-einordnung');
+  await saveLessonAnswer('a-01-einordnung', 'q1', 'Ganz neu');
+  await saveLessonAnswer('a-01-einordnung', 'q2', 'Ruhe');
+  const first = standIn.store.data.tables.lesson_progress?.[0]?.completed_at;
+  renderScreen(LessonNavigator, 'LessonTab');
+  await tapMainRow('a-01-einordnung');
+  await screen.findByTestId('route-LessonScreen');
+  await wait(20);
+  fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
+  await wait(200);
+  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  const again = standIn.store.data.tables.lesson_progress?.[0]?.completed_at;
+  expect(Date.parse(String(again))).toBeGreaterThan(Date.parse(String(first)));
+});
+
+it('opens a lesson that is not yet due for reading ahead, also when its note cannot be loaded', async () => {
+  await saveLessonAnswer('a-02-instabilitaet', 'q2', 'Zu wenig Schlaf');
+  renderScreen(LessonNavigator, 'LessonTab');
+  fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
+  standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
+  fireEvent.press(screen.getByTestId('lesson-row-a-02-instabilitaet'));
+  await screen.findByTestId('route-LessonScreen');
+  expect(lessonScreen().getByTestId('lesson-read-ahead')).toBeTruthy();
+  expect(lessonScreen().queryByTestId('lesson-complete')).toBeNull();
+  expect(lessonScreen().getByTestId('lesson-answer-q2').props.value).toBe('Zu wenig Schlaf');
+  expect(lessonScreen().getByTestId('lesson-note').props.value).toBe('');
+});
+
+describe('completing a lesson', () => {
+  beforeEach(async () => {
+    await unlockLesson('a-01-einordnung');
+    await saveLessonAnswer('a-01-einordnung', 'q1', 'Ganz neu');
+    await saveLessonAnswer('a-01-einordnung', 'q2', 'Einen festen Tag');
+    await saveLessonNote('a-01-einordnung', 'Meine Notiz');
+  });
+
+  it.each([
+    ['a refused note save stops before the completion', '/rest/v1/lesson_note', false],
+    ['a refused completion keeps the lesson open', '/rest/v1/lesson_progress', false],
+  ])('%s', async (_name, path) => {
+    renderScreen(LessonNavigator, 'LessonTab');
+    await tapMainRow('a-01-einordnung');
+    await screen.findByTestId('route-LessonScreen');
+    standIn.faults.add({ method: 'POST', path, status: 500 });
+    fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
+    await wait(200);
+    expect(screen.getByTestId('route-LessonScreen')).toBeTruthy();
+    expect(progress()).toEqual([['a-01-einordnung', false]]);
+    expect(lessonScreen().getByTestId('lesson-complete')).toBeEnabled();
+  });
+
+  it.each([
+    ['is not saved over the stored one when the participant has not edited it', null, 'Meine Notiz'],
+    ['is saved as typed once the participant has edited it', 'Neue Notiz', 'Neue Notiz'],
+  ])('after a failed load, the note %s', async (_name, typed, stored) => {
+    renderScreen(LessonNavigator, 'LessonTab');
+    fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
+    fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
+    await screen.findByTestId('route-LessonScreen');
+    expect(lessonScreen().getByTestId('lesson-note').props.value).toBe('');
+    if (typed !== null) fireEvent.changeText(lessonScreen().getByTestId('lesson-note'), typed);
+    fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
+    await wait(200);
+    expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+    expect(progress()).toEqual([['a-01-einordnung', true]]);
+    expect(notes()).toEqual([stored]);
+  });
+
+  it('opens nothing when the participant has moved on before the note and answers have loaded', async () => {
+    renderScreen(LessonNavigator, 'LessonTab');
+    fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
+    fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+    expect(await screen.findByTestId('course-screen')).toBeTruthy();
+    await wait(450);
+    expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  });
 });
 
 it('a portal lesson done when the course loaded opens as done; marking one done reloads the course', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
   fireEvent.press(await screen.findByText('Portalkurs: Vorbereitung auf das Retreat'));
-  expect(await screen.findByText(/frisch: 1/)).toBeTruthy();
+  const course = await screen.findByTestId('route-PortalKursScreen');
+  expect(within(course).getByText(/frisch: 1/)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Ankommen'));
   expect(await screen.findByText('Noch offen.')).toBeTruthy();
   fireEvent.press(screen.getByText('Als erledigt markieren'));
-  expect(await screen.findByText(/frisch: 2/)).toBeTruthy();
+  expect(await within(screen.getByTestId('route-PortalKursScreen')).findByText(/frisch: 2/)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Ankommen ✓'));
   expect(await screen.findByText('Schon erledigt.')).toBeTruthy();
@@ -132,39 +221,4 @@ it('titles the portal course header with its title and leaves the portal lesson 
     ['Vorbereitung auf das Retreat', 'Zurück'],
     ['', 'Zurück'],
   ]);
-});
-
-describe('loading a lesson', () => {
-  const notes = () => (standIn.store.data.tables.lesson_note ?? []).map((row) => row.body);
-
-  it('opens nothing when the participant has moved on before the note and answers have loaded', async () => {
-    await completeLesson('e-01-reiter');
-    renderScreen(LessonNavigator, 'LessonTab');
-    const open = await screen.findByText('Öffnen: Die Reiter der App');
-    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', delayMs: 300 });
-    fireEvent.press(open);
-    fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
-    expect(await screen.findByTestId('course-screen')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
-    expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
-    expect(screen.getByTestId('course-screen')).toBeTruthy();
-  });
-
-  it.each([
-    ['is not saved over the stored one when the participant has not edited it', false, 'Meine Notiz'],
-    ['is saved as typed once the participant has edited it', true, 'Beispielnotiz'],
-  ])('after a failed load, the note %s', async (_name, edit, stored) => {
-    await unlockLesson('e-01-reiter');
-    await saveLessonNote('e-01-reiter', 'Meine Notiz');
-    renderScreen(LessonNavigator, 'LessonTab');
-    const open = await screen.findByText('Öffnen: Die Reiter der App');
-    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', status: 500 });
-    fireEvent.press(open);
-    expect(await screen.findByText(/Notiz: –/)).toBeTruthy();
-    if (edit) fireEvent.press(screen.getByText('Notiz schreiben'));
-    fireEvent.press(screen.getByText('Abschliessen'));
-    expect(await screen.findByText('Öffnen: Die Reiter der App')).toBeTruthy();
-    expect(progress()).toEqual([['e-01-reiter', true]]);
-    expect(notes()).toEqual([stored]);
-  });
 });

@@ -8,15 +8,20 @@ import { useCallback, useState } from 'react';
 
 import {
   CourseLessonScreen,
+  CourseList,
   CourseScreen,
+  MorvinaKurse,
   PortalKursScreen,
   PortalLektionScreen,
   type PortalLesson,
 } from '@/app/placeholders/courses';
-import { LessonScreen, LessonsScreen, type Lesson, type LessonState } from '@/app/placeholders/lessons';
 import { tr } from '@/core/language';
 import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/core/queries/lessons';
 import { useMounted } from '@/core/ui/useMounted';
+import { LessonScreen } from '@/lessons/LessonScreen';
+import { LessonsScreen } from '@/lessons/LessonsScreen';
+import type { LessonState } from '@/lessons/rules';
+import type { Lesson } from '@/lessons/types';
 
 export type LessonRouteParams = {
   lesson: Lesson;
@@ -83,6 +88,8 @@ function useFocusCounter(): number {
   return frisch;
 }
 
+const COURSE_BLOCKS = { MorvinaKurse, CourseList };
+
 function LessonsRoute({ navigation }: Props<'Lessons'>) {
   const frisch = useFocusCounter();
   const client = useQueryClient();
@@ -100,6 +107,7 @@ function LessonsRoute({ navigation }: Props<'Lessons'>) {
   };
   return (
     <LessonsScreen
+      blocks={COURSE_BLOCKS}
       frisch={frisch}
       onOpen={(lesson, state, readOnly) => void open(lesson, state, readOnly)}
       onStart={start}

@@ -25,13 +25,14 @@ beforeEach(async () => {
 // Lets the launch-link query and other quick promises run to their end.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-const GLUCOSE_FOCUS = /Geöffnet beim Abschnitt Blutzucker/;
+// The settings' scroll area names the section it was opened at.
+const GLUCOSE_FOCUS = 'settings-scroll-blutzucker';
 
 type Opened = 'meal' | 'glucose' | 'nothing';
 
 function opened(): Opened {
   if (screen.queryByTestId('meal-page')) return 'meal';
-  if (screen.queryByText(GLUCOSE_FOCUS)) return 'glucose';
+  if (screen.queryByTestId(GLUCOSE_FOCUS)) return 'glucose';
   expect(screen.queryByTestId('route-SettingsScreen')).toBeNull();
   return 'nothing';
 }
@@ -112,14 +113,14 @@ describe('the sheets', () => {
     renderScreen(TandoraMain);
     await settle();
     act(() => linksFake.emit('morvina://blutzucker'));
-    expect(screen.getByText(GLUCOSE_FOCUS)).toBeTruthy();
+    expect(screen.getByTestId(GLUCOSE_FOCUS)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Fertig'));
     expect(screen.queryByTestId('route-SettingsScreen')).toBeNull();
 
     fireEvent.press(screen.getByText('Einstellungen'));
     expect(screen.getByTestId('route-SettingsScreen')).toBeTruthy();
-    expect(screen.queryByText(GLUCOSE_FOCUS)).toBeNull();
+    expect(screen.queryByTestId(GLUCOSE_FOCUS)).toBeNull();
   });
 
   it('a meal link while settings are open opens the meal page as well; "Fertig" closes it', async () => {

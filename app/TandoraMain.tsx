@@ -12,7 +12,7 @@ import { CommunityScreen } from '@/community/CommunityScreen';
 import { EssenHeute } from '@/app/placeholders/keto';
 import { HM_PRO_PUNKT } from '@/programme/lumeno';
 import { useHintergrund } from '@/health/background';
-import { SettingsScreen } from '@/app/placeholders/settings';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
 import { colors, fonts, spacing, type } from '@/core/theme';

@@ -11,6 +11,8 @@ export type StandInControl = {
   addFault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  // Enters a pair code as the portal does.
+  acceptPairCode(code: string): Promise<void>;
 };
 
 // The key is the stand-in's BACKEND_CONTROL_KEY (in-process: standIn.settings.controlKey).
@@ -37,5 +39,6 @@ export function standInControl(url: string, controlKey: string): StandInControl 
     addFault: async (rule) => void (await call('POST', 'faults', rule)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
     reset: async () => void (await call('POST', 'reset')),
+    acceptPairCode: async (code) => void (await call('POST', 'pair-accept', { code })),
   };
 }

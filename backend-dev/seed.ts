@@ -9,6 +9,8 @@ import { communityDemoRows } from '@/backend-dev/seed/community';
 import { courseDemoTables } from '@/backend-dev/seed/courses';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
+import { settingsDemoTables } from '@/backend-dev/seed/settings';
+import { lessonDemoRows } from '@/backend-dev/seed/lessons';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -50,6 +52,24 @@ export function findUserByEmail(data: Readonly<Data>, email: string): User | und
   return data.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
+// Each screen's demo rows come as a part of their own: the participant's row takes every part's fields, and
+// a table seeded by several parts holds all their rows, renumbered where their ids would collide.
+export function demoParts(patient: Row, parts: Record<string, Row[]>[]): Record<string, Row[]> {
+  const tables: Record<string, Row[]> = {};
+  let merged: Row = { ...patient };
+  for (const part of parts) {
+    for (const [table, rows] of Object.entries(part)) {
+      if (table === 'patient') merged = rows.reduce<Row>((row, fields) => ({ ...row, ...fields }), merged);
+      else tables[table] = [...(tables[table] ?? []), ...rows];
+    }
+  }
+  for (const [table, rows] of Object.entries(tables)) {
+    const ids = rows.map((row) => row.id);
+    if (new Set(ids).size !== ids.length) tables[table] = rows.map((row, i) => ({ ...row, id: i + 1 }));
+  }
+  return { patient: [merged], ...tables };
+}
+
 // With a demo instant the data is laid around it, and the demo participant is in the follow-up programme
 // (whose calendar is fixed); without one the programme has no rows, so the suites' data stays as it is.
 export function seedData(
@@ -72,16 +92,17 @@ export function seedData(
         createdAt: at,
       },
     ],
-    tables: {
-      patient: [patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at)],
-      ...demoTables(DEMO_PATIENT_ID, now),
-      ...programme,
-      ...ketoDemoTables(DEMO_PATIENT_ID, at, settings.demoNow == null ? null : now),
-      ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
-      ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
-      ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
-      ...(settings.demoNow == null ? {} : courseDemoTables(DEMO_PATIENT_ID, now)),
-    },
+    tables: demoParts(patientRow(DEMO_PATIENT_ID, 'Europe/Zurich', at), [
+      demoTables(DEMO_PATIENT_ID, now),
+      programme,
+      ketoDemoTables(DEMO_PATIENT_ID, at, settings.demoNow == null ? null : now),
+      communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
+      settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now),
+      settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now),
+      settingsDemoTables(DEMO_PATIENT_ID, now, settings.demoNow != null),
+      settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now),
+      settings.demoNow == null ? {} : courseDemoTables(DEMO_PATIENT_ID, now),
+    ]),
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
     verifiers: {

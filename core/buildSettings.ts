@@ -8,6 +8,7 @@ type Extra = {
   nurTandora?: boolean;
   nurMaenner?: boolean;
   forschungBereit?: boolean;
+  mitIpsrt?: boolean;
   introVideoUrl?: string;
   gespraechBuchen?: string;
   pss10Fenster?: { von: string; bis: string };
@@ -22,6 +23,8 @@ export type OperatorField =
 
 // The app's name as the phone and the browser tab show it.
 export const APP_NAME: string = Constants.expoConfig?.name ?? 'Morvina';
+// The version the settings name; empty when the configuration has none.
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -72,4 +75,5 @@ export const buildFlags = {
   nurTandora: extra.nurTandora ?? true,
   nurMaenner: extra.nurMaenner ?? true,
   forschungBereit: extra.forschungBereit ?? false,
+  mitIpsrt: extra.mitIpsrt ?? false,
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, requests, signInDemo } from '@/app/testing';
 import { DEMO_COURSE_KEY } from '@/backend-dev/rest/demoRows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
-import { courseDemoTables, WORKSHEET_COURSE_KEY } from '@/backend-dev/seed/courses';
+import { addWorksheetCourse, WORKSHEET_COURSE_KEY } from '@/backend-dev/seed/courses';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { setLangPreference, type LanguageCode } from '@/core/language';
 import { freshInstall } from '@/core/testing';
@@ -19,9 +19,7 @@ beforeEach(async () => {
   standIn = currentStandIn();
   await freshInstall(standIn);
   alertsFake.reset();
-  standIn.store.mutate((draft) => {
-    Object.assign(draft.tables, courseDemoTables(DEMO_PATIENT_ID, new Date('2026-10-23T08:00:00Z')));
-  });
+  standIn.store.mutate((draft) => addWorksheetCourse(draft, DEMO_PATIENT_ID, new Date('2026-10-23T08:00:00Z')));
   await signInDemo();
 });
 

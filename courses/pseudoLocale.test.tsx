@@ -3,9 +3,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
-import { DEMO_COURSE_KEY } from '@/backend-dev/rest/demoRows';
+import { DEMO_COURSE_KEY, demoTables } from '@/backend-dev/rest/demoRows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
-import { courseDemoTables, WORKSHEET_COURSE_KEY } from '@/backend-dev/seed/courses';
+import { addWorksheetCourse, courseDemoTables, WORKSHEET_COURSE_KEY } from '@/backend-dev/seed/courses';
 import type { TestStandIn } from '@/backend-dev/testing';
 import { CourseList } from './CourseList';
 import { CourseLessonScreen } from './CourseLessonScreen';
@@ -14,9 +14,7 @@ import { CourseScreen } from './CourseScreen';
 const noop = () => undefined;
 
 const withCourses = (standIn: TestStandIn) =>
-  standIn.store.mutate((draft) => {
-    Object.assign(draft.tables, courseDemoTables(DEMO_PATIENT_ID, new Date('2026-10-23T08:00:00Z')));
-  });
+  standIn.store.mutate((draft) => addWorksheetCourse(draft, DEMO_PATIENT_ID, new Date('2026-10-23T08:00:00Z')));
 
 // Every text of the seeded course rows (titles, block texts, options, filed answers) is data, shown as it is,
 // also after a list bullet, a choice mark or a lesson's number, and joined to the app's own parts of a line.
@@ -27,7 +25,8 @@ function texts(value: unknown): string[] {
   return [];
 }
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const DATA = texts(courseDemoTables(DEMO_PATIENT_ID, new Date())).map(escape).join('|');
+const seeded = [demoTables(DEMO_PATIENT_ID, new Date()), courseDemoTables(DEMO_PATIENT_ID, new Date())];
+const DATA = texts(seeded).map(escape).join('|');
 const COURSE_DATA = new RegExp(`^[\\s,·]*((• |[●○]  |\\d+\\. )?(${DATA}|›)[\\s,·]*)*$`, 'u');
 
 const CASES: PseudoLocaleCase[] = [

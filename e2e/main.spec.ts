@@ -20,6 +20,6 @@ test('the demo participant reaches the community-only main screen; app links ope
 
   await emitLink(page, 'morvina://Mahlzeit');
   await emitLink(page, 'morvina://blutzucker');
-  await expect(page.getByText(/Geöffnet beim Abschnitt Blutzucker/)).toBeVisible();
+  await expect(page.getByTestId('settings-scroll-blutzucker')).toBeVisible();
   await expect(page.getByTestId('meal-page')).toBeHidden();
 });

@@ -29,5 +29,6 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-tabs', '--clear'], {
   ...buildEnv,
   NUR_TANDORA: '0',
+  MIT_IPSRT: '1',
 });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -26,7 +26,7 @@ export const CATEGORY_LABELS = [
 
 export type CategoryKey = (typeof CATEGORY_LABELS)[number]['key'];
 
-const stepOf = (value: number): MoodStep | undefined => MOOD_STEPS.find((step) => step.value === value);
+export const moodStepOf = (value: number): MoodStep | undefined => MOOD_STEPS.find((step) => step.value === value);
 
 // A key that is not in the table (a category added on the backend later) is shown as it stands.
 export function categoryLabel(key: string): string {
@@ -41,13 +41,11 @@ export function valenceFace(value: number): string {
   return '😐';
 }
 
-export const moodFace = (value: number): string => stepOf(value)?.face ?? '';
+export const moodFace = (value: number): string => moodStepOf(value)?.face ?? '';
 
 export function moodLabel(value: number): string {
-  const step = stepOf(value);
+  const step = moodStepOf(value);
   return step === undefined ? '' : moodStepLabel(step);
 }
 
 export const moodStepLabel = (step: MoodStep): string => tr(step.label, step.labelEn);
-
-export { stepOf as moodStepOf };

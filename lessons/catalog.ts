@@ -1,7 +1,7 @@
 // The lesson catalogue: the authored German tables, and one localised copy per language and region, built
 // at the first request and kept for the life of the process. Screens and rules read lessons only through
 // the four accessors, which ask for the current language and region at every call.
-import { getLang, type LanguageCode } from '@/core/language';
+import { getLang, localized, type LanguageCode } from '@/core/language';
 import { emergencyLine, getRegion, type RegionCode } from '@/core/region';
 import { LESSONS_EN } from './english';
 import { KETO_SHAPES } from './keto';
@@ -80,8 +80,8 @@ export function markTexts(lesson: Lesson, mark: (text: string) => string): Lesso
 }
 
 // The catalogue picks its texts by language rather than through `tr`, so the language switch's
-// pseudo-locale has to reach them here: this becomes the switch's marking function once it has one.
-const pseudoMark = (text: string): string => text;
+// pseudo-locale reaches them here: `localized` marks a text while the pseudo-locale is on.
+const pseudoMark = (text: string): string => localized(text);
 const marking = () => pseudoMark('') !== '';
 
 const cache = new Map<string, LessonCatalog>();

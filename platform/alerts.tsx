@@ -1,10 +1,11 @@
 // Alerts on the phone: the system's own dialog.
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
-import type { Notice, Question } from './alertTypes';
+import type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
+import { LoginDialogHost, openLoginDialog } from './loginDialog';
 
-export type { Notice, Question } from './alertTypes';
+export type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
 
 // Shows the notice and returns at once; without `ok` the system's default button closes it. `onClose` runs
 // when the participant closes it.
@@ -33,7 +34,36 @@ export function ask(question: Question): Promise<boolean> {
   });
 }
 
-// The system draws its dialogs itself.
+// iOS has a login prompt of its own; Android has none, so the app draws one. Resolves null for cancel.
+export function askLogin(prompt: LoginPrompt): Promise<LoginFields | null> {
+  if (Platform.OS !== 'ios') return openLoginDialog(prompt);
+  return new Promise((resolve) => {
+    Alert.prompt(
+      prompt.title,
+      prompt.message,
+      [
+        { text: prompt.cancel, style: 'cancel', onPress: () => resolve(null) },
+        {
+          text: prompt.confirm,
+          style: prompt.destructive === true ? 'destructive' : 'default',
+          onPress: (value?: unknown) => resolve(loginFieldsOf(value)),
+        },
+      ],
+      'login-password',
+    );
+  });
+}
+
+function loginFieldsOf(value: unknown): LoginFields {
+  if (typeof value !== 'object' || value === null) return {};
+  const { login, password } = value as Record<string, unknown>;
+  return {
+    ...(typeof login === 'string' ? { login } : {}),
+    ...(typeof password === 'string' ? { password } : {}),
+  };
+}
+
+// The system draws its dialogs itself, except the login prompt on Android.
 export function AlertHost(): ReactElement | null {
-  return null;
+  return Platform.OS === 'android' ? <LoginDialogHost /> : null;
 }

@@ -1,12 +1,13 @@
 // Alerts in the web build. react-native-web's Alert does nothing, so the app draws its own modal dialog
 // (role "alertdialog", focus on its first button) from a queue; one dialog shows at a time.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, fonts, radius, spacing, type } from '@/core/theme';
-import type { Notice, Question } from './alertTypes';
+import type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
+import { dialogStyles as styles } from './dialogStyles';
+import { LoginDialogHost, openLoginDialog } from './loginDialog';
 
-export type { Notice, Question } from './alertTypes';
+export type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
 
 type DialogButton = { label: string; role: 'cancel' | 'default' | 'destructive'; onPress: () => void };
 type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
@@ -54,6 +55,8 @@ export function ask(question: Question): Promise<boolean> {
   });
 }
 
+export const askLogin = (prompt: LoginPrompt): Promise<LoginFields | null> => openLoginDialog(prompt);
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -70,84 +73,50 @@ export function AlertHost() {
     if (dialog !== null) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, [dialog]);
 
-  if (dialog === null) return null;
+  if (dialog === null) return <LoginDialogHost />;
   const titleId = `alert-title-${dialog.id}`;
   const messageId = `alert-message-${dialog.id}`;
+  // In a modal of its own, so that it lies over any sheet that is open.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={dialog.message === undefined ? undefined : messageId}
-        style={styles.dialog}
-        testID="alert-dialog"
-      >
-        <Text nativeID={titleId} style={styles.title}>
-          {dialog.title}
-        </Text>
-        {dialog.message === undefined ? null : (
-          <Text nativeID={messageId} style={styles.message}>
-            {dialog.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={dialog.message === undefined ? undefined : messageId}
+          style={styles.dialog}
+          testID="alert-dialog"
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {dialog.title}
           </Text>
-        )}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, i) => (
-            <Pressable
-              key={button.label}
-              ref={i === 0 ? firstButton : undefined}
-              role="button"
-              accessibilityLabel={button.label}
-              onPress={() => {
-                close(dialog.id);
-                button.onPress();
-              }}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={[styles.buttonLabel, button.role === 'destructive' && styles.destructive]}>
-                {button.label}
-              </Text>
-            </Pressable>
-          ))}
+          {dialog.message === undefined ? null : (
+            <Text nativeID={messageId} style={styles.message}>
+              {dialog.message}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, i) => (
+              <Pressable
+                key={button.label}
+                ref={i === 0 ? firstButton : undefined}
+                role="button"
+                accessibilityLabel={button.label}
+                onPress={() => {
+                  close(dialog.id);
+                  button.onPress();
+                }}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonLabel, button.role === 'destructive' && styles.destructive]}>
+                  {button.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(21, 29, 21, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    zIndex: 1000,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  title: { ...type.heading },
-  message: { ...type.body, lineHeight: 22, color: colors.textSecondary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.sm },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.md,
-  },
-  pressed: { opacity: 0.7 },
-  buttonLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
-  destructive: { color: colors.danger },
-});

@@ -1,8 +1,12 @@
-// Stand-ins for the portal courses until they are built. The portal stand-in keeps its
+// Stand-ins for the portal courses and the retreat block until they are built. The portal stand-in keeps its
 // done marks in memory, where the real screens keep them on the portal.
 import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
+import { spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
+import type { MorvinaKurseProps } from '@/lessons/LessonsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type PortalLesson = {
@@ -96,3 +100,22 @@ export function PortalLektionScreen({ lektion, erledigt, onFertig }: PortalLekti
     />
   );
 }
+
+// The portal course that the stand-in block offers; the real block lists the participant's portal courses.
+export const SAMPLE_PORTAL_KURS = { id: 'kurs-vorbereitung', title: 'Vorbereitung auf das Retreat' };
+
+// Stand-in of the retreat and portal-course block above the lesson cards.
+export function MorvinaKurse({ onOpenKurs, frisch }: MorvinaKurseProps) {
+  return (
+    <View style={styles.block} testID="stand-in-MorvinaKurse">
+      <Text style={type.label}>{`frisch: ${frisch}`}</Text>
+      <Button
+        kind="secondary"
+        label={`${tr('Portalkurs', 'Portal course')}: ${SAMPLE_PORTAL_KURS.title}`}
+        onPress={() => onOpenKurs(SAMPLE_PORTAL_KURS.id, SAMPLE_PORTAL_KURS.title)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { gap: spacing.sm } });

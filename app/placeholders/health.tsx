@@ -15,7 +15,7 @@ import { EventSheet } from '@/health/EventSheet';
 import { WeeklyCard } from '@/health/WeeklyCard';
 import { useLifeEvents } from '@/core/queries/lifeEvents';
 import { now } from '@/platform/clock';
-import { SettingsScreen } from './settings';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 type HomeSheet = 'none' | 'settings' | 'onboarding' | 'event';
 

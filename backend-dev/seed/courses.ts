@@ -1,7 +1,5 @@
-// The assigned courses of the demo participant around the demo instant: the demo course's first lesson shows
-// a block of every kind (and one of a kind the app does not know), and a repeatable worksheet of two lessons,
-// both unlocked, holds one earlier entry.
-import { DEMO_COURSE_KEY, demoTables } from '@/backend-dev/rest/demoRows';
+// A repeatable worksheet assigned to the demo participant around the demo instant: two lessons, both
+// unlocked, and one entry filed three days before.
 import { addRow } from '@/backend-dev/rest/rows';
 import type { TableData } from '@/backend-dev/rest/tables';
 import type { Row } from '@/backend-dev/store';
@@ -9,38 +7,6 @@ import type { Row } from '@/backend-dev/store';
 export const WORKSHEET_COURSE_KEY = 'gedanken-blatt';
 
 const DAY = 86_400_000;
-
-// Added after the first lesson's own blocks, so that each kind shows once.
-const MORE_BLOCKS: Row[] = [
-  { type: 'callout', variant: 'warning', body: 'Nehmen Sie sich für diese Lektion eine ruhige Viertelstunde.' },
-  { type: 'safety', body: 'Wenn Sie sich über längere Zeit erschöpft fühlen, sprechen Sie mit Ihrem Team.' },
-  {
-    type: 'table',
-    title: 'Eine Woche im Blick',
-    columns: ['Tag', 'Aufstehen', 'Zu Bett'],
-    rows: [
-      ['Montag', '7:00', '22:30'],
-      ['Dienstag', '7:15', '23:00'],
-    ],
-  },
-  {
-    type: 'card',
-    title: 'Mein Wecker',
-    items: [
-      { id: 'wecker', type: 'choice', title: 'Wie wachen Sie meist auf?', options: ['Mit Wecker', 'Von selbst'] },
-    ],
-  },
-  { type: 'practice', title: 'Eine Woche lang', body: 'Notieren Sie jeden Morgen Ihre Aufstehzeit.', durationDays: 7 },
-  { type: 'reflection', title: 'Was hilft Ihnen beim Aufstehen?' },
-  { type: 'hinweis-neu', body: 'Eine Blockart, die diese App noch nicht kennt.' },
-  { type: 'video', title: '' },
-  {
-    type: 'nextStep',
-    title: '',
-    body: 'In der nächsten Lektion geht es um das Licht am Morgen.',
-    items: [{ label: 'Schauen Sie morgen früh einmal aus dem Fenster.' }],
-  },
-];
 
 const WORKSHEET_LESSONS = [
   {
@@ -73,20 +39,8 @@ const WORKSHEET_LESSONS = [
   },
 ];
 
-export function courseDemoTables(patientId: string, now: Date): Record<string, Row[]> {
-  const base = demoTables(patientId, now);
-  const draft: TableData = {
-    tables: {
-      patient: [{ id: patientId, time_zone: 'Europe/Zurich' }],
-      course: base.course ?? [],
-      course_lesson: base.course_lesson ?? [],
-      course_assignment: base.course_assignment ?? [],
-      course_unlock: base.course_unlock ?? [],
-    },
-  };
-  const first = draft.tables.course_lesson?.find((row) => row.course_key === DEMO_COURSE_KEY);
-  if (first !== undefined) first.blocks = [...(first.blocks as Row[]), ...MORE_BLOCKS];
-
+// Adds the worksheet to a draft that may hold other courses already.
+export function addWorksheetCourse(draft: TableData, patientId: string, now: Date): void {
   const add = (table: string, row: Row) => addRow(draft, table, patientId, row, now);
   add('course', {
     course_key: WORKSHEET_COURSE_KEY,
@@ -124,6 +78,11 @@ export function courseDemoTables(patientId: string, now: Date): Record<string, R
     },
     created_at: new Date(now.getTime() - 3 * DAY - 2 * 3_600_000).toISOString(),
   });
+}
+
+export function courseDemoTables(patientId: string, now: Date): Record<string, Row[]> {
+  const draft: TableData = { tables: { patient: [{ id: patientId, time_zone: 'Europe/Zurich' }] } };
+  addWorksheetCourse(draft, patientId, now);
   const { patient: _stub, ...tables } = draft.tables;
   return tables;
 }

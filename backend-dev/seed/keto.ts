@@ -1,7 +1,6 @@
 // The keto module of the demo participant around the demo instant: switched on with photos, and for the four
 // days before the instant hand readings (ketone only, glucose only, both), one from the meter account,
 // sensor glucose every 15 minutes over the last two days with one longer gap, and two or three meals a day.
-import { patientRow } from '@/backend-dev/credentials';
 import { seedersOn } from '@/backend-dev/rest/builders';
 import type { TableData } from '@/backend-dev/rest/tables';
 import { localTime } from '@/backend-dev/rest/time';
@@ -129,7 +128,7 @@ export function ketoDemoTables(patientId: string, at: string, demoNow: Date | nu
   const draft: TableData = { tables: { patient: [{ id: patientId, time_zone: ZONE }] } };
   const seed = seedersOn(draft, patientId, demoNow);
   return {
-    patient: [{ ...patientRow(patientId, ZONE, at), keto_enabled: true, keto_photo: true }],
+    patient: [{ keto_enabled: true, keto_photo: true }],
     keto_reading: seed.ketoReading(readings),
     keto_meal: seed.ketoMeal(meals),
   };

@@ -6,10 +6,18 @@ import {
   fetchLessonAnswers,
   fetchLessonNote,
   fetchLessonProgress,
+  fetchPatient,
+  fetchSrmLastWeek,
   saveLessonAnswer,
   saveLessonNote,
+  setProblemArea,
   unlockLesson,
+  type LessonProgress,
+  type PatientRow,
+  type SrmEntry,
 } from '@/core/backend';
+import { fetchLatestWindow, type RhythmWindow } from '@/health/readBack';
+import { now } from '@/platform/clock';
 
 export const lessonKeys = {
   all: ['lessons'] as const,
@@ -18,7 +26,44 @@ export const lessonKeys = {
   answers: (lessonKey: string) => ['lessons', 'answers', lessonKey] as const,
 };
 
-export const useLessonProgress = () => useQuery({ queryKey: lessonKeys.progress, queryFn: fetchLessonProgress });
+// What the lessons screen draws from, read together. Kept apart from the lesson keys above: the lesson
+// route's writes refresh those, while the lessons screen reloads only when pulled.
+export const lessonsScreenKey = ['lessons-screen'] as const;
+
+export type LessonsScreenData = {
+  patient: PatientRow;
+  progress: LessonProgress;
+  // null when there is none or the backend refused it with a status.
+  window: RhythmWindow | null;
+  // Empty when the week's entries could not be read.
+  srm: SrmEntry[];
+  loadedAt: number;
+};
+
+export async function loadLessonsScreen(): Promise<LessonsScreenData> {
+  const [patient, progress, window, srm] = await Promise.all([
+    fetchPatient(),
+    fetchLessonProgress(),
+    fetchLatestWindow(),
+    fetchSrmLastWeek().catch((): SrmEntry[] => []),
+  ]);
+  return { patient, progress, window, srm, loadedAt: now() };
+}
+
+// Loads when the screen mounts and when it is pulled; never on focus.
+export const useLessonsScreenData = () => useQuery({ queryKey: lessonsScreenKey, queryFn: loadLessonsScreen });
+
+// The focus area, written to the patient row; once stored it replaces the loaded one without a reload.
+export function useChooseArea() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ patientId, area }: { patientId: string; area: string }) => setProblemArea(patientId, area),
+    onSuccess: (_none, { area }) =>
+      client.setQueryData<LessonsScreenData>(lessonsScreenKey, (data) =>
+        data === undefined ? data : { ...data, patient: { ...data.patient, problem_area: area } },
+      ),
+  }).mutateAsync;
+}
 
 // What a lesson opens with. A failed note load gives "" and says so, so that the empty note is not saved
 // over the stored one; a failed answer load gives no answers.

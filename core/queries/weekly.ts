@@ -14,16 +14,11 @@ export const weeklyKeys = {
 
 export const WEEKLY_LIST_SIZE = 12;
 
-// A load still under way when its screen loses focus is cancelled, so its result changes nothing.
+// A load still under way when its screen loses focus is cancelled, so its result changes nothing. The key is
+// one of the constant keys above.
 export function useCancelOnBlur(queryKey: QueryKey): void {
   const client = useQueryClient();
-  const key = JSON.stringify(queryKey);
-  useFocusEffect(
-    useCallback(
-      () => () => void client.cancelQueries({ queryKey: JSON.parse(key) as QueryKey, exact: true }),
-      [client, key],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => void client.cancelQueries({ queryKey, exact: true }), [client, queryKey]));
 }
 
 // The newest review, or null when there is none; a failed load counts as none.

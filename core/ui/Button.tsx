@@ -1,11 +1,11 @@
 // The app's one button: a filled primary, an outlined secondary, a borderless quiet one in muted text, and an
-// underlined link. `disabled` only stops presses; `dimmed` draws it faded, so a busy button can stay solid.
+// underlined link, and an outlined danger one for what deletes or ends something. `disabled` only stops presses; `dimmed` draws it faded, so a busy button can stay solid.
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, radius, spacing } from '@/core/theme';
 import { MIN_TOUCH } from './touch';
 
-export type ButtonKind = 'primary' | 'secondary' | 'quiet' | 'link';
+export type ButtonKind = 'primary' | 'secondary' | 'quiet' | 'link' | 'danger';
 
 export type ButtonProps = {
   label: string;
@@ -61,7 +61,21 @@ const spinnerColours: Record<ButtonKind, string> = {
   secondary: colors.accent,
   quiet: colors.textSecondary,
   link: colors.accent,
+  danger: colors.danger,
 };
+
+const outlined = (borderColor: string) =>
+  ({
+    borderWidth: 1,
+    borderColor,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    minWidth: MIN_TOUCH,
+  }) as const;
 
 const styles = StyleSheet.create({
   primary: {
@@ -75,18 +89,10 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH,
   },
   primaryLabel: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.surface },
-  secondary: {
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    minWidth: MIN_TOUCH,
-  },
+  secondary: outlined(colors.accent),
   secondaryLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
+  danger: outlined(colors.danger),
+  dangerLabel: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.danger },
   quiet: {
     borderRadius: radius.lg,
     paddingVertical: spacing.md,
@@ -112,10 +118,17 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
 });
 
-const boxes = { primary: styles.primary, secondary: styles.secondary, quiet: styles.quiet, link: styles.link };
+const boxes = {
+  primary: styles.primary,
+  secondary: styles.secondary,
+  quiet: styles.quiet,
+  link: styles.link,
+  danger: styles.danger,
+};
 const labels = {
   primary: styles.primaryLabel,
   secondary: styles.secondaryLabel,
   quiet: styles.quietLabel,
   link: styles.linkLabel,
+  danger: styles.dangerLabel,
 };

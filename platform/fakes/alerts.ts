@@ -2,7 +2,7 @@
 // at once by the label given to `alertsFake.answerWith`.
 import type { ReactElement } from 'react';
 
-import type { Notice, Question } from '../alertTypes';
+import type { LoginFields, LoginPrompt, Notice, Question } from '../alertTypes';
 
 export type ShownAlert = {
   title: string;
@@ -18,9 +18,12 @@ let pending: Pending[] = [];
 export const alertsFake = {
   shown: [] as ShownAlert[],
   autoAnswer: null as string | null,
+  // What the next login prompts hand back on their go-ahead button (nothing: no pair of fields).
+  typedLogin: undefined as LoginFields | undefined,
   reset(): void {
     alertsFake.shown = [];
     alertsFake.autoAnswer = null;
+    alertsFake.typedLogin = undefined;
     pending = [];
     closers = [];
   },
@@ -73,6 +76,11 @@ export function ask(question: Question): Promise<boolean> {
     pending.push({ alert, resolve });
     if (alertsFake.autoAnswer !== null) alertsFake.answer(alertsFake.autoAnswer);
   });
+}
+
+export async function askLogin(prompt: LoginPrompt): Promise<LoginFields | null> {
+  const confirmed = await ask(prompt);
+  return confirmed ? (alertsFake.typedLogin ?? {}) : null;
 }
 
 export function AlertHost(): ReactElement | null {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { standInControl } from '@/backend-dev/client';
 import { PAIR_ALPHABET, PAIR_MAX_PER_HOUR } from './pairing';
 import { DEMO_PATIENT_ID, OTHER_ID, startFunctionStandIn, type FunctionStandIn } from './testing';
 
@@ -36,6 +37,15 @@ describe('pair', () => {
     expect(new Set(codes).size).toBe(PAIR_MAX_PER_HOUR);
     expect(await standIn.call('pair')).toEqual({ status: 429, body: { error: 'too_many' } });
     expect((await standIn.as(OTHER_ID)('pair')).status).toBe(200);
+  });
+
+  it('links the participant when the portal takes the code, once only', async () => {
+    const control = standInControl(standIn.url, standIn.settings.controlKey);
+    const { code } = (await standIn.call('pair')).body as { code: string };
+    await control.acceptPairCode(`${code.slice(0, 3).toLowerCase()} ${code.slice(3)}`);
+    expect(patient().portal_linked_at).toEqual(expect.any(String));
+    expect(patient().portal_unlinked_at).toBeNull();
+    await expect(control.acceptPairCode(code)).rejects.toThrow(/404/);
   });
 });
 

@@ -1,25 +1,27 @@
 // Pairing with the portal and sharing with professionals: `pair` hands out short-lived single-use codes
 // (the portal's side that accepts them is not part of the stand-in), `unpair` ends the link, `teilen`
-// lists and switches what each professional may see.
-import { randomInt } from 'node:crypto';
-import { edgeFunction, json, type RouteModule } from '@/backend-dev/router';
+// lists and switches what each professional may see. The control route `pair-accept` stands in for the
+// portal's side: it takes a code as the portal does and links the participant who asked for it.
+import { randomBytes } from 'node:crypto';
+import { edgeFunction, HttpError, json, type RouteModule } from '@/backend-dev/router';
 import type { Row } from '@/backend-dev/store';
+import {
+  generatePairCode,
+  normalizePairCode,
+  PAIR_ALPHABET,
+  PAIR_MAX_PER_HOUR,
+  PAIR_TTL_MINUTES,
+} from '@/settings/pairCode';
 import { addPrivateRow, fieldsOf, isLinked, participantOf, patientRowOf, privateRows, refuse } from './common';
 
-export const PAIR_ALPHABET = 'ABCDEFGHJKMNPQRSTVWXYZ23456789';
-export const PAIR_LENGTH = 6;
-export const PAIR_TTL_MS = 10 * 60_000;
-export const PAIR_MAX_PER_HOUR = 5;
+export { PAIR_ALPHABET, PAIR_MAX_PER_HOUR };
+export const PAIR_TTL_MS = PAIR_TTL_MINUTES * 60_000;
 const HOUR = 3_600_000;
 
 const AREAS = ['rhythmus', 'keto'] as const;
 type Area = (typeof AREAS)[number];
 
-function newCode(): string {
-  let code = '';
-  for (let i = 0; i < PAIR_LENGTH; i += 1) code += PAIR_ALPHABET[randomInt(PAIR_ALPHABET.length)];
-  return code;
-}
+const newCode = () => generatePairCode((n) => new Uint8Array(randomBytes(n)));
 
 // A professional as the app lists them. Rows of _fachperson are the provider's assignments: one per
 // participant and professional, with the release and the two areas.
@@ -59,6 +61,26 @@ export const pairingRoutes: RouteModule = (router) => {
       });
     });
     return json({ code, expiresAt });
+  });
+
+  // A live, unused code links its participant anew; anything else is refused as the portal would.
+  router.post('/__control/pair-accept', (req) => {
+    const code = normalizePairCode(
+      typeof req.body === 'object' && req.body !== null ? String((req.body as { code?: unknown }).code ?? '') : '',
+    );
+    const now = Date.now();
+    const row = (req.app.store.data.tables._pair_code ?? []).find(
+      (entry) => entry.code === code && entry.used_at === null && Date.parse(String(entry.expires_at)) > now,
+    );
+    if (row === undefined) throw new HttpError(404, { message: 'no live code' });
+    const at = new Date(now).toISOString();
+    req.app.store.mutate((draft) => {
+      const stored = (draft.tables._pair_code ?? []).find((entry) => entry.code === code && entry.used_at === null);
+      if (stored) stored.used_at = at;
+      const patient = patientRowOf(draft, String(row.patient_id));
+      if (patient) Object.assign(patient, { portal_linked_at: at, portal_unlinked_at: null });
+    });
+    return json({ ok: true });
   });
 
   edgeFunction(router, 'unpair', (req) => {

@@ -1,0 +1,328 @@
+// The settings: a full-screen sheet that its parent keeps mounted and shows while `visible`. What it holds
+// survives closing; each opening reloads what may have changed elsewhere. The frame keeps the state and the
+// order of the sections; each section is a component of its own, its actions plain functions beside it.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FORSCHUNG_BEREIT } from '@/account/consent';
+import { RechtstextSheet, type Rechtstext } from '@/account/LegalSheet';
+import type { PairCode, SharingArea } from '@/core/backend';
+import { NUR_TANDORA } from '@/core/flags/nurTandora';
+import { getLangPreference, setLangPreference, tr, type LanguagePreference } from '@/core/language';
+import { PREF_KETO, PREF_MOOD_DAILY } from '@/core/preferences';
+import { useSwitch } from '@/core/queries/prefs';
+import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
+import { colors, fonts, spacing, type } from '@/core/theme';
+import { forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
+import { glucoseFromHealthAvailable } from '@/health/healthStore';
+import { now } from '@/platform/clock';
+import { confirmDelete, confirmDeletePortal, confirmSignOut, showCodeWord } from './accountActions';
+import {
+  AboutSection,
+  ConsentSection,
+  DataSection,
+  IntroSection,
+  PlanSection,
+  PrivacySection,
+  StudySection,
+} from './InfoSections';
+import { CountrySection, LanguageSection } from './LanguageSection';
+import type { SettingsLoad, VaultFlags } from './openingLoad';
+import { GlucoseSlot, HealthDataSlot, KetoSlot, MoodSlot, RemindersSlot, WearableSlot } from './PendingSections';
+import {
+  confirmUnpair,
+  pairCodeLifetime,
+  showPairCode,
+  toggleShare,
+  toggleTeilen,
+  type PortalTargets,
+} from './portalActions';
+import { PortalCard, SharingSection } from './PortalCard';
+import { settingsKeys, useSettingsReads } from './queries';
+import { visibleSections, type SectionKey } from './sections';
+import { SignInCard } from './SignInCard';
+import { useBusy } from './useBusy';
+
+export { formatDateTime } from './dates';
+
+export type SettingsScreenProps = {
+  visible: boolean;
+  onClose: () => void;
+  onShowOnboarding: () => void;
+  onChanged: () => void;
+  // "blutzucker" scrolls to the blood glucose section once it is laid out; other values are ignored.
+  fokus?: string | null;
+};
+
+// The glucose heading comes to rest this far below the top.
+const FOCUS_MARGIN = spacing.lg;
+const FOCUS_DELAY_MS = 250;
+const CONTENT_PADDING = spacing.lg;
+const SECTION_GAP = spacing.xl;
+
+// Where a section starts in the scroll content, once it and every section above it have been laid out.
+function sectionOffset(
+  shown: readonly SectionKey[],
+  heights: Partial<Record<SectionKey, number>>,
+  key: SectionKey,
+): number | null {
+  const index = shown.indexOf(key);
+  if (index < 0 || heights[key] === undefined) return null;
+  let y = CONTENT_PADDING;
+  for (const above of shown.slice(0, index)) {
+    const height = heights[above];
+    if (height === undefined) return null;
+    y += height + SECTION_GAP;
+  }
+  return y;
+}
+
+const NO_VAULT: VaultFlags = {
+  codeWordStored: false,
+  portalLoginStored: false,
+  portalAccount: false,
+  portalEmail: null,
+};
+
+export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: SettingsScreenProps) {
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const reads = useSettingsReads();
+  const tabForm = !NUR_TANDORA;
+
+  const [langChoice, setLangChoice] = useState<LanguagePreference>(getLangPreference);
+  const [regionChoice, setRegionChoice] = useState<RegionPreference>(getRegionPreference);
+  // Heights of the laid-out sections: the glucose section's offset follows from those above it (the web
+  // build reports a section's layout only when its own size changes, not when it moves).
+  const [heights, setHeights] = useState<Partial<Record<SectionKey, number>>>({});
+  const [legal, setLegal] = useState<Rechtstext | null>(null);
+  const [pairCode, setPairCode] = useState<PairCode | null>(null);
+  const [portalError, setPortalError] = useState<string | null>(null);
+  const [signingOut, setSigningOut] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [requesting, runRequest] = useBusy();
+  const [disconnecting, runDisconnect] = useBusy();
+  const [shareBusy, runShare] = useBusy();
+  const [teilenInFlight, runTeilen] = useBusy<string>();
+  // Follow every write of these switches, the screen's own and any other.
+  const moodDaily = useSwitch(PREF_MOOD_DAILY, true);
+  const keto = useSwitch(PREF_KETO, false);
+
+  // Each opening starts from the stored choices and without an earlier code or error.
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setLangChoice(getLangPreference());
+      setRegionChoice(getRegionPreference());
+      setPairCode(null);
+      setPortalError(null);
+    }
+  }
+  const { opened } = reads;
+  useEffect(() => {
+    if (visible) opened();
+  }, [visible, opened]);
+
+  // A code goes when it expires by the phone's clock; an unreadable expiry keeps it.
+  useEffect(() => {
+    if (pairCode === null) return;
+    const lifetime = pairCodeLifetime(pairCode, now());
+    if (lifetime === null) return;
+    const timer = setTimeout(() => setPairCode(null), lifetime);
+    return () => clearTimeout(timer);
+  }, [pairCode]);
+
+  const load = reads.load;
+  const shown = visibleSections({
+    tabForm,
+    consentKnown: reads.consentDate !== null,
+    wearableOn: load?.wearable ?? true,
+    glucoseAvailable: glucoseFromHealthAvailable(),
+    scheduledCount: load?.notifications?.count ?? null,
+    sharingLoaded: reads.sharing !== null,
+    studyReady: FORSCHUNG_BEREIT,
+  });
+
+  const scroll = useRef<ScrollView>(null);
+  const glucoseY = sectionOffset(shown, heights, 'glucose');
+  useEffect(() => {
+    if (!visible || fokus !== 'blutzucker' || glucoseY === null) return;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ y: Math.max(0, glucoseY - FOCUS_MARGIN), animated: true }),
+      FOCUS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, fokus, glucoseY]);
+
+  const vault = reads.vault ?? NO_VAULT;
+  const connected = reads.link?.connected === true;
+  const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
+  const deletion = { setDeleting, onClose };
+
+  const chooseLanguage = (key: LanguagePreference) => {
+    setLangChoice(key);
+    void setLangPreference(key);
+  };
+  const chooseRegion = (key: RegionPreference) => {
+    setRegionChoice(key);
+    void setRegionPreference(key);
+  };
+
+  const section = (key: SectionKey) => {
+    switch (key) {
+      case 'language':
+        return <LanguageSection chosen={langChoice} onChoose={chooseLanguage} tabForm={tabForm} />;
+      case 'country':
+        return <CountrySection chosen={regionChoice} onChoose={chooseRegion} />;
+      case 'signIn':
+        return (
+          <SignInCard
+            vault={vault}
+            enrolledAt={load?.enrolledAt ?? null}
+            portalConnected={connected}
+            vaultUsable={vaultAvailable()}
+            signingOut={signingOut}
+            deleting={deleting}
+            onShowCodeWord={() => void showCodeWord()}
+            onRemoveCodeWord={() =>
+              void forgetCodeWord()
+                .catch(() => undefined)
+                .then(() => reads.setVault({ codeWordStored: false }))
+            }
+            onRemovePortalLogin={() =>
+              void forgetPortalLogin()
+                .catch(() => undefined)
+                .then(() => reads.setVault({ portalLoginStored: false }))
+            }
+            onSignOut={() => void confirmSignOut(vault, { begin: () => setSigningOut(true), onClose })}
+            onDelete={() => void confirmDelete(vault.portalAccount, deletion)}
+            onDeletePortal={() => void confirmDeletePortal(deletion)}
+          />
+        );
+      case 'consent':
+        return reads.consentDate === null ? null : (
+          <ConsentSection date={reads.consentDate} onRead={() => setLegal('einwilligung')} />
+        );
+      case 'portal':
+        return (
+          <PortalCard
+            link={reads.link}
+            pairCode={pairCode}
+            error={portalError}
+            requesting={requesting !== null}
+            disconnecting={disconnecting !== null}
+            sharing={shareBusy !== null}
+            onShowPairCode={() => {
+              if (disconnecting === null) runRequest(true, () => showPairCode(portal));
+            }}
+            onToggleShare={(on) => runShare(true, () => toggleShare(portal, on))}
+            onUnpair={() => void confirmUnpair(portal, (work) => runDisconnect(true, work))}
+          />
+        );
+      case 'wearable':
+        return <WearableSlot tabForm={tabForm} />;
+      case 'healthData':
+        return <HealthDataSlot />;
+      case 'glucose':
+        return <GlucoseSlot />;
+      case 'reminders':
+        return <RemindersSlot />;
+      case 'mood':
+        return <MoodSlot on={moodDaily} />;
+      case 'keto':
+        return <KetoSlot on={keto} />;
+      case 'sharing':
+        return reads.sharing === null ? null : (
+          <SharingSection
+            state={reads.sharing}
+            inFlight={teilenInFlight}
+            onToggle={(id: string, area: SharingArea, on: boolean) =>
+              runTeilen(`${id}:${area}`, () => toggleTeilen(reads.setSharing, id, area, on))
+            }
+          />
+        );
+      case 'plan':
+        return <PlanSection indications={load?.indications ?? []} />;
+      case 'intro':
+        return <IntroSection onShowOnboarding={onShowOnboarding} />;
+      case 'data':
+        return <DataSection portalAccount={vault.portalAccount} />;
+      case 'study':
+        return (
+          <StudySection
+            since={load?.studySince ?? null}
+            onSince={(date) =>
+              client.setQueryData<SettingsLoad>(settingsKeys.load, (old) =>
+                old === undefined ? old : { ...old, studySince: date },
+              )
+            }
+            onRead={() => setLegal('forschung')}
+          />
+        );
+      case 'privacy':
+        return <PrivacySection onOpen={setLegal} />;
+      case 'about':
+        return <AboutSection tabForm={tabForm} />;
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-SettingsScreen">
+        <View style={styles.header}>
+          <View style={styles.headerSide} />
+          <Text style={styles.title} accessibilityRole="header">
+            {tr('Einstellungen', 'Settings')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Fertig', 'Done')}
+            onPress={onClose}
+            style={styles.headerSide}
+            testID="settings-done"
+          >
+            <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
+          testID={fokus === 'blutzucker' ? 'settings-scroll-blutzucker' : 'settings-scroll'}
+        >
+          {shown.map((key) => (
+            <View
+              key={key}
+              testID={`settings-slot-${key}`}
+              onLayout={(event: LayoutChangeEvent) => {
+                const { height } = event.nativeEvent.layout;
+                setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+              }}
+            >
+              {section(key)}
+            </View>
+          ))}
+        </ScrollView>
+        <RechtstextSheet welcher={legal} onClose={() => setLegal(null)} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  headerSide: { width: 72, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  title: { ...type.heading, flex: 1, textAlign: 'center' },
+  done: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.accent },
+  content: { padding: CONTENT_PADDING, gap: SECTION_GAP },
+});

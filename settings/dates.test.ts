@@ -1,0 +1,21 @@
+import { setLangPreference } from '@/core/language';
+import { formatClock, formatDateTime, formatLongDate } from './dates';
+
+describe('settings dates', () => {
+  afterEach(() => setLangPreference('auto'));
+
+  it.each([
+    ['de', '2026-10-06T07:05:00Z', '6. Oktober 2026', '6. Oktober 2026, 09:05 Uhr'],
+    ['en', '2026-10-06T07:05:00Z', '6 October 2026', '6 October 2026, 09:05'],
+    ['de', 'kein Datum', '–', '–'],
+  ] as const)('%s %s', async (lang, instant, long, withTime) => {
+    await setLangPreference(lang);
+    expect(formatLongDate(instant)).toBe(long);
+    expect(formatDateTime(instant)).toBe(withTime);
+  });
+
+  it('shows the time alone on the 24-hour clock, and a dash for no date', () => {
+    expect(formatClock('2026-10-23T21:07:00Z')).toBe('23:07');
+    expect(formatLongDate(null)).toBe('–');
+  });
+});

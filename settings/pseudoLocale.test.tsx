@@ -1,0 +1,65 @@
+// Every text of the settings goes through the language layer (see app/pseudoLocaleCheck.tsx).
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
+import { AboutSection, PlanSection, StudySection } from './InfoSections';
+import { SharingSection } from './PortalCard';
+import { SettingsScreen } from './SettingsScreen';
+
+const mockFlags = { nurTandora: true };
+jest.mock('@/core/flags/nurTandora', () => ({
+  get NUR_TANDORA() {
+    return mockFlags.nurTandora;
+  },
+}));
+
+const noop = () => undefined;
+// Shown as they are in every language: the signed-in e-mail address and a pair code.
+const DATA = /^(\S+@\S+|[A-Z2-9]{3} [A-Z2-9]{3})$/;
+// A professional's name and role are the portal's data.
+const NAMES = /^(Anna|Ben|Ärztin)$/;
+
+const settings = (tabForm: boolean) => () => {
+  mockFlags.nurTandora = !tabForm;
+  return <SettingsScreen visible onClose={noop} onShowOnboarding={noop} onChanged={noop} />;
+};
+
+const SCREENS: PseudoLocaleCase[] = [
+  { name: 'settings', screen: settings(false), asIs: DATA },
+  { name: 'settings in the tab form', screen: settings(true), asIs: DATA },
+  {
+    name: 'settings with a pair code',
+    screen: settings(false),
+    ready: async () => {
+      fireEvent.press(await screen.findByTestId('portal-pair'));
+      await screen.findByTestId('portal-code');
+    },
+    asIs: DATA,
+  },
+  {
+    name: 'sharing with professionals',
+    screen: () => (
+      <SharingSection
+        state={{
+          verbunden: true,
+          fachpersonen: [
+            { id: 'a', name: 'Anna', rolle: 'Ärztin', praxis: true, rhythmus: true, keto: false },
+            { id: 'b', name: 'Ben', praxis: false, rhythmus: false, keto: true },
+          ],
+        }}
+        inFlight={null}
+        onToggle={noop}
+      />
+    ),
+    asIs: NAMES,
+  },
+  {
+    name: 'study, taking part',
+    screen: () => <StudySection since="2026-10-20T08:00:00Z" onSince={noop} onRead={noop} />,
+  },
+  { name: 'study, not taking part', screen: () => <StudySection since={null} onSince={noop} onRead={noop} /> },
+  { name: 'plan with indications', screen: () => <PlanSection indications={['angst', 'zwang']} /> },
+  { name: 'about with a version', screen: () => <AboutSection tabForm version="1.2.3" /> },
+];
+
+describePseudoLocale(SCREENS);
