@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
 import { renderScreen, signInDemo } from '@/app/testing';
@@ -7,6 +7,7 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, saveLessonAnswer, saveLessonNote, unlockLesson } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 import { seedPortalDemo } from '@/courses/portalTesting';
+import { alertsFake } from '@/platform/fakes/alerts';
 
 jest.mock('@/lessons/ipsrt', () => ({ MIT_IPSRT: true }));
 
@@ -166,8 +167,8 @@ describe('completing a lesson', () => {
     fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
     standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_note', delayMs: 300 });
     fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
-    fireEvent.press(screen.getByText('Kurs: Schlaf und Tagesrhythmus'));
-    expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+    expect(await screen.findByTestId('course-screen')).toBeTruthy();
     await wait(450);
     expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
   });
@@ -190,20 +191,22 @@ it('a portal lesson done when the course loaded opens as done; marking one done 
 
 it('opens an assigned course and one of its lessons, and returns when it is done', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
-  fireEvent.press(await screen.findByText('Licht am Morgen'));
-  expect(await screen.findByText(/Lektion „morgenlicht“ des Kurses „schlaf-rhythmus“/)).toBeTruthy();
-  fireEvent.press(screen.getByText('Abschluss bestätigen'));
-  expect(await screen.findByTestId('route-CourseScreen')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+  fireEvent.press(await screen.findByText('1. Ankommen im eigenen Rhythmus'));
+  fireEvent.press(await screen.findByText('Lektion abschliessen'));
+  await waitFor(() => expect(alertsFake.shown.map((alert) => alert.title)).toEqual(['Lektion abgeschlossen']));
+  act(() => alertsFake.closeNotice());
+  expect(await screen.findByText('Abgeschlossen · 8 Minuten')).toBeTruthy();
+  expect(screen.getByText('Offen · 10 Minuten')).toBeTruthy();
 });
 
 it('titles the course header with the course title and the course lesson header with nothing, both with "Zurück"', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
-  fireEvent.press(await screen.findByText('Kurs: Schlaf und Tagesrhythmus'));
-  await screen.findByTestId('route-CourseScreen');
+  fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
+  await screen.findByTestId('course-screen');
   expect(shownHeaders()).toEqual([['Schlaf und Tagesrhythmus', 'Zurück']]);
-  fireEvent.press(await screen.findByText('Licht am Morgen'));
-  await screen.findByTestId('route-CourseLessonScreen');
+  fireEvent.press(await screen.findByText('1. Ankommen im eigenen Rhythmus'));
+  await screen.findByTestId('course-lesson');
   expect(shownHeaders()).toEqual([
     ['Schlaf und Tagesrhythmus', 'Zurück'],
     ['', 'Zurück'],

@@ -6,6 +6,7 @@ import { localDay } from '@/backend-dev/rest/time';
 import { lumenoDemoRows } from '@/backend-dev/routes/functions/lumeno';
 import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
+import { courseDemoTables } from '@/backend-dev/seed/courses';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import { portalCourseDemoRows } from '@/backend-dev/seed/portalCourses';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
@@ -103,6 +104,7 @@ export function seedData(
       settingsDemoTables(DEMO_PATIENT_ID, now, settings.demoNow != null),
       settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now),
       settings.demoNow == null ? {} : portalCourseDemoRows(DEMO_USER_ID, settings),
+      settings.demoNow == null ? {} : courseDemoTables(DEMO_PATIENT_ID, now),
     ]),
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.

@@ -65,7 +65,7 @@ describe('before the first successful load', () => {
     expect(await screen.findByTestId('lessons-error')).toHaveTextContent(message);
     expect(screen.getByText('Lektionen')).toBeTruthy();
     expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
-    expect(await screen.findByText('Kurs: Schlaf und Tagesrhythmus')).toBeTruthy();
+    expect(await screen.findByText('Schlaf und Tagesrhythmus')).toBeTruthy();
     expect(screen.queryByTestId(/^lessons-card-/)).toBeNull();
     expect(screen.queryByTestId('lessons-progress')).toBeNull();
   });
@@ -143,6 +143,7 @@ it('draws each row of the main course in its state, and a tap opens, reads ahead
     'Rhythmusarbeit',
     'Schwerpunktthema',
     'Erhaltungsphase',
+    'Kurse von Morvina',
   ]);
   for (const key of ['a-01-einordnung', 'a-02-instabilitaet', 'a-03-zeitstoerer'])
     fireEvent.press(screen.getByTestId(`lesson-row-${key}`));

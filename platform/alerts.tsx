@@ -7,9 +7,12 @@ import { LoginDialogHost, openLoginDialog } from './loginDialog';
 
 export type { LoginFields, LoginPrompt, Notice, Question } from './alertTypes';
 
-// Shows the notice and returns at once; without `ok` the system's default button closes it.
-export function showNotice(notice: Notice): void {
-  Alert.alert(notice.title, notice.message, notice.ok === undefined ? undefined : [{ text: notice.ok }]);
+// Shows the notice and returns at once; without `ok` the system's default button closes it. `onClose` runs
+// when the participant closes it.
+export function showNotice(notice: Notice, onClose?: () => void): void {
+  const buttons =
+    notice.ok === undefined && onClose === undefined ? undefined : [{ text: notice.ok ?? 'OK', onPress: onClose }];
+  Alert.alert(notice.title, notice.message, buttons, { onDismiss: onClose });
 }
 
 // Resolves true for the confirm button, false for cancel.

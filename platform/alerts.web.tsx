@@ -30,11 +30,11 @@ function close(id: number): void {
   changed();
 }
 
-export function showNotice(notice: Notice): void {
+export function showNotice(notice: Notice, onClose?: () => void): void {
   open({
     title: notice.title,
     message: notice.message,
-    buttons: [{ label: notice.ok ?? 'OK', role: 'default', onPress: () => undefined }],
+    buttons: [{ label: notice.ok ?? 'OK', role: 'default', onPress: onClose ?? (() => undefined) }],
   });
 }
 

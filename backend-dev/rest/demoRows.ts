@@ -7,6 +7,38 @@ import type { TableData } from './tables';
 
 export const DEMO_COURSE_KEY = 'schlaf-rhythmus';
 
+// The first lesson shows each block kind once, and one of a kind the app does not know yet.
+const MORE_KINDS: Row[] = [
+  { type: 'callout', variant: 'warning', body: 'Nehmen Sie sich für diese Lektion eine ruhige Viertelstunde.' },
+  { type: 'safety', body: 'Wenn Sie sich über längere Zeit erschöpft fühlen, sprechen Sie mit Ihrem Team.' },
+  {
+    type: 'table',
+    title: 'Eine Woche im Blick',
+    columns: ['Tag', 'Aufstehen', 'Zu Bett'],
+    rows: [
+      ['Montag', '7:00', '22:30'],
+      ['Dienstag', '7:15', '23:00'],
+    ],
+  },
+  {
+    type: 'card',
+    title: 'Mein Wecker',
+    items: [
+      { id: 'wecker', type: 'choice', title: 'Wie wachen Sie meist auf?', options: ['Mit Wecker', 'Von selbst'] },
+    ],
+  },
+  { type: 'practice', title: 'Eine Woche lang', body: 'Notieren Sie jeden Morgen Ihre Aufstehzeit.', durationDays: 7 },
+  { type: 'reflection', title: 'Was hilft Ihnen beim Aufstehen?' },
+  { type: 'hinweis-neu', body: 'Eine Blockart, die diese App noch nicht kennt.' },
+  { type: 'video', title: '' },
+  {
+    type: 'nextStep',
+    title: '',
+    body: 'In der nächsten Lektion geht es um das Licht am Morgen.',
+    items: [{ label: 'Schauen Sie morgen früh einmal aus dem Fenster.' }],
+  },
+];
+
 const LESSONS = [
   {
     key: 'ankommen',
@@ -39,6 +71,7 @@ const LESSONS = [
         ],
       },
       { type: 'summary', items: ['Feste Zeiten stellen die innere Uhr.', 'Kleine Schritte reichen.'] },
+      ...MORE_KINDS,
     ],
   },
   {

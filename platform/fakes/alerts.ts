@@ -25,6 +25,7 @@ export const alertsFake = {
     alertsFake.autoAnswer = null;
     alertsFake.typedLogin = undefined;
     pending = [];
+    closers = [];
   },
   // Every later question is answered with the button of this label.
   answerWith(label: string | null): void {
@@ -38,18 +39,28 @@ export const alertsFake = {
     if (index < 0) throw new Error(`"${open.alert.title}" has no button "${label}"`);
     open.resolve(open.alert.buttons[index]!.role !== 'cancel');
   },
+  // Closes the oldest notice that waits to be closed, as its button would.
+  closeNotice(): void {
+    const close = closers.shift();
+    if (close === undefined) throw new Error('no notice waits to be closed');
+    close();
+  },
   get open(): number {
     return pending.length;
   },
 };
 
-export function showNotice(notice: Notice): void {
+export function showNotice(notice: Notice, onClose?: () => void): void {
   alertsFake.shown.push({
     title: notice.title,
     message: notice.message,
     buttons: [{ label: notice.ok ?? 'OK', role: 'default' }],
   });
+  if (onClose !== undefined) closers.push(onClose);
 }
+
+// What closing each notice that asked to hear of it does, oldest first.
+let closers: (() => void)[] = [];
 
 export function ask(question: Question): Promise<boolean> {
   const alert: ShownAlert = {
