@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // The text inside a drawn element: react-native-svg keeps it in the `content` of nested spans.
 export const textOf = (node: ReactTestInstance | string): string => {
