@@ -8,6 +8,7 @@ import { ketoDemoTables } from '@/backend-dev/seed/keto';
 import { communityDemoRows } from '@/backend-dev/seed/community';
 import { healthDemoRows } from '@/backend-dev/seed/health';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
+import { rhythmDemoRows } from '@/backend-dev/seed/rhythm';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -79,6 +80,7 @@ export function seedData(
       ...communityDemoRows(DEMO_PATIENT_ID, now, settings.demoNow),
       ...(settings.demoNow == null ? {} : healthDemoRows(DEMO_PATIENT_ID, now)),
       ...(settings.demoNow == null ? {} : questionnaireDemoRows(DEMO_PATIENT_ID, now)),
+      ...(settings.demoNow == null ? {} : rhythmDemoRows(DEMO_PATIENT_ID, now)),
     },
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
