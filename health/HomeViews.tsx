@@ -270,7 +270,7 @@ function DayView({ inputs }: { inputs: ViewInputs }) {
           { value: selected.steps > 0 ? String(selected.steps) : DASH, label: tr('Schritte', 'Steps') },
           {
             value: vital?.hrv_sdnn_ms != null ? `${Math.round(vital.hrv_sdnn_ms)} ms` : DASH,
-            label: 'HRV (SDNN)',
+            label: tr('HRV (SDNN)', 'HRV (SDNN)'),
           },
           { value: vital?.resting_hr != null ? `${vital.resting_hr} /min` : DASH, label: tr('Ruhepuls', 'Resting HR') },
         ]}

@@ -162,7 +162,7 @@ export function dayTableRows(entries: readonly HomeDay[]): DayTableRow[] {
 export function recoveryTile(value: RecoveryValue): { value: string; label: string; day: string } {
   const label =
     value.art === 'vo2max'
-      ? 'VO2max'
+      ? tr('VO2max', 'VO2max')
       : value.art === 'atemfrequenz'
         ? tr('Atemfrequenz', 'Respiratory rate')
         : tr('Sauerstoff (SpO2)', 'Oxygen (SpO2)');
