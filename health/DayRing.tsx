@@ -55,16 +55,7 @@ export function DayRing({
   return (
     <View style={{ width: size, height: size }} testID="day-ring">
       <Svg width={size} height={size}>
-        <Path
-          testID="ring-band-day"
-          d={arcPath(c, c, g.band.outer, g.band.inner, 0, MINUTES_PER_DAY)}
-          fill={colors.border}
-        />
-        <Path
-          testID="ring-band-light"
-          d={arcPath(c, c, g.band.outer, g.band.inner, DAYLIGHT.fromMin, DAYLIGHT.toMin)}
-          fill={DAYLIGHT_COLOR}
-        />
+        <DaylightBand c={c} inner={g.band.inner} outer={g.band.outer} />
         <Circle
           testID="ring-base"
           cx={c}
@@ -95,20 +86,7 @@ export function DayRing({
             strokeWidth={1.5}
           />
         )}
-        {hourLabels().map((label, i) => (
-          <SvgText
-            key={label}
-            testID="ring-hour"
-            x={g.labels[i]?.x}
-            y={g.labels[i]?.y}
-            fontSize={10}
-            fontFamily={fonts.sans}
-            fill={colors.textMuted}
-            textAnchor="middle"
-          >
-            {label}
-          </SvgText>
-        ))}
+        <HourLabels at={g.labels} />
       </Svg>
       {(centerLabel !== undefined || centerSub !== undefined) && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
@@ -118,6 +96,38 @@ export function DayRing({
       )}
     </View>
   );
+}
+
+// The thin band outside a ring: the whole day, then the daylight hours over it.
+export function DaylightBand({ c, inner, outer }: { c: number; inner: number; outer: number }) {
+  return (
+    <>
+      <Path testID="ring-band-day" d={arcPath(c, c, outer, inner, 0, MINUTES_PER_DAY)} fill={colors.border} />
+      <Path
+        testID="ring-band-light"
+        d={arcPath(c, c, outer, inner, DAYLIGHT.fromMin, DAYLIGHT.toMin)}
+        fill={DAYLIGHT_COLOR}
+      />
+    </>
+  );
+}
+
+// "0 h", "6 h", "12 h", "18 h" at the top, right, bottom and left.
+export function HourLabels({ at }: { at: readonly { x: number; y: number }[] }) {
+  return hourLabels().map((label, i) => (
+    <SvgText
+      key={label}
+      testID="ring-hour"
+      x={at[i]?.x}
+      y={at[i]?.y}
+      fontSize={10}
+      fontFamily={fonts.sans}
+      fill={colors.textMuted}
+      textAnchor="middle"
+    >
+      {label}
+    </SvgText>
+  ));
 }
 
 export function RingLegend({ kinds = LEGEND_KINDS }: { kinds?: readonly SegmentKind[] }) {

@@ -11,6 +11,7 @@ import { hasSession, onSessionChange, signOut } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { healthFake } from '@/platform/fakes/health';
+import { nightAndSteps } from './testing/rhythmRows';
 
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
@@ -20,15 +21,7 @@ const NOW = Date.parse('2026-10-23T08:00:00.000Z');
 const HOUR = 3_600_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function someHealth(): void {
-  healthFake.add('Steps', { start: iso(NOW - 2 * HOUR), end: iso(NOW - HOUR), count: 600, origin: 'phone' });
-  healthFake.add('SleepSession', {
-    start: iso(NOW - 10 * HOUR),
-    end: iso(NOW - 3 * HOUR),
-    stages: [{ start: iso(NOW - 10 * HOUR), end: iso(NOW - 3 * HOUR), stage: 4 }],
-    origin: 'phone',
-  });
-}
+const someHealth = () => nightAndSteps(NOW);
 
 beforeEach(async () => {
   standIn = currentStandIn();

@@ -1,31 +1,14 @@
 // Several days as nested 24-hour rings, the oldest innermost, with each night's mid-sleep and the dashed
 // mean of them; and the strip of bleeding days and cycle starts for the same days.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { CycleDayRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
-import { colors, fonts, spacing, type } from '@/core/theme';
-import {
-  DAYLIGHT,
-  MINUTES_PER_DAY,
-  arcPath,
-  markerLine,
-  minuteToAngle,
-  polar,
-  type DayKey,
-  type DaySegment,
-} from './dayModel';
-import {
-  DAYLIGHT_COLOR,
-  MID_SLEEP_COLOR,
-  RING_COLORS,
-  cycleColor,
-  drawnSegments,
-  hourLabels,
-  meanMidSleep,
-  ringStackGeometry,
-} from './rings';
+import { colors, spacing, type } from '@/core/theme';
+import { DaylightBand, HourLabels } from './DayRing';
+import { arcPath, markerLine, minuteToAngle, polar, type DayKey, type DaySegment } from './dayModel';
+import { MID_SLEEP_COLOR, RING_COLORS, cycleColor, drawnSegments, meanMidSleep, ringStackGeometry } from './rings';
 
 export type RingDay = { day: DayKey; segments: readonly DaySegment[]; midSleepMin: number | null };
 
@@ -37,8 +20,7 @@ export function RingStack({ days, size = 300 }: { days: readonly RingDay[]; size
   const mean = meanMidSleep(days.map((day) => day.midSleepMin));
   return (
     <Svg width={size} height={size} testID="ring-stack">
-      <Path d={arcPath(c, c, g.band.outer, g.band.inner, 0, MINUTES_PER_DAY)} fill={colors.border} />
-      <Path d={arcPath(c, c, g.band.outer, g.band.inner, DAYLIGHT.fromMin, DAYLIGHT.toMin)} fill={DAYLIGHT_COLOR} />
+      <DaylightBand c={c} inner={g.band.inner} outer={g.band.outer} />
       {days.map((day, i) => {
         const ring = g.rings[i];
         if (!ring) return null;
@@ -85,20 +67,7 @@ export function RingStack({ days, size = 300 }: { days: readonly RingDay[]; size
           opacity={0.85}
         />
       )}
-      {hourLabels().map((label, i) => (
-        <SvgText
-          key={label}
-          testID="ring-hour"
-          x={g.labels[i]?.x}
-          y={g.labels[i]?.y}
-          fontSize={10}
-          fontFamily={fonts.sans}
-          fill={colors.textMuted}
-          textAnchor="middle"
-        >
-          {label}
-        </SvgText>
-      ))}
+      <HourLabels at={g.labels} />
     </Svg>
   );
 }

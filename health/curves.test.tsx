@@ -16,6 +16,7 @@ import {
   type RhythmTrack,
 } from './curves';
 import type { TimelineRow } from './readBack';
+import { timelineRow } from './testing/rhythmRows';
 import { RhythmCurves } from './RhythmCurves';
 
 beforeEach(() => setLangPreference('de'));
@@ -27,17 +28,7 @@ const result = (instrument: string, administered_on: string, total: number | nul
   total,
   band: null,
 });
-const row = (day: string, values: Partial<TimelineRow> = {}): TimelineRow => ({
-  day,
-  sleep_onset_min: null,
-  sleep_offset_min: null,
-  mid_sleep_min: null,
-  sleep_duration_min: null,
-  awakenings: null,
-  wake_after_onset_min: null,
-  activity_total: null,
-  ...values,
-});
+const row = timelineRow;
 const line = (points: RhythmTrack['points'], extra: Partial<RhythmTrack> = {}): RhythmTrack => ({
   key: 'k',
   name: 'K',

@@ -13,21 +13,12 @@ import {
   vitalTexts,
 } from './homeRules';
 import type { TimelineRow } from './readBack';
+import { timelineRow } from './testing/rhythmRows';
 
 beforeEach(() => setLangPreference('de'));
 
 const TODAY = '2026-10-23';
-const row = (day: string, values: Partial<TimelineRow> = {}): TimelineRow => ({
-  day,
-  sleep_onset_min: null,
-  sleep_offset_min: null,
-  mid_sleep_min: null,
-  sleep_duration_min: null,
-  awakenings: null,
-  wake_after_onset_min: null,
-  activity_total: null,
-  ...values,
-});
+const row = timelineRow;
 const bin = (day: string, hour: number, steps: number) => ({
   start: new Date(`${day}T${String(hour).padStart(2, '0')}:00:00+02:00`).toISOString(),
   steps,

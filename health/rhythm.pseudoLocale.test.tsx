@@ -6,24 +6,15 @@ import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleC
 import { setWearableOn } from '@/core/preferences';
 import { now } from '@/platform/clock';
 import { healthFake } from '@/platform/fakes/health';
-
-const HOUR = 3_600_000;
+import { nightAndSteps } from './testing/rhythmRows';
 
 // Figures with their units are the same in both languages.
 const FIGURES = /^[\d\s.:·–%Ø/+−-]*(h|min|ms|ml\/kg\/min)?[\d\s.:·–%Ø/]*(min)?$/;
 
 // A night and a morning's steps before now, so that the views draw their figures.
 function someHealth(): void {
-  const at = now();
-  const iso = (ms: number) => new Date(ms).toISOString();
   healthFake.reset();
-  healthFake.add('Steps', { start: iso(at - 2 * HOUR), end: iso(at - HOUR), count: 600, origin: 'phone' });
-  healthFake.add('SleepSession', {
-    start: iso(at - 10 * HOUR),
-    end: iso(at - 3 * HOUR),
-    stages: [{ start: iso(at - 10 * HOUR), end: iso(at - 3 * HOUR), stage: 4 }],
-    origin: 'phone',
-  });
+  nightAndSteps(now());
 }
 
 async function inMode(mode: string) {
