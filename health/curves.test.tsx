@@ -160,12 +160,12 @@ describe('track list', () => {
         results: [],
         today: TODAY,
         timeline: rows,
-        window: { mid_sleep_mean: 1450 } as never,
+        window: { mid_sleep_mean: 1439.8 + 1440 } as never,
         means: timelineMeans(rows),
         withCycle: true,
       });
     const tracks = build(timeline);
-    expect(tracks[0]?.valueText).toBe('00:10 · Ø 7 h 31 min');
+    expect(tracks[0]?.valueText).toBe('00:00 · Ø 7 h 31 min');
     expect(tracks[0]?.nights).toEqual([{ day: '2026-10-01', mid: 180, duration: 420 }]);
     expect(tracks.map((t) => t.key)).toContain('zyklus');
     expect(build([])[0]?.valueText).toBe('–');

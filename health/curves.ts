@@ -5,8 +5,9 @@ import { tr } from '@/core/language';
 import { chart } from '@/core/theme';
 import { aufgabeVon } from '@/cognition/tasks';
 import { INSTRUMENTS, instrumentName } from '@/questionnaires/catalogue';
-import { dayStartMs, formatClock, formatMinutes, shiftDay, type DayKey } from './dayModel';
+import { dayStartMs, formatMinutes, shiftDay, type DayKey } from './dayModel';
 import type { RhythmWindow, TimelineRow } from './readBack';
+import { uhrzeit } from './sleepWindow';
 
 export type TrackKind = 'line' | 'bars' | 'nights' | 'events' | 'cycle' | 'mirror';
 export type TrackPoint = { day: DayKey; value: number };
@@ -197,7 +198,6 @@ export function timelineMeans(timeline: readonly TimelineRow[]): TimelineMeans {
 }
 
 const plain = (value: number) => String(value);
-const mod1440 = (minutes: number) => ((minutes % 1440) + 1440) % 1440;
 
 export function homeTracks(input: {
   results: readonly TrendRow[];
@@ -217,7 +217,7 @@ export function homeTracks(input: {
   const sleepText =
     means.sleepDays === 0
       ? '–'
-      : `${midMean !== null && midMean !== undefined && Number.isFinite(midMean) ? `${formatClock(mod1440(midMean))} · ` : ''}Ø ${formatMinutes(means.sleep)}`;
+      : `${midMean !== null && midMean !== undefined && Number.isFinite(midMean) ? `${uhrzeit(midMean)} · ` : ''}Ø ${formatMinutes(means.sleep)}`;
   const stepPoints = timeline.flatMap((row) =>
     row.activity_total !== null && row.activity_total > 0 ? [{ day: row.day, value: row.activity_total }] : [],
   );
