@@ -36,6 +36,7 @@ import {
   buildHomeDays,
   hasData,
   selectedEntry,
+  stepAverage,
   type HealthAccessState,
   type HomeMode,
   type HomeSheet,
@@ -162,6 +163,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
     () => buildHomeDays(today, sets.bins, sets.sleep, sets.timeline15, sets.events14),
     [today, sets.bins, sets.sleep, sets.timeline15, sets.events14],
   );
+  const averages = useMemo(() => ({ four: stepAverage(days.slice(-4)), fourteen: stepAverage(days) }), [days]);
   const means = useMemo(() => timelineMeans(sets.timeline85), [sets.timeline85]);
   const tracks = useMemo(
     () =>
@@ -293,6 +295,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
               cycle: sets.cycle,
               events84: sets.events84,
               tracks,
+              averages,
               loading: running > 0,
               width: contentWidth,
               legendOpen,

@@ -18,9 +18,9 @@ import {
   sevenDays,
   sleepAverageLines,
   sleepNight,
-  stepAverage,
   vitalTexts,
   type HomeDay,
+  type StepAverage,
 } from './homeRules';
 import { eventFace, eventTexts } from './lifeEvents';
 import type { RecoveryValue, TimelineRow } from './readBack';
@@ -39,6 +39,7 @@ export type ViewInputs = {
   cycle: readonly CycleDayRow[];
   events84: readonly LifeEventRow[];
   tracks: readonly RhythmTrack[];
+  averages: { four: StepAverage; fourteen: StepAverage };
   loading: boolean;
   width: number;
   legendOpen: boolean;
@@ -292,7 +293,7 @@ function StackView({ inputs, count }: { inputs: ViewInputs; count: 4 | 14 }) {
   const entries = inputs.days.slice(-count);
   const from = entries[0]?.day ?? today;
   const dayKeys = entries.map((entry) => entry.day);
-  const average = stepAverage(entries);
+  const average = count === 4 ? inputs.averages.four : inputs.averages.fourteen;
   const four = count === 4;
   return (
     <View style={styles.view}>

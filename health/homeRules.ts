@@ -52,7 +52,9 @@ export function selectedEntry(days: readonly HomeDay[], selected: DayKey): HomeD
   return days.find((entry) => entry.day === selected) ?? days.at(-1);
 }
 
-export function stepAverage(entries: readonly HomeDay[]): { steps: number; count: number } {
+export type StepAverage = { steps: number; count: number };
+
+export function stepAverage(entries: readonly HomeDay[]): StepAverage {
   const withData = entries.filter(hasData);
   const sum = withData.reduce((total, entry) => total + entry.steps, 0);
   return { steps: Math.round(sum / Math.max(withData.length, 1)), count: withData.length };
