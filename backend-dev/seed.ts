@@ -12,6 +12,7 @@ import { portalCourseDemoRows } from '@/backend-dev/seed/portalCourses';
 import { questionnaireDemoRows } from '@/backend-dev/seed/questionnaires';
 import { settingsDemoTables } from '@/backend-dev/seed/settings';
 import { lessonDemoRows } from '@/backend-dev/seed/lessons';
+import { rhythmDemoRows } from '@/backend-dev/seed/rhythm';
 import type { Settings } from './settings';
 import { DATA_VERSION, type Data, type Row, type User } from './store';
 
@@ -105,6 +106,7 @@ export function seedData(
       settings.demoNow == null ? {} : lessonDemoRows(DEMO_PATIENT_ID, now),
       settings.demoNow == null ? {} : portalCourseDemoRows(DEMO_USER_ID, settings),
       settings.demoNow == null ? {} : courseDemoTables(DEMO_PATIENT_ID, now),
+      settings.demoNow == null ? {} : rhythmDemoRows(DEMO_PATIENT_ID, now),
     ]),
     refreshTokens: {},
     // So that the demo account's sign-in hands out a verifier that opens a session.
