@@ -3,7 +3,7 @@
 import type { ActivityBin } from '@/core/backend/health';
 import type { StepsRecord } from '@/platform/healthTypes';
 import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
-import { parseHealthTime } from './instants';
+import { instantReader, parseHealthTime } from './instants';
 
 export { MINUTES_PER_DAY } from './dayModel';
 
@@ -151,9 +151,10 @@ export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
   const ends = new Float64Array(records.length);
   let low = Infinity;
   let high = -Infinity;
+  const read = instantReader();
   records.forEach((record, i) => {
-    const start = parseHealthTime(record.start);
-    const end = parseHealthTime(record.end);
+    const start = read(record.start);
+    const end = read(record.end);
     const usable = Number.isFinite(start) && Number.isFinite(end) && Number.isFinite(record.count);
     starts[i] = usable ? start : NaN;
     ends[i] = end;
