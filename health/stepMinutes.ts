@@ -267,12 +267,16 @@ function sortedByStartDate(samples: readonly VitalSample[]): readonly VitalSampl
 export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly VitalSample[]): DailyVital[] {
   const readDay = localDayReader();
   const days = new Map<DayKey, DailyVital & { hrvSum: number }>();
+  // Samples of one day come together, so the entry met last is mostly the one asked for.
+  let last: (DailyVital & { hrvSum: number }) | undefined;
   const dayOf = (key: DayKey) => {
+    if (last !== undefined && last.day === key) return last;
     let entry = days.get(key);
     if (!entry) {
       entry = { day: key, restingHr: null, hrvSdnnMs: null, hrvSamples: 0, hrvSum: 0 };
       days.set(key, entry);
     }
+    last = entry;
     return entry;
   };
   for (const sample of sortedByStartDate(resting)) {
