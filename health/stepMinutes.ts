@@ -264,6 +264,20 @@ function sortedByStartDate(samples: readonly VitalSample[]): readonly VitalSampl
   return samples;
 }
 
+// The local day and value of each usable sample (time readable, value finite and above 0), in time order.
+// A loop of its own, so the engine's feedback for it stays whole when one kind has no samples.
+function eachDaySample(
+  samples: readonly VitalSample[],
+  readDay: (ms: number) => DayKey,
+  use: (key: DayKey, value: number) => void,
+): void {
+  for (const sample of sortedByStartDate(samples)) {
+    const key = localDayOf(sample.startDate, readDay);
+    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+    use(key, sample.value);
+  }
+}
+
 export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly VitalSample[]): DailyVital[] {
   const readDay = localDayReader();
   const days = new Map<DayKey, DailyVital & { hrvSum: number }>();
@@ -279,18 +293,14 @@ export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly V
     last = entry;
     return entry;
   };
-  for (const sample of sortedByStartDate(resting)) {
-    const key = localDayOf(sample.startDate, readDay);
-    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
-    dayOf(key).restingHr = Math.round(sample.value);
-  }
-  for (const sample of sortedByStartDate(hrv)) {
-    const key = localDayOf(sample.startDate, readDay);
-    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+  eachDaySample(resting, readDay, (key, value) => {
+    dayOf(key).restingHr = Math.round(value);
+  });
+  eachDaySample(hrv, readDay, (key, value) => {
     const entry = dayOf(key);
-    entry.hrvSum += hrvToMs(sample.value);
+    entry.hrvSum += hrvToMs(value);
     entry.hrvSamples += 1;
-  }
+  });
   return [...days.values()]
     .sort((a, b) => (a.day < b.day ? -1 : 1))
     .map(({ hrvSum, ...vital }) => ({
