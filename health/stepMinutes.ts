@@ -269,12 +269,12 @@ function sortedByStartDate(samples: readonly VitalSample[]): readonly VitalSampl
 function eachDaySample(
   samples: readonly VitalSample[],
   readDay: (ms: number) => DayKey,
-  use: (key: DayKey, value: number) => void,
+  take: (key: DayKey, value: number) => void,
 ): void {
   for (const sample of sortedByStartDate(samples)) {
     const key = localDayOf(sample.startDate, readDay);
     if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
-    use(key, sample.value);
+    take(key, sample.value);
   }
 }
 
