@@ -29,12 +29,22 @@ export function localDayReader(): (ms: number) => DayKey {
   const known = new Map<number, DayKey>();
   let lastQuarter = NaN;
   let lastDay = '';
+  // The local day worked out last, by its number: the next quarter mostly falls on the same day, which the
+  // zone's offset alone tells, without writing the day's text again.
+  let numberedDay = '';
+  let dayNumber = NaN;
   return (ms) => {
     const quarter = Math.floor(ms / 900_000);
     if (quarter === lastQuarter) return lastDay;
     let day = known.get(quarter);
     if (day === undefined) {
-      day = localDay(ms);
+      // Offsets are whole milliseconds; rounding takes away the float noise of minutes × 60,000.
+      const number = Math.floor((ms - Math.round(new Date(ms).getTimezoneOffset() * 60_000)) / DAY_MS);
+      if (number !== dayNumber) {
+        dayNumber = number;
+        numberedDay = localDay(ms);
+      }
+      day = numberedDay;
       known.set(quarter, day);
     }
     lastQuarter = quarter;

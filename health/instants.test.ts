@@ -1,5 +1,5 @@
 // Reading the store's instant texts: the fast path must agree with Date.parse wherever it answers.
-import { isoOf, parseHealthTime, parseUtcText } from './instants';
+import { instantReader, isoOf, parseHealthTime, parseUtcText } from './instants';
 
 it.each<[unknown, number]>([
   ['2026-10-14T08:00:00.000Z', Date.UTC(2026, 9, 14, 8)],
@@ -36,4 +36,28 @@ it('agrees with Date.parse on UTC texts, month ends, leap days and bad digits in
 it('keeps a text that already has the upload form and rewrites any other', () => {
   expect(isoOf('2026-10-14T08:00:00.000Z', Date.UTC(2026, 9, 14, 8))).toBe('2026-10-14T08:00:00.000Z');
   expect(isoOf('2026-10-14T10:00:00+0200', Date.UTC(2026, 9, 14, 8))).toBe('2026-10-14T08:00:00.000Z');
+});
+
+it('reads a stream of texts, repeats and bad texts among them, as one read at a time would', () => {
+  const texts: unknown[] = [
+    '2026-10-14T08:00:00.000Z',
+    '2026-10-14T08:01:00.000Z',
+    '2026-10-14T08:00:00.000Z',
+    '2026-10-14T08:01:00.000Z',
+    '2026-10-14T10:01:00+0200',
+    '2026-10-14T08:01:00.000Z',
+    '',
+    null,
+    '2026-10-14T08:01:00.000Z',
+    '2026-10-14T24:01:00.000Z',
+    '2026-10-14T24:01:00.000Z',
+    '2026-10-14T08:02:00.000Z',
+    'garbled',
+    'garbled',
+  ];
+  const read = instantReader();
+  const readUtc = instantReader(parseUtcText);
+  expect(texts.map((text) => [text, read(text), readUtc(text)])).toEqual(
+    texts.map((text) => [text, parseHealthTime(text), typeof text === 'string' ? parseUtcText(text) : NaN]),
+  );
 });

@@ -70,3 +70,27 @@ export function parseHealthTime(text: unknown): number {
 export function isoOf(text: string, ms: number): string {
   return text.length === 24 && parseUtcText(text) === ms ? text : new Date(ms).toISOString();
 }
+
+// `parse` (parseHealthTime unless told) for the texts of one upload, read in the store's order. Texts
+// repeat there (the end of one minute record is the start of the next, and phone and watch write the same
+// minute), so the last two texts read are remembered with their times.
+export function instantReader(parse: (text: string) => number = parseHealthTime): (text: unknown) => number {
+  let lastText = '';
+  let lastMs = NaN;
+  let otherText = '';
+  let otherMs = NaN;
+  // Comparing two texts costs about as much as reading one, so one character is compared first: texts of
+  // neighbouring minutes differ in the minute's last digit.
+  const same = (a: string, b: string) => a.charCodeAt(15) === b.charCodeAt(15) && a === b;
+  return (text) => {
+    if (typeof text !== 'string') return NaN;
+    if (same(text, lastText)) return lastMs;
+    if (same(text, otherText)) return otherMs;
+    const ms = parse(text);
+    otherText = lastText;
+    otherMs = lastMs;
+    lastText = text;
+    lastMs = ms;
+    return ms;
+  };
+}

@@ -3,7 +3,7 @@
 import type { ActivityBin } from '@/core/backend/health';
 import type { StepsRecord } from '@/platform/healthTypes';
 import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
-import { parseHealthTime } from './instants';
+import { instantReader, parseHealthTime } from './instants';
 
 export { MINUTES_PER_DAY } from './dayModel';
 
@@ -151,9 +151,10 @@ export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
   const ends = new Float64Array(records.length);
   let low = Infinity;
   let high = -Infinity;
+  const read = instantReader();
   records.forEach((record, i) => {
-    const start = parseHealthTime(record.start);
-    const end = parseHealthTime(record.end);
+    const start = read(record.start);
+    const end = read(record.end);
     const usable = Number.isFinite(start) && Number.isFinite(end) && Number.isFinite(record.count);
     starts[i] = usable ? start : NaN;
     ends[i] = end;
@@ -263,29 +264,43 @@ function sortedByStartDate(samples: readonly VitalSample[]): readonly VitalSampl
   return samples;
 }
 
+// The local day and value of each usable sample (time readable, value finite and above 0), in time order.
+// A loop of its own, so the engine's feedback for it stays whole when one kind has no samples.
+function eachDaySample(
+  samples: readonly VitalSample[],
+  readDay: (ms: number) => DayKey,
+  take: (key: DayKey, value: number) => void,
+): void {
+  for (const sample of sortedByStartDate(samples)) {
+    const key = localDayOf(sample.startDate, readDay);
+    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+    take(key, sample.value);
+  }
+}
+
 export function aggregateVitals(resting: readonly VitalSample[], hrv: readonly VitalSample[]): DailyVital[] {
   const readDay = localDayReader();
   const days = new Map<DayKey, DailyVital & { hrvSum: number }>();
+  // Samples of one day come together, so the entry met last is mostly the one asked for.
+  let last: (DailyVital & { hrvSum: number }) | undefined;
   const dayOf = (key: DayKey) => {
+    if (last !== undefined && last.day === key) return last;
     let entry = days.get(key);
     if (!entry) {
       entry = { day: key, restingHr: null, hrvSdnnMs: null, hrvSamples: 0, hrvSum: 0 };
       days.set(key, entry);
     }
+    last = entry;
     return entry;
   };
-  for (const sample of sortedByStartDate(resting)) {
-    const key = localDayOf(sample.startDate, readDay);
-    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
-    dayOf(key).restingHr = Math.round(sample.value);
-  }
-  for (const sample of sortedByStartDate(hrv)) {
-    const key = localDayOf(sample.startDate, readDay);
-    if (key === null || !Number.isFinite(sample.value) || sample.value <= 0) continue;
+  eachDaySample(resting, readDay, (key, value) => {
+    dayOf(key).restingHr = Math.round(value);
+  });
+  eachDaySample(hrv, readDay, (key, value) => {
     const entry = dayOf(key);
-    entry.hrvSum += hrvToMs(sample.value);
+    entry.hrvSum += hrvToMs(value);
     entry.hrvSamples += 1;
-  }
+  });
   return [...days.values()]
     .sort((a, b) => (a.day < b.day ? -1 : 1))
     .map(({ hrvSum, ...vital }) => ({

@@ -19,6 +19,7 @@ const bin = (start: string, steps: number) => [{ start, steps }];
 
 // Answers that are the same in every zone.
 const everywhere = {
+  readerMisses: [],
   shiftDay: ['2026-03-29', '2026-03-30', '2025-12-31', '2026-10-26'],
   beforeMidnight: '2026-10-13',
   night: [

@@ -1,7 +1,7 @@
 // Prints, as JSON, the day model's and the step minutes' answers to the worked examples in the phone's
 // current time zone (TZ). health/zones.test.ts runs it once per zone, each in its own process, since a
 // process keeps the zone it started with.
-import { buildDaySegments, dayStartMs, localDay, shiftDay, summarizeDay } from '@/health/dayModel';
+import { buildDaySegments, dayStartMs, localDay, localDayReader, shiftDay, summarizeDay } from '@/health/dayModel';
 import {
   aggregateVitals,
   distributeMinutes,
@@ -65,8 +65,19 @@ const spread = (start: string, end: string, count: number) => {
   return toMinuteDays(map);
 };
 
+// Instants of 2026 where one pass's day reader and localDay disagree: every 7 minutes in order, then the
+// same instants in a scrambled order through the same reader.
+function readerMisses(): string[] {
+  const start = Date.UTC(2025, 11, 31, 12);
+  const instants = Array.from({ length: 75_500 }, (_, i) => start + i * 7 * 60_000);
+  const scrambled = instants.map((_, i) => instants[(i * 7919) % instants.length] as number);
+  const readDay = localDayReader();
+  return [...instants, ...scrambled].filter((ms) => readDay(ms) !== localDay(ms)).map(iso);
+}
+
 console.log(
   JSON.stringify({
+    readerMisses: readerMisses(),
     shiftDay: [
       shiftDay('2026-03-28', 1),
       shiftDay('2026-03-28', 2),
