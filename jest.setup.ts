@@ -23,6 +23,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@/platform/keyValue', () => require('@/platform/fakes/keyValue'));
 jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'));
 jest.mock('@/platform/files', () => require('@/platform/fakes/files'));
+jest.mock('@/platform/documents', () => require('@/platform/fakes/documents'));
 jest.mock('@/platform/device', () => require('@/platform/fakes/device'));
 jest.mock('@/platform/clock', () => require('@/platform/fakes/clock'));
 jest.mock('@/platform/crypto', () => require('@/platform/fakes/crypto'));

@@ -28,6 +28,9 @@ import * as cryptoFake from './fakes/crypto';
 import type * as device from './device';
 import * as deviceWeb from './device.web';
 import * as deviceFake from './fakes/device';
+import type * as documents from './documents';
+import * as documentsWeb from './documents.web';
+import * as documentsFake from './fakes/documents';
 import type * as files from './files';
 import * as filesWeb from './files.web';
 import * as filesFake from './fakes/files';
@@ -81,6 +84,8 @@ export const variants = [
   cryptoFake satisfies typeof crypto,
   deviceWeb satisfies typeof device,
   deviceFake satisfies typeof device,
+  documentsWeb satisfies typeof documents,
+  documentsFake satisfies typeof documents,
   filesWeb satisfies typeof files,
   filesFake satisfies typeof files,
   fontsFake satisfies typeof fonts,

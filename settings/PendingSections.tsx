@@ -58,12 +58,3 @@ export function MoodSlot({ on }: { on: boolean | null }) {
     </Section>
   );
 }
-
-export function KetoSlot({ on }: { on: boolean | null }) {
-  return (
-    <Section heading={tr('Keto', 'Keto')} testID="settings-keto">
-      <SwitchState on={on} testID="settings-keto-state" />
-      <Pending />
-    </Section>
-  );
-}

@@ -2,7 +2,7 @@
 // survives closing; each opening reloads what may have changed elsewhere. The frame keeps the state and the
 // order of the sections; each section is a component of its own, its actions plain functions beside it.
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,9 +28,11 @@ import {
   PrivacySection,
   StudySection,
 } from './InfoSections';
+import { confirmDisconnectMojo, connectMojo, importFile, syncMojo, toggleKeto } from './ketoActions';
+import { KetoCard } from './KetoCard';
 import { CountrySection, LanguageSection } from './LanguageSection';
 import type { SettingsLoad, VaultFlags } from './openingLoad';
-import { GlucoseSlot, HealthDataSlot, KetoSlot, MoodSlot, RemindersSlot, WearableSlot } from './PendingSections';
+import { GlucoseSlot, HealthDataSlot, MoodSlot, RemindersSlot, WearableSlot } from './PendingSections';
 import {
   confirmUnpair,
   pairCodeLifetime,
@@ -109,6 +111,11 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
   // Follow every write of these switches, the screen's own and any other.
   const moodDaily = useSwitch(PREF_MOOD_DAILY, true);
   const keto = useSwitch(PREF_KETO, false);
+  const [ketoBusy, runKeto] = useBusy();
+  const [ketoShown, setKetoShown] = useState<boolean | null>(null);
+  const [heldPatientId, setHeldPatientId] = useState<string | null>(null);
+  const [mojoBusy, runMojo] = useBusy();
+  const [importing, runImport] = useBusy();
 
   // Each opening starts from the stored choices and without an earlier code or error.
   const [wasVisible, setWasVisible] = useState(false);
@@ -122,6 +129,8 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
     }
   }
   const { opened } = reads;
+  const { reloadMojo: refetchMojo } = reads;
+  const reloadMojo = useCallback(() => void refetchMojo(), [refetchMojo]);
   useEffect(() => {
     if (visible) opened();
   }, [visible, opened]);
@@ -233,7 +242,37 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
       case 'mood':
         return <MoodSlot on={moodDaily} />;
       case 'keto':
-        return <KetoSlot on={keto} />;
+        return (
+          <KetoCard
+            tabForm={tabForm}
+            on={(ketoBusy === null ? null : ketoShown) ?? keto ?? load?.keto ?? false}
+            visible={visible}
+            switchBusy={ketoBusy !== null}
+            status={reads.mojo}
+            loading={reads.mojoLoading}
+            mojoBusy={mojoBusy !== null}
+            importing={importing !== null}
+            onToggle={(on) =>
+              runKeto(true, () =>
+                toggleKeto(
+                  {
+                    show: setKetoShown,
+                    patientId: heldPatientId ?? load?.patientId ?? null,
+                    holdPatientId: setHeldPatientId,
+                  },
+                  on,
+                ),
+              )
+            }
+            reloadStatus={reloadMojo}
+            onConnect={() => runMojo(true, connectMojo)}
+            onSync={() => runMojo(true, () => syncMojo(reloadMojo))}
+            onDisconnect={() => {
+              if (mojoBusy === null) void confirmDisconnectMojo((work) => runMojo(true, work), reloadMojo);
+            }}
+            onImport={() => runImport(true, importFile)}
+          />
+        );
       case 'sharing':
         return reads.sharing === null ? null : (
           <SharingSection
