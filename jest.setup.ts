@@ -24,6 +24,7 @@ jest.mock('@/platform/keyValue', () => require('@/platform/fakes/keyValue'));
 jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'));
 jest.mock('@/platform/files', () => require('@/platform/fakes/files'));
 jest.mock('@/platform/documents', () => require('@/platform/fakes/documents'));
+jest.mock('@/platform/systemSettings', () => require('@/platform/fakes/systemSettings'));
 jest.mock('@/platform/device', () => require('@/platform/fakes/device'));
 jest.mock('@/platform/clock', () => require('@/platform/fakes/clock'));
 jest.mock('@/platform/crypto', () => require('@/platform/fakes/crypto'));

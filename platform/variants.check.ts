@@ -59,6 +59,9 @@ import * as shareWeb from './share.web';
 import * as shareFake from './fakes/share';
 import type * as splash from './splash';
 import * as splashFake from './fakes/splash';
+import type * as systemSettings from './systemSettings';
+import * as systemSettingsWeb from './systemSettings.web';
+import * as systemSettingsFake from './fakes/systemSettings';
 import type * as webView from './webView';
 import * as webViewWeb from './webView.web';
 import * as webViewFake from './fakes/webView';
@@ -104,6 +107,8 @@ export const variants = [
   shareWeb satisfies typeof share,
   shareFake satisfies typeof share,
   splashFake satisfies typeof splash,
+  systemSettingsWeb satisfies typeof systemSettings,
+  systemSettingsFake satisfies typeof systemSettings,
   updatesWeb satisfies typeof updates,
   updatesFake satisfies typeof updates,
   webViewWeb satisfies typeof webView,

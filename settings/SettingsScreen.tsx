@@ -11,13 +11,14 @@ import { RechtstextSheet, type Rechtstext } from '@/account/LegalSheet';
 import type { PairCode, SharingArea } from '@/core/backend';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { getLangPreference, setLangPreference, tr, type LanguagePreference } from '@/core/language';
-import { PREF_KETO, PREF_MOOD_DAILY } from '@/core/preferences';
+import { PREF_KETO, PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
 import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
 import { colors, fonts, spacing, type } from '@/core/theme';
-import { forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
-import { glucoseFromHealthAvailable } from '@/health/healthStore';
+import { cycleAvailable, forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
+import { glucoseFromHealthAvailable, koerperwerteAvailable } from '@/health/healthStore';
 import { now } from '@/platform/clock';
+import { openAppSettings, systemSettingsAvailable } from '@/platform/systemSettings';
 import { confirmDelete, confirmDeletePortal, confirmSignOut, showCodeWord } from './accountActions';
 import {
   AboutSection,
@@ -31,8 +32,18 @@ import {
 import { confirmDisconnectMojo, connectMojo, importFile, syncMojo, toggleKeto } from './ketoActions';
 import { KetoCard } from './KetoCard';
 import { CountrySection, LanguageSection } from './LanguageSection';
-import type { SettingsLoad, VaultFlags } from './openingLoad';
-import { GlucoseSlot, HealthDataSlot, MoodSlot, RemindersSlot, WearableSlot } from './PendingSections';
+import type { HealthSwitches, SettingsLoad, VaultFlags } from './openingLoad';
+import { GlucoseCard, HealthDataCard, MoodCard, RemindersCard, WearableCard } from './HealthSections';
+import {
+  openHealthSource,
+  syncGlucose,
+  syncNow,
+  toggleCycle,
+  toggleGlucose,
+  toggleKoerper,
+  toggleWearable,
+  type HealthTargets,
+} from './healthActions';
 import {
   confirmUnpair,
   pairCodeLifetime,
@@ -88,7 +99,7 @@ const NO_VAULT: VaultFlags = {
   portalEmail: null,
 };
 
-export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: SettingsScreenProps) {
+export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, fokus }: SettingsScreenProps) {
   const insets = useSafeAreaInsets();
   const client = useQueryClient();
   const reads = useSettingsReads();
@@ -116,6 +127,12 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
   const [heldPatientId, setHeldPatientId] = useState<string | null>(null);
   const [mojoBusy, runMojo] = useBusy();
   const [importing, runImport] = useBusy();
+  const [uploadMessage, setUploadMessage] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const uploadRunning = useRef(false);
+  const [cycleBusy, runCycle] = useBusy();
+  const [koerperBusy, runKoerper] = useBusy();
+  const [glucoseImporting, runGlucoseImport] = useBusy();
 
   // Each opening starts from the stored choices and without an earlier code or error.
   const [wasVisible, setWasVisible] = useState(false);
@@ -126,6 +143,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
       setRegionChoice(getRegionPreference());
       setPairCode(null);
       setPortalError(null);
+      setUploadMessage(null);
     }
   }
   const { opened } = reads;
@@ -170,6 +188,35 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
   const connected = reads.link?.connected === true;
   const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
   const deletion = { setDeleting, onClose };
+
+  const updateLoad = (fields: Partial<SettingsLoad>) =>
+    client.setQueryData<SettingsLoad>(settingsKeys.load, (old) => (old === undefined ? old : { ...old, ...fields }));
+  const health: HealthTargets = {
+    setMessage: setUploadMessage,
+    setLastUpload: (at) => updateLoad({ lastUpload: at }),
+    setSwitches: (fields) =>
+      client.setQueryData<HealthSwitches>(settingsKeys.health, (old) => ({
+        cycle: null,
+        koerper: null,
+        glucose: false,
+        ...old,
+        ...fields,
+      })),
+    onChanged,
+  };
+  // The manual upload, from its button or after a switch came on; a second start while one runs is dropped.
+  const upload = async () => {
+    if (uploadRunning.current) return;
+    uploadRunning.current = true;
+    setUploading(true);
+    try {
+      await syncNow(health);
+    } finally {
+      uploadRunning.current = false;
+      setUploading(false);
+    }
+  };
+  const importGlucose = () => runGlucoseImport(true, syncGlucose);
 
   const chooseLanguage = (key: LanguagePreference) => {
     setLangChoice(key);
@@ -232,15 +279,53 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
           />
         );
       case 'wearable':
-        return <WearableSlot tabForm={tabForm} />;
+        return (
+          <WearableCard
+            tabForm={tabForm}
+            on={load?.wearable ?? true}
+            onToggle={(on) => {
+              updateLoad({ wearable: on });
+              void toggleWearable(on, tabForm);
+            }}
+          />
+        );
       case 'healthData':
-        return <HealthDataSlot />;
+        return (
+          <HealthDataCard
+            tabForm={tabForm}
+            cycle={cycleAvailable() ? (reads.health?.cycle ?? false) : null}
+            koerper={koerperwerteAvailable() ? (reads.health?.koerper ?? false) : null}
+            cycleBusy={cycleBusy !== null}
+            koerperBusy={koerperBusy !== null}
+            lastUpload={load?.lastUpload ?? null}
+            message={uploadMessage}
+            uploading={uploading}
+            onToggleCycle={(on) => runCycle(true, () => toggleCycle(health, on, upload))}
+            onToggleKoerper={(on) => runKoerper(true, () => toggleKoerper(health, on, upload))}
+            onSync={() => void upload()}
+            onOpenSource={() => void openHealthSource()}
+          />
+        );
       case 'glucose':
-        return <GlucoseSlot />;
+        return (
+          <GlucoseCard
+            on={reads.health?.glucose ?? false}
+            importing={glucoseImporting !== null}
+            onToggle={(on) => void toggleGlucose(health, on, importGlucose)}
+            onImport={importGlucose}
+          />
+        );
       case 'reminders':
-        return <RemindersSlot />;
+        return (
+          <RemindersCard
+            tabForm={tabForm}
+            status={load?.notifications ?? null}
+            settingsAvailable={systemSettingsAvailable()}
+            onOpenSettings={() => void openAppSettings()}
+          />
+        );
       case 'mood':
-        return <MoodSlot on={moodDaily} />;
+        return <MoodCard on={moodDaily ?? load?.moodDaily ?? true} onToggle={(on) => void setMoodDaily(on)} />;
       case 'keto':
         return (
           <KetoCard
