@@ -11,6 +11,8 @@ import { Muted, Section, settingsStyles, SwitchRow } from './ui';
 
 // The health store's name, the same in both languages.
 export const HEALTH_STORE = 'Health Connect';
+// The portal card's share switch, named in the body values text.
+const SHARE_LABEL = { de: 'Mit Morvina teilen', en: 'Share with Morvina' };
 
 export function WearableCard(props: { tabForm: boolean; on: boolean; onToggle: (on: boolean) => void }) {
   const label = props.tabForm
@@ -56,7 +58,6 @@ export type HealthDataCardProps = {
 };
 
 export function HealthDataCard(props: HealthDataCardProps) {
-  const shareLabel = tr('Mit Morvina teilen', 'Share with Morvina');
   return (
     <Section heading={tr('Gesundheitsdaten', 'Health data')} testID="settings-health">
       <Text style={type.body}>{tr(`Quelle: ${HEALTH_STORE}`, `Source: ${HEALTH_STORE}`)}</Text>
@@ -99,8 +100,8 @@ export function HealthDataCard(props: HealthDataCardProps) {
           />
           <Muted>
             {tr(
-              `Gewicht, Körperfett, VO2max, Trainings- und Achtsamkeitsminuten, Atemfrequenz, Sauerstoffsättigung und Blutdruck aus ${HEALTH_STORE}, ein Wert je Tag. Mit «${shareLabel}» sieht sie auch das Team, ohne Bewertung. Beim Ausschalten werden die gespeicherten Werte gelöscht.`,
-              `Weight, body fat, VO2max, exercise and mindfulness minutes, respiratory rate, oxygen saturation and blood pressure from ${HEALTH_STORE}, one value per day. With "${shareLabel}" the team sees them too, without assessment. Switching off deletes the stored values.`,
+              `Gewicht, Körperfett, VO2max, Trainings- und Achtsamkeitsminuten, Atemfrequenz, Sauerstoffsättigung und Blutdruck aus ${HEALTH_STORE}, ein Wert je Tag. Mit «${SHARE_LABEL.de}» sieht sie auch das Team, ohne Bewertung. Beim Ausschalten werden die gespeicherten Werte gelöscht.`,
+              `Weight, body fat, VO2max, exercise and mindfulness minutes, respiratory rate, oxygen saturation and blood pressure from ${HEALTH_STORE}, one value per day. With "${SHARE_LABEL.en}" the team sees them too, without assessment. Switching off deletes the stored values.`,
             )}
           </Muted>
         </View>

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { AboutSection, PlanSection, StudySection } from './InfoSections';
+import { GlucoseCard, HealthDataCard, RemindersCard } from './HealthSections';
 import { KetoCard, type KetoCardProps } from './KetoCard';
 import { SharingSection } from './PortalCard';
 import { SettingsScreen } from './SettingsScreen';
@@ -82,6 +83,43 @@ const SCREENS: PseudoLocaleCase[] = [
   },
   { name: 'study, not taking part', screen: () => <StudySection since={null} onSince={noop} onRead={noop} /> },
   { name: 'plan with indications', screen: () => <PlanSection indications={['angst', 'zwang']} /> },
+  {
+    name: 'health data with the cycle, body values, an upload and its message',
+    screen: () => (
+      <HealthDataCard
+        tabForm
+        cycle
+        koerper={false}
+        cycleBusy={false}
+        koerperBusy={false}
+        lastUpload={new Date('2026-10-23T08:00:00Z')}
+        message="3 Stundenwerte und 1 Schlafabschnitte übertragen."
+        uploading={false}
+        onToggleCycle={noop}
+        onToggleKoerper={noop}
+        onSync={noop}
+        onOpenSource={noop}
+      />
+    ),
+    // The upload message is made by the action in the current language.
+    asIs: /^3 Stundenwerte und 1 Schlafabschnitte übertragen\.$/,
+  },
+  { name: 'blood glucose, on', screen: () => <GlucoseCard on importing={false} onToggle={noop} onImport={noop} /> },
+  {
+    name: 'reminders, counted, without system settings',
+    screen: () => (
+      <RemindersCard
+        tabForm={false}
+        status={{ granted: true, canAsk: false, count: 2 }}
+        settingsAvailable={false}
+        onOpenSettings={noop}
+      />
+    ),
+  },
+  {
+    name: 'reminders, status not available',
+    screen: () => <RemindersCard tabForm status={null} settingsAvailable onOpenSettings={noop} />,
+  },
   { name: 'keto card, status not available', screen: ketoCard({ tabForm: false }) },
   {
     name: 'keto card, connected with a meter error',
