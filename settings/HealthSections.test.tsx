@@ -9,7 +9,7 @@ import { setGlucoseHealthOn } from '@/health/glucose';
 import { alertsFake } from '@/platform/fakes/alerts';
 import { clockFake } from '@/platform/fakes/clock';
 import { healthFake } from '@/platform/fakes/health';
-import { notificationsFake } from '@/platform/fakes/notifications';
+import { notificationsFake, scheduleAt, scheduleDaily } from '@/platform/fakes/notifications';
 import { systemSettingsFake } from '@/platform/fakes/systemSettings';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -229,6 +229,23 @@ describe('the reminders card', () => {
     await open();
     if (sentence === null) expect(screen.queryByTestId('settings-reminders')).toBeNull();
     else expect(text('settings-reminders-text')).toMatch(sentence);
+  });
+
+  it('counts the retreat and the medication reminders alike', async () => {
+    mockFlags.nurTandora = false;
+    const soon = new Date(NOW + 86_400_000);
+    await scheduleAt({ id: 'retreat-1', title: 'Retreat', body: '', date: soon, channelId: 'retreat', sound: false });
+    await scheduleDaily({
+      id: 'med-a-08:00',
+      title: 'Medikation',
+      body: '',
+      hour: 8,
+      minute: 0,
+      channelId: 'medikation',
+      sound: true,
+    });
+    await open();
+    expect(text('settings-reminders-text')).toMatch(/Zurzeit 2 Erinnerungen geplant\.$/);
   });
 });
 
