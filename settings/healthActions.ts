@@ -10,12 +10,10 @@ import { ask, showNotice } from '@/platform/alerts';
 import { now } from '@/platform/clock';
 import { openHealthSettings } from '@/platform/health';
 import { openAppSettings } from '@/platform/systemSettings';
+import { countOf, holdsWord, messageOf } from './failures';
 import type { HealthSwitches } from './openingLoad';
 import { HEALTH_STORE } from './HealthSections';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
-const holdsWord = (message: string, word: string) => new RegExp(`\\b${word}\\b`).test(message);
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const AGAIN_ONLINE = ['Bitte mit Netz noch einmal versuchen.', 'Please try again with a connection.'] as const;
 
 export type HealthTargets = {
@@ -137,7 +135,7 @@ export async function syncGlucose(): Promise<void> {
   } catch (error) {
     showNotice({
       title: tr('Abgleich nicht möglich', 'Sync not possible'),
-      message: holdsWord(messageOf(error), '429')
+      message: holdsWord(error, '429')
         ? tr(
             'Die Zahl der Abgleiche für heute ist erreicht. Bitte morgen noch einmal.',
             'The number of syncs for today has been reached. Please try again tomorrow.',

@@ -11,15 +11,14 @@ import {
   type KetoImportResult,
   type KetoMojoStatus,
 } from '@/core/backend';
-import { wordsFor } from '@/core/errorWords';
 import { tr } from '@/core/language';
 import { setKetoOn } from '@/core/preferences';
 import { ask, showNotice } from '@/platform/alerts';
 import { openInBrowser } from '@/platform/browser';
 import { now } from '@/platform/clock';
 import { discardDocument, documentSize, pickDocument, readDocumentBase64 } from '@/platform/documents';
-import { CodedError } from '@/platform/errors';
 import { formatDateTime } from './dates';
+import { countOf, failureText, holdsWord } from './failures';
 
 // The export types the import understands, in the order the picker offers them.
 export const IMPORT_TYPES = [
@@ -33,24 +32,10 @@ export const IMPORT_TYPES = [
 // The import function's own limit; a larger file is refused before it is read.
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;
 
-const LATER = ['Bitte später noch einmal.', 'Please try again later.'] as const;
 const TOO_LARGE = [
   'Die Datei ist zu gross. Erlaubt sind höchstens 5 MB.',
   'The file is too large. At most 5 MB is allowed.',
 ] as const;
-
-const holdsWord = (message: string, word: string) => new RegExp(`\\b${word}\\b`).test(message);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
-
-// The failure's own message (shared words for a known code), or the "later" text when it has none.
-export function failureText(error: unknown): string {
-  if (error instanceof CodedError) {
-    const shared = wordsFor(error.code);
-    if (shared !== null) return shared;
-  }
-  const message = messageOf(error).trim();
-  return message === '' ? tr(...LATER) : message;
-}
 
 // A status reply is trusted field by field: anything missing or of another kind counts as false or none.
 export function readStatus(reply: unknown): KetoMojoStatus {
@@ -110,7 +95,7 @@ export async function connectMojo(): Promise<void> {
   try {
     await openInBrowser(await ketomojoAuthUrl());
   } catch (error) {
-    const message = holdsWord(messageOf(error), '503')
+    const message = holdsWord(error, '503')
       ? tr(
           'Die Verbindung zu Keto-Mojo ist von Morvina noch nicht eingerichtet.',
           'The connection to Keto-Mojo has not yet been set up by Morvina.',
@@ -123,7 +108,7 @@ export async function connectMojo(): Promise<void> {
 export async function syncMojo(reloadStatus: () => void): Promise<void> {
   try {
     const { inserted } = await ketomojoSync();
-    const count = Number.isFinite(inserted) ? inserted : 0;
+    const count = countOf(inserted);
     showNotice({
       title: tr('Abgleich abgeschlossen', 'Sync complete'),
       message:
@@ -162,11 +147,9 @@ export async function confirmDisconnectMojo(run: (work: () => Promise<void>) => 
   });
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function importSummary(result: KetoImportResult): string {
   const format = typeof result.format === 'string' ? result.format : '';
-  const [inserted, total, skipped] = [count(result.inserted), count(result.total), count(result.skipped)];
+  const [inserted, total, skipped] = [countOf(result.inserted), countOf(result.total), countOf(result.skipped)];
   return tr(
     `${inserted} neue Werte übernommen (${total} in der Datei, ${skipped} nicht lesbar). Format: ${format}.`,
     `${inserted} new values imported (${total} in the file, ${skipped} not readable). Format: ${format}.`,
@@ -202,9 +185,8 @@ export async function importFile(): Promise<void> {
       showNotice({ title: tr('Import abgeschlossen', 'Import complete'), message: importSummary(result) });
     }
   } catch (error) {
-    const message = messageOf(error);
-    if (error instanceof TooLarge || holdsWord(message, '413')) importRefused(tr(...TOO_LARGE));
-    else if (holdsWord(message, '429'))
+    if (error instanceof TooLarge || holdsWord(error, '413')) importRefused(tr(...TOO_LARGE));
+    else if (holdsWord(error, '429'))
       importRefused(
         tr(
           'Die Zahl der Importe für heute ist erreicht. Bitte morgen noch einmal.',
