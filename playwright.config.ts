@@ -44,6 +44,8 @@ export default defineConfig({
         BACKEND_DATA: join(dataDir, 'db.json'),
         BACKEND_CONTROL_KEY: E2E_CONTROL_KEY,
         DEMO_NOW,
+        // The meter connection is set up, so its connect page can be visited.
+        KETOMOJO_CLIENT_ID: 'e2e-client',
       },
       reuseExistingServer: false,
       timeout: 30_000,

@@ -152,10 +152,12 @@ export async function healthChanges(token: string): Promise<HealthChanges> {
   };
 }
 
-export function openHealthSettings(): void {
+// False when there is no store app to open.
+export function openHealthSettings(): boolean {
   try {
     openHealthConnectSettings();
+    return true;
   } catch {
-    // No store app to open.
+    return false;
   }
 }

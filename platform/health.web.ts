@@ -80,4 +80,6 @@ export async function healthChanges(token: string): Promise<HealthChanges> {
   return { nextToken: token, upserted: 0, deleted: 0, expired: false, hasMore: false };
 }
 
-export function openHealthSettings(): void {}
+export function openHealthSettings(): boolean {
+  return false;
+}

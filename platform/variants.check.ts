@@ -34,6 +34,9 @@ import * as cryptoFake from './fakes/crypto';
 import type * as device from './device';
 import * as deviceWeb from './device.web';
 import * as deviceFake from './fakes/device';
+import type * as documents from './documents';
+import * as documentsWeb from './documents.web';
+import * as documentsFake from './fakes/documents';
 import type * as files from './files';
 import * as filesWeb from './files.web';
 import * as filesFake from './fakes/files';
@@ -74,6 +77,9 @@ import * as shareWeb from './share.web';
 import * as shareFake from './fakes/share';
 import type * as splash from './splash';
 import * as splashFake from './fakes/splash';
+import type * as systemSettings from './systemSettings';
+import * as systemSettingsWeb from './systemSettings.web';
+import * as systemSettingsFake from './fakes/systemSettings';
 import type * as webView from './webView';
 import * as webViewWeb from './webView.web';
 import * as webViewFake from './fakes/webView';
@@ -103,6 +109,8 @@ export const variants = [
   cryptoFake satisfies typeof crypto,
   deviceWeb satisfies typeof device,
   deviceFake satisfies typeof device,
+  documentsWeb satisfies typeof documents,
+  documentsFake satisfies typeof documents,
   filesWeb satisfies typeof files,
   filesFake satisfies typeof files,
   fontsFake satisfies typeof fonts,
@@ -129,6 +137,8 @@ export const variants = [
   shareWeb satisfies typeof share,
   shareFake satisfies typeof share,
   splashFake satisfies typeof splash,
+  systemSettingsWeb satisfies typeof systemSettings,
+  systemSettingsFake satisfies typeof systemSettings,
   updatesWeb satisfies typeof updates,
   updatesFake satisfies typeof updates,
   webViewWeb satisfies typeof webView,

@@ -131,7 +131,7 @@ describe('opening the settings', () => {
     });
     await setPref(PREF_KETO, '0');
     await open();
-    await waitFor(() => expect(screen.getByTestId('settings-keto-state').props.children).toBe('Zurzeit an.'));
+    await waitFor(() => expect(screen.getByTestId('settings-keto-switch').props.value).toBe(true));
     expect(await getPref(PREF_KETO)).toBe('1');
   });
 
@@ -143,7 +143,7 @@ describe('opening the settings', () => {
     await open();
     expect(screen.queryByTestId('settings-sharing')).toBeNull();
     expect(screen.queryByTestId('settings-reminders')).toBeNull();
-    expect(screen.getByTestId('settings-keto-state').props.children).toBe('Zurzeit an.');
+    expect(screen.getByTestId('settings-keto-switch').props.value).toBe(true);
     expect(statusText()).toBe('Nicht mit einem Portal verbunden');
     expect(within(screen.getByTestId('settings-signin')).queryByText(/In der App seit/)).toBeNull();
   });

@@ -2,7 +2,7 @@
 // survives closing; each opening reloads what may have changed elsewhere. The frame keeps the state and the
 // order of the sections; each section is a component of its own, its actions plain functions beside it.
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +11,14 @@ import { RechtstextSheet, type Rechtstext } from '@/account/LegalSheet';
 import type { PairCode, SharingArea } from '@/core/backend';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { getLangPreference, setLangPreference, tr, type LanguagePreference } from '@/core/language';
-import { PREF_KETO, PREF_MOOD_DAILY } from '@/core/preferences';
+import { PREF_KETO, PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
 import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
 import { colors, fonts, spacing, type } from '@/core/theme';
-import { forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
-import { glucoseFromHealthAvailable } from '@/health/healthStore';
+import { cycleAvailable, forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
+import { glucoseFromHealthAvailable, koerperwerteAvailable } from '@/health/healthStore';
 import { now } from '@/platform/clock';
+import { openAppSettings, systemSettingsAvailable } from '@/platform/systemSettings';
 import { confirmDelete, confirmDeletePortal, confirmSignOut, showCodeWord } from './accountActions';
 import {
   AboutSection,
@@ -28,9 +29,21 @@ import {
   PrivacySection,
   StudySection,
 } from './InfoSections';
+import { confirmDisconnectMojo, connectMojo, importFile, syncMojo, toggleKeto } from './ketoActions';
+import { KetoCard } from './KetoCard';
 import { CountrySection, LanguageSection } from './LanguageSection';
-import type { SettingsLoad, VaultFlags } from './openingLoad';
-import { GlucoseSlot, HealthDataSlot, KetoSlot, MoodSlot, RemindersSlot, WearableSlot } from './PendingSections';
+import type { HealthSwitches, SettingsLoad, VaultFlags } from './openingLoad';
+import { GlucoseCard, HealthDataCard, MoodCard, RemindersCard, WearableCard } from './HealthSections';
+import {
+  openHealthSource,
+  syncGlucose,
+  syncNow,
+  toggleCycle,
+  toggleGlucose,
+  toggleKoerper,
+  toggleWearable,
+  type HealthTargets,
+} from './healthActions';
 import {
   confirmUnpair,
   pairCodeLifetime,
@@ -86,7 +99,7 @@ const NO_VAULT: VaultFlags = {
   portalEmail: null,
 };
 
-export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: SettingsScreenProps) {
+export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, fokus }: SettingsScreenProps) {
   const insets = useSafeAreaInsets();
   const client = useQueryClient();
   const reads = useSettingsReads();
@@ -109,6 +122,17 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
   // Follow every write of these switches, the screen's own and any other.
   const moodDaily = useSwitch(PREF_MOOD_DAILY, true);
   const keto = useSwitch(PREF_KETO, false);
+  const [ketoBusy, runKeto] = useBusy();
+  const [ketoShown, setKetoShown] = useState<boolean | null>(null);
+  const [heldPatientId, setHeldPatientId] = useState<string | null>(null);
+  const [mojoBusy, runMojo] = useBusy();
+  const [importing, runImport] = useBusy();
+  const [uploadMessage, setUploadMessage] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const uploadRunning = useRef(false);
+  const [cycleBusy, runCycle] = useBusy();
+  const [koerperBusy, runKoerper] = useBusy();
+  const [glucoseImporting, runGlucoseImport] = useBusy();
 
   // Each opening starts from the stored choices and without an earlier code or error.
   const [wasVisible, setWasVisible] = useState(false);
@@ -119,9 +143,12 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
       setRegionChoice(getRegionPreference());
       setPairCode(null);
       setPortalError(null);
+      setUploadMessage(null);
     }
   }
   const { opened } = reads;
+  const { reloadMojo: refetchMojo } = reads;
+  const reloadMojo = useCallback(() => void refetchMojo(), [refetchMojo]);
   useEffect(() => {
     if (visible) opened();
   }, [visible, opened]);
@@ -161,6 +188,35 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
   const connected = reads.link?.connected === true;
   const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
   const deletion = { setDeleting, onClose };
+
+  const updateLoad = (fields: Partial<SettingsLoad>) =>
+    client.setQueryData<SettingsLoad>(settingsKeys.load, (old) => (old === undefined ? old : { ...old, ...fields }));
+  const health: HealthTargets = {
+    setMessage: setUploadMessage,
+    setLastUpload: (at) => updateLoad({ lastUpload: at }),
+    setSwitches: (fields) =>
+      client.setQueryData<HealthSwitches>(settingsKeys.health, (old) => ({
+        cycle: null,
+        koerper: null,
+        glucose: false,
+        ...old,
+        ...fields,
+      })),
+    onChanged,
+  };
+  // The manual upload, from its button or after a switch came on; a second start while one runs is dropped.
+  const upload = async () => {
+    if (uploadRunning.current) return;
+    uploadRunning.current = true;
+    setUploading(true);
+    try {
+      await syncNow(health);
+    } finally {
+      uploadRunning.current = false;
+      setUploading(false);
+    }
+  };
+  const importGlucose = () => runGlucoseImport(true, syncGlucose);
 
   const chooseLanguage = (key: LanguagePreference) => {
     setLangChoice(key);
@@ -223,17 +279,85 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, fokus }: Se
           />
         );
       case 'wearable':
-        return <WearableSlot tabForm={tabForm} />;
+        return (
+          <WearableCard
+            tabForm={tabForm}
+            on={load?.wearable ?? true}
+            onToggle={(on) => {
+              updateLoad({ wearable: on });
+              void toggleWearable(on, tabForm);
+            }}
+          />
+        );
       case 'healthData':
-        return <HealthDataSlot />;
+        return (
+          <HealthDataCard
+            tabForm={tabForm}
+            cycle={cycleAvailable() ? (reads.health?.cycle ?? false) : null}
+            koerper={koerperwerteAvailable() ? (reads.health?.koerper ?? false) : null}
+            cycleBusy={cycleBusy !== null}
+            koerperBusy={koerperBusy !== null}
+            lastUpload={load?.lastUpload ?? null}
+            message={uploadMessage}
+            uploading={uploading}
+            onToggleCycle={(on) => runCycle(true, () => toggleCycle(health, on, upload))}
+            onToggleKoerper={(on) => runKoerper(true, () => toggleKoerper(health, on, upload))}
+            onSync={() => void upload()}
+            onOpenSource={() => void openHealthSource()}
+          />
+        );
       case 'glucose':
-        return <GlucoseSlot />;
+        return (
+          <GlucoseCard
+            on={reads.health?.glucose ?? false}
+            importing={glucoseImporting !== null}
+            onToggle={(on) => void toggleGlucose(health, on, importGlucose)}
+            onImport={importGlucose}
+          />
+        );
       case 'reminders':
-        return <RemindersSlot />;
+        return (
+          <RemindersCard
+            tabForm={tabForm}
+            status={load?.notifications ?? null}
+            settingsAvailable={systemSettingsAvailable()}
+            onOpenSettings={() => void openAppSettings()}
+          />
+        );
       case 'mood':
-        return <MoodSlot on={moodDaily} />;
+        return <MoodCard on={moodDaily ?? load?.moodDaily ?? true} onToggle={(on) => void setMoodDaily(on)} />;
       case 'keto':
-        return <KetoSlot on={keto} />;
+        return (
+          <KetoCard
+            tabForm={tabForm}
+            on={(ketoBusy === null ? null : ketoShown) ?? keto ?? load?.keto ?? false}
+            visible={visible}
+            switchBusy={ketoBusy !== null}
+            status={reads.mojo}
+            loading={reads.mojoLoading}
+            mojoBusy={mojoBusy !== null}
+            importing={importing !== null}
+            onToggle={(on) =>
+              runKeto(true, () =>
+                toggleKeto(
+                  {
+                    show: setKetoShown,
+                    patientId: heldPatientId ?? load?.patientId ?? null,
+                    holdPatientId: setHeldPatientId,
+                  },
+                  on,
+                ),
+              )
+            }
+            reloadStatus={reloadMojo}
+            onConnect={() => runMojo(true, connectMojo)}
+            onSync={() => runMojo(true, () => syncMojo(reloadMojo))}
+            onDisconnect={() => {
+              if (mojoBusy === null) void confirmDisconnectMojo((work) => runMojo(true, work), reloadMojo);
+            }}
+            onImport={() => runImport(true, importFile)}
+          />
+        );
       case 'sharing':
         return reads.sharing === null ? null : (
           <SharingSection

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 
 import { FASSUNG, fetchEinwilligungServer } from '@/account/consent';
 import { fetchPortalLink, type PortalLink, type SharingState } from '@/core/backend';
+import { loadMojoStatus } from './ketoActions';
 import { loadHealthSwitches, loadSettings, loadSharing, loadVaultFlags, type VaultFlags } from './openingLoad';
 
 export const settingsKeys = {
@@ -15,6 +16,7 @@ export const settingsKeys = {
   sharing: ['settings', 'sharing'] as const,
   health: ['settings', 'health'] as const,
   consent: ['settings', 'consent'] as const,
+  mojo: ['settings', 'ketomojo'] as const,
 };
 
 const once = { gcTime: 0, staleTime: Infinity } as const;
@@ -33,6 +35,9 @@ export function useSettingsReads() {
     queryFn: () => fetchEinwilligungServer(FASSUNG, 'morvina'),
     ...perOpening,
   });
+
+  // Loaded only while the keto card shows; a failure reads as none.
+  const mojo = useQuery({ queryKey: settingsKeys.mojo, queryFn: loadMojoStatus, ...perOpening });
 
   const { refetch: reloadLoad } = load;
   const { refetch: reloadVault } = vault;
@@ -69,6 +74,9 @@ export function useSettingsReads() {
     sharing: sharing.data ?? null,
     health: health.data,
     consentDate: consent.data ?? null,
+    mojo: mojo.data ?? null,
+    mojoLoading: mojo.fetchStatus === 'fetching',
+    reloadMojo: mojo.refetch,
     opened,
     setLink,
     setSharing,

@@ -50,8 +50,11 @@ export const healthFake = {
   // What `healthChanges` answers next.
   changes: { upserted: 0, deleted: 0, expired: false } as Omit<HealthChanges, 'nextToken' | 'hasMore'>,
   calls: [] as HealthCall[],
+  // No store app to open its settings.
+  settingsMissing: false,
   store,
   reset(): void {
+    healthFake.settingsMissing = false;
     healthFake.available = true;
     healthFake.granted = new Set();
     healthFake.dialogAnswer = [...HEALTH_READ_TYPES];
@@ -161,6 +164,7 @@ export async function healthChanges(token: string): Promise<HealthChanges> {
   return { ...healthFake.changes, nextToken: `changes-${tokens}`, hasMore: false };
 }
 
-export function openHealthSettings(): void {
+export function openHealthSettings(): boolean {
   healthFake.calls.push({ op: 'openSettings' });
+  return !healthFake.settingsMissing;
 }
