@@ -25,6 +25,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/fakes/secureStore'
 jest.mock('@/platform/files', () => require('@/platform/fakes/files'));
 jest.mock('@/platform/device', () => require('@/platform/fakes/device'));
 jest.mock('@/platform/clock', () => require('@/platform/fakes/clock'));
+jest.mock('@/platform/frameClock', () => require('@/platform/fakes/frameClock'));
 jest.mock('@/platform/crypto', () => require('@/platform/fakes/crypto'));
 jest.mock('@/platform/argon2', () => require('@/platform/fakes/argon2'));
 jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));

@@ -6,6 +6,7 @@ import { renderScreen, requests, signInDemo } from '@/app/testing';
 import { addRow } from '@/backend-dev/rest/rows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { stroopThrough } from '@/cognition/testing';
 import { saveDraft, submitQuestionnaire } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 
@@ -55,16 +56,16 @@ const draftWrites = () => [
 describe('the screen of a run', () => {
   it.each<[string[], string, string | null]>([
     [['TMT'], 'route-TrailMakingScreen', null],
-    [['stroop'], 'route-KognitionScreen', 'stroop'],
-    [['STROOP'], 'route-KognitionScreen', 'stroop'],
-    [['Flanker'], 'route-KognitionScreen', 'flanker'],
+    [['stroop'], 'route-KognitionScreen', 'Farben benennen'],
+    [['STROOP'], 'route-KognitionScreen', 'Farben benennen'],
+    [['Flanker'], 'route-KognitionScreen', 'Pfeil in der Mitte'],
     [['TMT', 'PHQ-9'], 'route-QuestionnaireScreen', null],
     [['PHQ-9'], 'route-QuestionnaireScreen', null],
     [['STROOP', 'PHQ-9'], 'route-QuestionnaireScreen', null],
-  ])('%j → %s', async (instruments, testID, task) => {
+  ])('%j → %s', async (instruments, testID, title) => {
     open({ instruments, title: 'Lauf' });
     expect(await screen.findByTestId(testID)).toBeTruthy();
-    if (task !== null) expect(screen.getByText(task)).toBeTruthy();
+    if (title !== null) expect(screen.getByText(title)).toBeTruthy();
   });
 });
 
@@ -333,9 +334,10 @@ describe('sending', () => {
     async (instrument) => {
       open({ instruments: [instrument], title: 'Farben benennen' });
       await screen.findByTestId('route-KognitionScreen');
-      fireEvent.press(screen.getByText('Beispielergebnis senden'));
+      stroopThrough(400, screen);
+      fireEvent.press(screen.getByText('Abschicken'));
       expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
-      // The stand-in screen hands in 10, 20, 30, 40: the interference 30 − 10 is the total.
+      // Every ink named after 400 ms: no interference.
       expect(
         own('questionnaire_result').map((row) => [
           row.instrument,
@@ -347,9 +349,9 @@ describe('sending', () => {
       ).toEqual([
         [
           'STROOP',
-          { stroop1: 10, stroop2: 20, stroop3: 30, stroop4: 40 },
-          20,
-          { passend_ms: 10, passend_fehler: 20, nicht_passend_ms: 30, nicht_passend_fehler: 40 },
+          { stroop1: 400, stroop2: 0, stroop3: 400, stroop4: 0 },
+          0,
+          { passend_ms: 400, passend_fehler: 0, nicht_passend_ms: 400, nicht_passend_fehler: 0 },
           [],
         ],
       ]);
@@ -373,8 +375,9 @@ describe('sending', () => {
   it('a refused cognition result keeps the test open with its failure text', async () => {
     open({ instruments: ['STROOP'], title: 'Farben benennen' });
     await screen.findByTestId('route-KognitionScreen');
+    stroopThrough(400, screen);
     standIn.faults.add({ method: 'POST', path: '/rest/v1/questionnaire_result', status: 500 });
-    fireEvent.press(screen.getByText('Beispielergebnis senden'));
+    fireEvent.press(screen.getByText('Abschicken'));
     expect(await screen.findByText('Senden fehlgeschlagen. Bitte noch einmal versuchen.')).toBeTruthy();
     expect(screen.getByTestId('route-KognitionScreen')).toBeTruthy();
   });

@@ -13,6 +13,8 @@ export type StandInControl = {
   reset(): Promise<void>;
   // Enters a pair code as the portal does.
   acceptPairCode(code: string): Promise<void>;
+  addAssignment(patientId: string, instrument: string): Promise<{ id: number }>;
+  rows(table: string, patientId: string): Promise<Record<string, unknown>[]>;
 };
 
 // The key is the stand-in's BACKEND_CONTROL_KEY (in-process: standIn.settings.controlKey).
@@ -40,5 +42,15 @@ export function standInControl(url: string, controlKey: string): StandInControl 
     clearFaults: async () => void (await call('DELETE', 'faults')),
     reset: async () => void (await call('POST', 'reset')),
     acceptPairCode: async (code) => void (await call('POST', 'pair-accept', { code })),
+    addAssignment: async (patientId, instrument) =>
+      (await call<{ assignment: { id: number } }>('POST', 'assignments', { patient_id: patientId, instrument }))
+        .assignment,
+    rows: async (table, patientId) =>
+      (
+        await call<{ rows: Record<string, unknown>[] }>(
+          'GET',
+          `rows?table=${encodeURIComponent(table)}&patient_id=${encodeURIComponent(patientId)}`,
+        )
+      ).rows,
   };
 }

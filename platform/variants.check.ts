@@ -33,6 +33,9 @@ import * as filesWeb from './files.web';
 import * as filesFake from './fakes/files';
 import type * as fonts from './fonts';
 import * as fontsFake from './fakes/fonts';
+import type * as frameClock from './frameClock';
+import * as frameClockWeb from './frameClock.web';
+import * as frameClockFake from './fakes/frameClock';
 import type * as health from './health';
 import * as healthIos from './health.ios';
 import * as healthWeb from './health.web';
@@ -84,6 +87,8 @@ export const variants = [
   filesWeb satisfies typeof files,
   filesFake satisfies typeof files,
   fontsFake satisfies typeof fonts,
+  frameClockWeb satisfies typeof frameClock,
+  frameClockFake satisfies typeof frameClock,
   healthIos satisfies typeof health,
   healthWeb satisfies typeof health,
   healthFake satisfies typeof health,

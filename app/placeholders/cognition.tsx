@@ -1,10 +1,11 @@
-// Stand-ins for the cognition screens until they are built: the trail-making and cognition screens with
-// buttons that hand in a fixed result.
+// The cognition screen, and a stand-in for the trail-making screen until it is built, with a button that
+// hands in a fixed result.
 import { useState } from 'react';
 
-import { ANZAHL_WERTE, type CognitionResult, type KognitionId } from '@/cognition';
 import { tr } from '@/core/language';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+export { KognitionScreen, type KognitionScreenProps } from '@/cognition/KognitionScreen';
 
 export type TmtResult = { tmt1: number; tmt2: number; tmt3: number; tmt4: number };
 
@@ -37,32 +38,6 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
       name="TrailMakingScreen"
       title="Trail Making Test"
       note={failed ? failedText() : tr('Hier entsteht der Trail Making Test.', 'The Trail Making Test comes here.')}
-      actions={[
-        { label: tr('Beispielergebnis senden', 'Send a sample result'), onPress: send },
-        { label: tr('Abbrechen', 'Cancel'), onPress: onCancel },
-      ]}
-    />
-  );
-}
-
-export type KognitionScreenProps = {
-  id: KognitionId;
-  onSubmit: (result: CognitionResult) => Promise<void>;
-  onCancel: () => void;
-};
-
-export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps) {
-  const sample = (): CognitionResult => {
-    const result: CognitionResult = {};
-    for (let n = 1; n <= ANZAHL_WERTE[id]; n++) result[n] = n * 10;
-    return result;
-  };
-  const { failed, send } = useSend(onSubmit, sample);
-  return (
-    <PlaceholderScreen
-      name="KognitionScreen"
-      title={id}
-      note={failed ? failedText() : tr(`Hier entsteht der Test „${id}“.`, `The test "${id}" comes here.`)}
       actions={[
         { label: tr('Beispielergebnis senden', 'Send a sample result'), onPress: send },
         { label: tr('Abbrechen', 'Cancel'), onPress: onCancel },

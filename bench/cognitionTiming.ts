@@ -1,0 +1,289 @@
+// Cognition timing in Chromium against the web build: npx tsx bench/cognitionTiming.ts (figures only).
+// A scripted participant runs the choice-reaction and Stroop tasks and the vigilance practice, pressing
+// through the browser's real input 150 to 900 ms after each stimulus. A script injected into the page takes
+// the truth on its own: the first painted frame of each stimulus (the frame after the DOM change) and each
+// press event's timestamp. Printed: the recorded reaction times' error against the truth, a naive measure
+// (clock in the handler minus clock when the stimulus appeared in the DOM) as this run's baseline, and the
+// drawn duration of the go/no-go digit against 250 ms.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Locator, type Page } from 'playwright-core';
+
+import { addRow } from '@/backend-dev/rest/rows';
+import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
+import { createStandIn } from '@/backend-dev/server';
+import type { TimingMark } from '@/platform/frameTime';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { DEMO_NOW } from '../scripts/demoNow.mjs';
+
+const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 54321) + 1;
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8090) + 1;
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const OUT = 'bench/out/cognition-web';
+const ANON_KEY = 'morvina-dev-anon-key';
+const STIMULI = ['stroop-wort', 'wahlreaktion-pfeil', 'pvt-zaehler', 'sart-ziffer'];
+
+type Truth = { id: string; appearedAt: number; painted: number | null };
+type PressTruth = { stamp: number; handledAt: number };
+
+// Runs in the page before the app: watches the stimuli appear and the presses arrive, with its own clock
+// readings, apart from anything the app measures.
+function injectTruth(ids: string[]) {
+  const w = globalThis as unknown as TruthWindow;
+  w.morvinaTimingMarks = [];
+  w.truth = { shown: [], presses: [], masks: [] };
+  const seen = new WeakSet<Node>();
+  const look = (node: Node) => {
+    if (!(node instanceof HTMLElement)) return;
+    const found = [node, ...Array.from(node.querySelectorAll('[data-testid]'))] as HTMLElement[];
+    for (const el of found) {
+      const id = el.dataset.testid ?? '';
+      const isMask = el.textContent === '⊗';
+      if ((!ids.includes(id) && !isMask) || seen.has(el)) continue;
+      seen.add(el);
+      const appearedAt = performance.now();
+      if (isMask) {
+        requestAnimationFrame((t) => w.truth.masks.push(t));
+        continue;
+      }
+      const entry: Truth = { id, appearedAt, painted: null };
+      w.truth.shown.push(entry);
+      requestAnimationFrame((t) => {
+        entry.painted = t;
+      });
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(look);
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', (e) => w.truth.presses.push({ stamp: e.timeStamp, handledAt: performance.now() }), {
+    capture: true,
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function post<T>(pathName: string, body: unknown, headers: Record<string, string> = {}): Promise<T> {
+  const reply = await fetch(`${BACKEND}${pathName}`, {
+    method: 'POST',
+    headers: { apikey: ANON_KEY, 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+async function signedInPage(page: Page) {
+  const { verifier } = await post<{ verifier: string }>('/functions/v1/app-anmelden', {
+    email: 'demo@morvina.test',
+    password: 'morvina-demo-2027',
+  });
+  const { accessToken, refreshToken } = await post<{ accessToken: string; refreshToken: string }>(
+    '/functions/v1/session',
+    { verifier },
+  );
+  await post(
+    '/rest/v1/einwilligung',
+    { art: 'morvina', fassung: 3, sprache: 'de' },
+    { Authorization: `Bearer ${accessToken}`, 'content-profile': 'app', Prefer: 'return=minimal' },
+  );
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('veltrun.refresh', token);
+    localStorage.setItem('morvina.einwilligung', '3');
+    localStorage.setItem('veltrun.setupDone', '1');
+    localStorage.setItem('veltrun.onboardingDone', '1');
+  }, refreshToken);
+  await page.addInitScript(injectTruth, STIMULI);
+  await page.goto(WEB);
+}
+
+// A delay from 150 to 900 ms, spread evenly over the run.
+const delayOf = (k: number) => 150 + ((k * 337) % 751);
+
+type Task = {
+  instrument: string;
+  stimulus: string;
+  // What to press for the stimulus on screen, or nothing (the go/no-go digits run untouched).
+  answer: ((page: Page) => Promise<Locator>) | null;
+  withTask: boolean;
+};
+
+const TASKS: Task[] = [
+  {
+    instrument: 'WAHLREAKTION',
+    stimulus: 'wahlreaktion-pfeil',
+    answer: async (page) =>
+      page.getByText((await page.getByTestId('wahlreaktion-pfeil').textContent()) === '←' ? '← Links' : 'Rechts →'),
+    withTask: true,
+  },
+  {
+    instrument: 'STROOP',
+    stimulus: 'stroop-wort',
+    answer: async (page) => page.getByTestId('stroop-0'),
+    withTask: true,
+  },
+  { instrument: 'PVT', stimulus: 'pvt-zaehler', answer: async (page) => page.getByTestId('pvt-feld'), withTask: false },
+  { instrument: 'SART', stimulus: 'sart-ziffer', answer: null, withTask: false },
+];
+
+const shownCount = (page: Page, id: string) =>
+  page.evaluate(
+    (stimulus) => (globalThis as unknown as TruthWindow).truth.shown.filter((s) => s.id === stimulus).length,
+    id,
+  );
+
+type TruthWindow = {
+  morvinaTimingMarks: TimingMark[];
+  truth: { shown: Truth[]; presses: PressTruth[]; masks: number[] };
+};
+
+let pressCount = 0;
+
+// Presses the centre of the element through the mouse, as a finger would.
+async function pressAt(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) return;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+async function runPhase(page: Page, task: Task, endButton: string) {
+  let handled = await shownCount(page, task.stimulus);
+  const end = page.getByRole('button', { name: endButton });
+  for (;;) {
+    if (await end.isVisible()) return;
+    if (task.answer === null || (await shownCount(page, task.stimulus)) <= handled) {
+      await sleep(5);
+      continue;
+    }
+    handled++;
+    await sleep(delayOf(pressCount++));
+    if (await page.getByTestId(task.stimulus).isVisible()) await pressAt(page, await task.answer(page));
+  }
+}
+
+async function runTask(page: Page, assignment: number, task: Task) {
+  await page.getByTestId('tab-QuestTab').click();
+  await page.getByRole('button', { name: `Auftrag ${assignment}: ${task.instrument}` }).click();
+  await page.getByRole('button', { name: 'Übung beginnen' }).click();
+  await runPhase(page, task, 'Aufgabe starten');
+  if (task.withTask) {
+    await page.getByRole('button', { name: 'Aufgabe starten' }).click();
+    await runPhase(page, task, 'Abschicken');
+  }
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+}
+
+function stats(errors: number[]) {
+  const abs = errors.map(Math.abs).sort((a, b) => a - b);
+  const median = abs.length === 0 ? NaN : abs[Math.floor(abs.length / 2)]!;
+  return { median: median.toFixed(2), largest: (abs[abs.length - 1] ?? NaN).toFixed(2) };
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (chromiumPath === undefined) {
+    console.log('cognition timing: skipped, no chromium (install Debian chromium or set CHROMIUM_PATH)');
+    return;
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-cognition-'));
+  const standIn = await createStandIn({
+    port: BACKEND_PORT,
+    dataFile: path.join(dir, 'db.json'),
+    env: { DEMO_NOW },
+    warn: () => undefined,
+  });
+  let server: ChildProcess | null = null;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() });
+  try {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        BACKEND_ORIGIN: BACKEND,
+        PORTAL_WEB: BACKEND,
+        DEMO_NOW,
+        NUR_TANDORA: '0',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    });
+    if (build.status !== 0) throw new Error('web export failed');
+    server = spawn('node', ['scripts/serve-dist.mjs'], {
+      stdio: 'ignore',
+      env: { ...process.env, WEB_PORT: String(WEB_PORT), WEB_DIST: OUT },
+    });
+    await sleep(800);
+    const ids = standIn.store.mutate((draft) =>
+      ['WAHLREAKTION', 'STROOP', 'PVT', 'SART'].map(
+        (instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number,
+      ),
+    );
+    const page = await browser.newPage({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+    await signedInPage(page);
+    try {
+      for (const [k, task] of TASKS.entries()) await runTask(page, ids[k]!, task);
+    } catch (error) {
+      await page.screenshot({ path: 'bench/out/cognition-failed.png' });
+      throw error;
+    }
+    report(
+      await page.evaluate(() => {
+        const w = globalThis as unknown as TruthWindow;
+        return { marks: w.morvinaTimingMarks, truth: w.truth };
+      }),
+    );
+  } finally {
+    await browser.close();
+    server?.kill();
+    await standIn.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const PRESSED = ['wahlreaktion', 'stroop', 'pvt'];
+const SHOWN: Record<string, string> = { wahlreaktion: 'wahlreaktion-pfeil', stroop: 'stroop-wort', pvt: 'pvt-zaehler' };
+
+function report({ marks, truth }: { marks: TimingMark[]; truth: TruthWindow['truth'] }) {
+  const recordedErrors: number[] = [];
+  const naiveErrors: number[] = [];
+  for (const press of marks.filter((mark) => mark.kind === 'press' && PRESSED.includes(mark.label))) {
+    const onset = marks.filter((m) => m.kind === 'onset' && m.label === press.label && m.t <= press.t).pop();
+    const event = truth.presses.reduce<PressTruth | null>(
+      (best, p) => (best === null || Math.abs(p.stamp - press.t) < Math.abs(best.stamp - press.t) ? p : best),
+      null,
+    );
+    if (onset === undefined || event === null) continue;
+    const shown = truth.shown
+      .filter((s) => s.id === SHOWN[press.label] && s.painted !== null && s.appearedAt <= event.stamp)
+      .pop();
+    if (shown === undefined || shown.painted === null) continue;
+    const truthRt = event.stamp - shown.painted;
+    recordedErrors.push(press.t - onset.t - truthRt);
+    naiveErrors.push(event.handledAt - shown.appearedAt - truthRt);
+  }
+  const recorded = stats(recordedErrors);
+  const naive = stats(naiveErrors);
+  console.log(`cognition timing: ${recordedErrors.length} presses through the mouse, 150 to 900 ms after onset`);
+  console.log(
+    `  recorded reaction time vs truth: median |error| ${recorded.median} ms, largest ${recorded.largest} ms (target: within one frame, ~17 ms)`,
+  );
+  console.log(
+    `  naive measure (handler clock minus clock at the DOM change) vs truth: median |error| ${naive.median} ms, largest ${naive.largest} ms`,
+  );
+  const digits = truth.shown.filter((s) => s.id === 'sart-ziffer' && s.painted !== null);
+  const deviations = digits.flatMap((digit) => {
+    const mask = truth.masks.find((t) => t > digit.painted!);
+    return mask === undefined ? [] : [mask - digit.painted! - 250];
+  });
+  const drawn = stats(deviations);
+  console.log(
+    `  go/no-go digit drawn ${deviations.length} times: median |deviation| from 250 ms ${drawn.median} ms, largest ${drawn.largest} ms`,
+  );
+}
+
+void main();

@@ -1,0 +1,2 @@
+// The web has no native animation driver.
+export const FADE_NATIVE_DRIVER = false;
