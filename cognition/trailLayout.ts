@@ -110,3 +110,33 @@ export function anordnungMitVersuch(anzahl: number, startwert: number, d: number
 
 export const anordnung = (anzahl: number, startwert: number, d: number): Punkt[] =>
   anordnungMitVersuch(anzahl, startwert, d).punkte;
+
+// Label sizes in board units: font size and the baseline's offset below the centre.
+export const schriftFuer = (anzahl: number): { groesse: number; grundlinie: number } =>
+  anzahl > VIELE ? { groesse: 3.6, grundlinie: 1.25 } : { groesse: 4.6, grundlinie: 1.6 };
+
+// The circle under a touch at (x, y) in board units: on its disc or on its label's box, the nearest when
+// two qualify; null when none. Every platform hit-tests this way, whatever its own touch targets would do.
+export function kreisBei(
+  punkte: readonly Punkt[],
+  labels: readonly string[],
+  radius: number,
+  x: number,
+  y: number,
+): number | null {
+  const { groesse, grundlinie } = schriftFuer(punkte.length);
+  let best: number | null = null;
+  let bestAbstand = Infinity;
+  punkte.forEach((p, i) => {
+    const halbeBreite = ((labels[i]?.length ?? 1) * groesse * 0.62) / 2;
+    const aufDisc = Math.hypot(x - p.x, y - p.y) <= radius;
+    const aufLabel =
+      Math.abs(x - p.x) <= halbeBreite && y >= p.y + grundlinie - groesse && y <= p.y + grundlinie + groesse * 0.25;
+    const a = Math.hypot(x - p.x, y - p.y);
+    if ((aufDisc || aufLabel) && a < bestAbstand) {
+      best = i;
+      bestAbstand = a;
+    }
+  });
+  return best;
+}
