@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
   feld: { alignItems: 'center', gap: spacing.sm },
   kopf: { flexDirection: 'row', justifyContent: 'space-between' },
   naechst: { color: colors.text },
-  brett: { backgroundColor: colors.surface, borderRadius: 8, borderWidth: 1, borderColor: colors.border },
+  // No border: the touch area and the drawing share the board's exact side.
+  brett: { backgroundColor: colors.surfaceMuted, borderRadius: 8 },
 });

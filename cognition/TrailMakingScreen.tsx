@@ -78,6 +78,24 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
       <Feld key={name} {...FELDER[name]} titel={uebungTitel(teil)} onFertig={() => setUebungFertig(true)} />
     );
 
+  // A task board: its completion keeps the part's result and moves on at once.
+  const aufgabe = (
+    name: 'testA' | 'testB',
+    teil: 'A' | 'B',
+    keep: (result: Teilergebnis) => void,
+    next: TrailPhase,
+  ) => (
+    <Feld
+      key={name}
+      {...FELDER[name]}
+      titel={teilTitel(teil)}
+      onFertig={(sekunden, fehler) => {
+        keep({ sekunden, fehler });
+        setPhase(next);
+      }}
+    />
+  );
+
   return (
     <ScrollView
       testID="route-TrailMakingScreen"
@@ -111,17 +129,7 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
         </>
       )}
       {phase === 'uebungA' && uebung('uebungA', 'A')}
-      {phase === 'testA' && (
-        <Feld
-          key="testA"
-          {...FELDER.testA}
-          titel={teilTitel('A')}
-          onFertig={(sekunden, fehler) => {
-            setTeilA({ sekunden, fehler });
-            setPhase('zwischen');
-          }}
-        />
-      )}
+      {phase === 'testA' && aufgabe('testA', 'A', setTeilA, 'zwischen')}
       {phase === 'zwischen' && (
         <>
           <Text style={type.body}>
@@ -138,17 +146,7 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
         </>
       )}
       {phase === 'uebungB' && uebung('uebungB', 'B')}
-      {phase === 'testB' && (
-        <Feld
-          key="testB"
-          {...FELDER.testB}
-          titel={teilTitel('B')}
-          onFertig={(sekunden, fehler) => {
-            setTeilB({ sekunden, fehler });
-            setPhase('fertig');
-          }}
-        />
-      )}
+      {phase === 'testB' && aufgabe('testB', 'B', setTeilB, 'fertig')}
       {phase === 'fertig' && (
         <View style={styles.fertig}>
           <Text style={type.body}>
