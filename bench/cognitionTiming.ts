@@ -30,39 +30,50 @@ type Truth = { id: string; appearedAt: number; painted: number | null };
 type PressTruth = { stamp: number; handledAt: number };
 
 // Runs in the page before the app: watches the stimuli appear and the presses arrive, with its own clock
-// readings, apart from anything the app measures.
-function injectTruth(ids: string[]) {
-  const w = globalThis as unknown as TruthWindow;
-  w.morvinaTimingMarks = [];
-  w.truth = { shown: [], presses: [], masks: [] };
-  const seen = new WeakSet<Node>();
-  const look = (node: Node) => {
-    if (!(node instanceof HTMLElement)) return;
-    const found = [node, ...Array.from(node.querySelectorAll('[data-testid]'))] as HTMLElement[];
-    for (const el of found) {
-      const id = el.dataset.testid ?? '';
-      const isMask = el.textContent === '⊗';
-      if ((!ids.includes(id) && !isMask) || seen.has(el)) continue;
-      seen.add(el);
-      const appearedAt = performance.now();
-      if (isMask) {
-        requestAnimationFrame((t) => w.truth.masks.push(t));
-        continue;
-      }
-      const entry: Truth = { id, appearedAt, painted: null };
-      w.truth.shown.push(entry);
-      requestAnimationFrame((t) => {
-        entry.painted = t;
-      });
+// readings, apart from anything the app measures. Plain JavaScript text, so that no helper of the
+// TypeScript runner's output ends up in the page.
+const TRUTH_SCRIPT = `
+  const ids = ${JSON.stringify(STIMULI)};
+  globalThis.morvinaTimingMarks = [];
+  const truth = (globalThis.truth = { shown: [], presses: [], masks: [] });
+  // React may reuse an element for the next thing drawn in its place: a stimulus is an element entering a
+  // stimulus state (its test id, or the mask's text) that it was not in before. A running counter's digits
+  // are one stimulus.
+  const last = new WeakMap();
+  const look = (el) => {
+    if (!(el instanceof HTMLElement)) return;
+    const id = el.dataset.testid ?? '';
+    const isMask = el.childElementCount === 0 && el.textContent === '⊗';
+    const state = ids.includes(id) ? id : isMask ? 'mask' : '';
+    if (state === (last.get(el) ?? '')) return;
+    last.set(el, state);
+    if (state === '') return;
+    if (isMask) {
+      requestAnimationFrame((t) => truth.masks.push(t));
+      return;
     }
+    const entry = { id, appearedAt: performance.now(), painted: null };
+    truth.shown.push(entry);
+    requestAnimationFrame((t) => { entry.painted = t; });
+  };
+  const lookAll = (node) => {
+    if (!(node instanceof HTMLElement)) return;
+    look(node);
+    node.querySelectorAll('div').forEach(look);
   };
   new MutationObserver((records) => {
-    for (const record of records) record.addedNodes.forEach(look);
-  }).observe(document, { childList: true, subtree: true });
-  addEventListener('pointerdown', (e) => w.truth.presses.push({ stamp: e.timeStamp, handledAt: performance.now() }), {
+    for (const record of records) {
+      if (record.type === 'childList') {
+        record.addedNodes.forEach(lookAll);
+        look(record.target);
+      } else if (record.type === 'attributes') look(record.target);
+      else look(record.target.parentElement);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'], characterData: true });
+  addEventListener('pointerdown', (e) => truth.presses.push({ stamp: e.timeStamp, handledAt: performance.now() }), {
     capture: true,
   });
-}
+`;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -96,7 +107,7 @@ async function signedInPage(page: Page) {
     localStorage.setItem('veltrun.setupDone', '1');
     localStorage.setItem('veltrun.onboardingDone', '1');
   }, refreshToken);
-  await page.addInitScript(injectTruth, STIMULI);
+  await page.addInitScript(TRUTH_SCRIPT);
   await page.goto(WEB);
 }
 
@@ -151,11 +162,13 @@ async function pressAt(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-async function runPhase(page: Page, task: Task, endButton: string) {
-  let handled = await shownCount(page, task.stimulus);
+// `handled`: the stimuli seen before the phase's start button was pressed.
+async function runPhase(page: Page, task: Task, endButton: string, handled: number) {
   const end = page.getByRole('button', { name: endButton });
+  const giveUp = Date.now() + 240_000;
   for (;;) {
     if (await end.isVisible()) return;
+    if (Date.now() > giveUp) throw new Error(`${task.instrument}: no end after ${handled} stimuli`);
     if (task.answer === null || (await shownCount(page, task.stimulus)) <= handled) {
       await sleep(5);
       continue;
@@ -167,13 +180,16 @@ async function runPhase(page: Page, task: Task, endButton: string) {
 }
 
 async function runTask(page: Page, assignment: number, task: Task) {
+  console.log(`  running ${task.instrument} ...`);
   await page.getByTestId('tab-QuestTab').click();
   await page.getByRole('button', { name: `Auftrag ${assignment}: ${task.instrument}` }).click();
+  let before = await shownCount(page, task.stimulus);
   await page.getByRole('button', { name: 'Übung beginnen' }).click();
-  await runPhase(page, task, 'Aufgabe starten');
+  await runPhase(page, task, 'Aufgabe starten', before);
   if (task.withTask) {
+    before = await shownCount(page, task.stimulus);
     await page.getByRole('button', { name: 'Aufgabe starten' }).click();
-    await runPhase(page, task, 'Abschicken');
+    await runPhase(page, task, 'Abschicken', before);
   }
   await page.getByRole('button', { name: 'Abbrechen' }).click();
 }
@@ -224,6 +240,7 @@ async function main() {
       ),
     );
     const page = await browser.newPage({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+    page.on('pageerror', (error) => console.log('page error:', error.message));
     await signedInPage(page);
     try {
       for (const [k, task] of TASKS.entries()) await runTask(page, ids[k]!, task);
