@@ -7,6 +7,7 @@ import { addRow } from '@/backend-dev/rest/rows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { stroopThrough } from '@/cognition/testing';
+import { tapCircle, tapThrough, trailPartA, trailThrough } from '@/cognition/trailTesting';
 import { saveDraft, submitQuestionnaire } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
 
@@ -314,11 +315,11 @@ describe('sending', () => {
     open({ instruments: ['TMT'], title: 'Trail Making Test', assignmentIds: [id!] });
     await screen.findByTestId('route-TrailMakingScreen');
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/questionnaire_assignment', status: 500 });
-    fireEvent.press(screen.getByText('Beispielergebnis senden'));
+    trailThrough(screen, true);
+    fireEvent.press(screen.getByText('Abschicken'));
     expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
-    expect(own('questionnaire_result').map((row) => [row.instrument, row.answers])).toEqual([
-      ['TMT', { tmt1: 31.5, tmt2: 0, tmt3: 64.2, tmt4: 1 }],
-    ]);
+    const stored = own('questionnaire_result').map((row) => [row.instrument, row.answers]);
+    expect(stored).toEqual([['TMT', { tmt1: expect.any(Number), tmt2: 1, tmt3: expect.any(Number), tmt4: 1 }]]);
     await waitFor(() =>
       expect(
         requests(standIn, 'POST', '/functions/v1/lumeno').map(
@@ -327,6 +328,22 @@ describe('sending', () => {
       ).toEqual(['TMT']),
     );
     expect(requests(standIn, 'PATCH', '/rest/v1/questionnaire_assignment')).toHaveLength(1);
+  });
+
+  it('trail making: cancelling during part B stores nothing, not even the finished part A', async () => {
+    const [id] = addAssignments('TMT');
+    open({ instruments: ['TMT'], title: 'Trail Making Test', assignmentIds: [id!] });
+    await screen.findByTestId('route-TrailMakingScreen');
+    standIn.log.clear();
+    trailPartA(screen);
+    fireEvent.press(screen.getByText('Übung zu Teil B'));
+    tapThrough(screen, 'uebungB');
+    fireEvent.press(screen.getByText('Aufgabe starten'));
+    tapCircle(screen, 'testB', 0);
+    fireEvent.press(screen.getByText('Abbrechen'));
+    expect(await screen.findByTestId('route-OverviewScreen')).toBeTruthy();
+    expect(own('questionnaire_result')).toEqual([]);
+    expect(standIn.log.since(0).filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 
   it.each(['stroop', 'Stroop', 'STROOP'])(

@@ -5,7 +5,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { KognitionScreen, TrailMakingScreen, type TmtResult } from '@/app/placeholders/cognition';
+import { KognitionScreen } from '@/cognition/KognitionScreen';
+import { TrailMakingScreen, type TmtResult } from '@/cognition/TrailMakingScreen';
 import {
   cognitionAnswers,
   cognitionInstrument,

@@ -7,7 +7,7 @@ import {
   submitQuestionnaire,
   type QuestionnaireDraft,
 } from '@/core/backend';
-import type { TmtResult } from '@/app/placeholders/cognition';
+import type { TmtResult } from '@/cognition/TrailMakingScreen';
 import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
 import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
