@@ -94,8 +94,10 @@ describe('the status line', () => {
 
 describe('the keto switch', () => {
   it('turns the module on, fetching the patient first when the opening could not', async () => {
-    standIn.faults.add({ path: '/rest/v1/patient', status: 500 });
+    // Every read of the participant's row fails while the screen opens, whichever of them comes first.
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/patient', status: 500, times: 'always' });
     await open();
+    standIn.faults.clear();
     const before = standIn.log.since(0).length;
     fireEvent(screen.getByTestId('settings-keto-switch'), 'valueChange', true);
     await waitFor(() =>
