@@ -15,6 +15,8 @@ import { addRow } from '@/backend-dev/rest/rows';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { createStandIn } from '@/backend-dev/server';
 import type { TimingMark } from '@/platform/frameTime';
+import { EINLEITUNG } from '@/cognition/intro';
+import { aufgabeVon } from '@/cognition/tasks';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { DEMO_NOW } from '../scripts/demoNow.mjs';
 
@@ -182,7 +184,11 @@ async function runPhase(page: Page, task: Task, endButton: string, handled: numb
 async function runTask(page: Page, assignment: number, task: Task) {
   console.log(`  running ${task.instrument} ...`);
   await page.getByTestId('tab-QuestTab').click();
-  await page.getByRole('button', { name: `Auftrag ${assignment}: ${task.instrument}` }).click();
+  // The assignment's card on the overview, under the task's title.
+  await page
+    .getByRole('button', { name: EINLEITUNG[aufgabeVon(task.instrument)!].de.titel })
+    .first()
+    .click();
   let before = await shownCount(page, task.stimulus);
   await page.getByRole('button', { name: 'Übung beginnen' }).click();
   await runPhase(page, task, 'Aufgabe starten', before);

@@ -9,6 +9,8 @@ import { auswerten, type CognitionResult } from '../cognition/scoring';
 import { zufall } from '../cognition/random';
 import { stroopFolge, symbolFolge, wortpaarAbfrage, ziffernfolge, zweiFolge } from '../cognition/sequences';
 import { PAARE, SCHLUESSEL } from '../cognition/stimuli';
+import { EINLEITUNG } from '../cognition/intro';
+import { aufgabeVon } from '../cognition/tasks';
 import { openSignedIn } from './main-session';
 import { E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY, E2E_WEB_TABS_ORIGIN } from './ports.mjs';
 
@@ -30,7 +32,10 @@ async function openTask(browser: Browser, instrument: string, locale: string) {
   const { id } = await control.addAssignment(DEMO_PATIENT_ID, instrument);
   await openSignedIn(page);
   await page.getByTestId('tab-QuestTab').click();
-  await page.getByRole('button', { name: new RegExp(`^(Auftrag|Assignment) ${id}: ${instrument}$`) }).click();
+  // The assignment's card on the overview, under the task's title.
+  const task = aufgabeVon(instrument)!;
+  const title = EINLEITUNG[task][locale.startsWith('en') ? 'en' : 'de'].titel;
+  await page.getByRole('button', { name: title }).first().click();
   await expect(page.getByTestId('route-KognitionScreen')).toBeVisible();
   return { page, id };
 }
