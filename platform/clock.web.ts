@@ -2,8 +2,15 @@
 // loads and runs on in real time, so the demo data, laid around that instant, is seen as of then.
 import { DEMO_NOW } from '@/core/buildSettings';
 
-const loadedAt = Date.now();
+let startAt = DEMO_NOW;
+let startedAt = Date.now();
 
 export function now(): number {
-  return DEMO_NOW === null ? Date.now() : DEMO_NOW + (Date.now() - loadedAt);
+  return startAt === null ? Date.now() : startAt + (Date.now() - startedAt);
+}
+
+// Moves the clock to an instant, from where it runs on; for browser tests of another programme week.
+export function setNow(at: number): void {
+  startAt = at;
+  startedAt = Date.now();
 }
