@@ -4,7 +4,9 @@
 // the truth on its own: the first painted frame of each stimulus (the frame after the DOM change) and each
 // press event's timestamp. Printed: the recorded reaction times' error against the truth, a naive measure
 // (clock in the handler minus clock when the stimulus appeared in the DOM) as this run's baseline, and the
-// drawn duration of the go/no-go digit against 250 ms.
+// drawn duration of the go/no-go digit against 250 ms. The trail-making practice and part A boards are
+// tapped through, circle by circle; each board's recorded time (first frame to the last right touch-down)
+// is set against the truth the same way.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +19,7 @@ import { createStandIn } from '@/backend-dev/server';
 import type { TimingMark } from '@/platform/frameTime';
 import { EINLEITUNG } from '@/cognition/intro';
 import { aufgabeVon } from '@/cognition/tasks';
+import { FELDER, abstandFuer, anordnung, type FeldName } from '@/cognition/trailLayout';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { DEMO_NOW } from '../scripts/demoNow.mjs';
 
@@ -26,7 +29,7 @@ const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const OUT = 'bench/out/cognition-web';
 const ANON_KEY = 'morvina-dev-anon-key';
-const STIMULI = ['stroop-wort', 'wahlreaktion-pfeil', 'pvt-zaehler', 'sart-ziffer'];
+const STIMULI = ['stroop-wort', 'wahlreaktion-pfeil', 'pvt-zaehler', 'sart-ziffer', 'trail-board'];
 
 type Truth = { id: string; appearedAt: number; painted: number | null };
 type PressTruth = { stamp: number; handledAt: number };
@@ -200,6 +203,31 @@ async function runTask(page: Page, assignment: number, task: Task) {
   await page.getByRole('button', { name: 'Abbrechen' }).click();
 }
 
+// Taps the board's circles in order at their laid-out centres, 150 to 900 ms apart.
+async function tapBoard(page: Page, name: FeldName) {
+  const board = page.getByTestId('trail-touch');
+  await board.waitFor();
+  const box = (await board.boundingBox())!;
+  const feld = FELDER[name];
+  for (const p of anordnung(feld.anzahl, feld.startwert, abstandFuer(feld.anzahl))) {
+    await sleep(delayOf(pressCount++));
+    await page.mouse.move(box.x + (p.x / 100) * box.width, box.y + (p.y / 100) * box.height);
+    await page.mouse.down();
+    await page.mouse.up();
+  }
+}
+
+async function runTrail(page: Page) {
+  console.log('  running TMT ...');
+  await page.getByTestId('tab-QuestTab').click();
+  await page.getByRole('button', { name: 'Zahlen und Buchstaben verbinden' }).first().click();
+  await page.getByRole('button', { name: 'Übung beginnen' }).click();
+  await tapBoard(page, 'uebungA');
+  await page.getByRole('button', { name: 'Aufgabe starten' }).click();
+  await tapBoard(page, 'testA');
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+}
+
 function stats(errors: number[]) {
   const abs = errors.map(Math.abs).sort((a, b) => a - b);
   const median = abs.length === 0 ? NaN : abs[Math.floor(abs.length / 2)]!;
@@ -241,7 +269,7 @@ async function main() {
     });
     await sleep(800);
     const ids = standIn.store.mutate((draft) =>
-      ['WAHLREAKTION', 'STROOP', 'PVT', 'SART'].map(
+      ['WAHLREAKTION', 'STROOP', 'PVT', 'SART', 'TMT'].map(
         (instrument) => addRow(draft, 'questionnaire_assignment', DEMO_PATIENT_ID, { instrument }).id as number,
       ),
     );
@@ -250,6 +278,7 @@ async function main() {
     await signedInPage(page);
     try {
       for (const [k, task] of TASKS.entries()) await runTask(page, ids[k]!, task);
+      await runTrail(page);
     } catch (error) {
       await page.screenshot({ path: 'bench/out/cognition-failed.png' });
       throw error;
@@ -298,6 +327,7 @@ function report({ marks, truth }: { marks: TimingMark[]; truth: TruthWindow['tru
   console.log(
     `  naive measure (handler clock minus clock at the DOM change) vs truth: median |error| ${naive.median} ms, largest ${naive.largest} ms`,
   );
+  reportTrail(marks, truth);
   const digits = truth.shown.filter((s) => s.id === 'sart-ziffer' && s.painted !== null);
   const deviations = digits.flatMap((digit) => {
     const mask = truth.masks.find((t) => t > digit.painted!);
@@ -306,6 +336,37 @@ function report({ marks, truth }: { marks: TimingMark[]; truth: TruthWindow['tru
   const drawn = stats(deviations);
   console.log(
     `  go/no-go digit drawn ${deviations.length} times: median |deviation| from 250 ms ${drawn.median} ms, largest ${drawn.largest} ms`,
+  );
+}
+
+// Each board: its last right touch-down less its onset, against the last press's timestamp less the
+// board's first painted frame.
+function reportTrail(marks: TimingMark[], truth: TruthWindow['truth']) {
+  const recordedErrors: number[] = [];
+  const naiveErrors: number[] = [];
+  const boards = marks.filter((m) => m.kind === 'onset' && m.label.startsWith('trail '));
+  for (const [k, onset] of boards.entries()) {
+    const until = boards[k + 1]?.t ?? Infinity;
+    const last = marks
+      .filter((m) => m.kind === 'press' && m.label === onset.label && m.t >= onset.t && m.t < until)
+      .pop();
+    const shown = truth.shown
+      .filter((s) => s.id === 'trail-board' && s.painted !== null && s.painted <= onset.t + 1)
+      .pop();
+    if (last === undefined || shown === undefined || shown.painted === null) continue;
+    const event = truth.presses.reduce<PressTruth | null>(
+      (best, p) => (best === null || Math.abs(p.stamp - last.t) < Math.abs(best.stamp - last.t) ? p : best),
+      null,
+    );
+    if (event === null) continue;
+    const truthTime = event.stamp - shown.painted;
+    recordedErrors.push(last.t - onset.t - truthTime);
+    naiveErrors.push(event.handledAt - shown.appearedAt - truthTime);
+  }
+  const recorded = stats(recordedErrors);
+  const naive = stats(naiveErrors);
+  console.log(
+    `  trail making, ${recordedErrors.length} boards: recorded time vs truth median |error| ${recorded.median} ms, largest ${recorded.largest} ms; naive ${naive.median} ms, largest ${naive.largest} ms`,
   );
 }
 

@@ -7,7 +7,7 @@ import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Announced } from '@/core/ui/Announced';
-import { touchTime } from '@/platform/frameClock';
+import { markTiming, touchTime } from '@/platform/frameClock';
 import { useStep } from './frames';
 import {
   abstandFuer,
@@ -56,7 +56,8 @@ export function Feld({ teil, anzahl, startwert, titel, onFertig }: FeldProps) {
   const [blinken, setBlinken] = useState<Blinken | null>(null);
   const blinkZaehler = useRef(0);
 
-  const start = useStep(`trail-${teil}-${anzahl}-${startwert}`, `trail ${titel}`);
+  const label = `trail ${titel}`;
+  const start = useStep(`trail-${teil}-${anzahl}-${startwert}`, label);
   // Each flash lasts from its own first frame; a newer flash is a new step, and the older one's end clears
   // only its own circle.
   useStep(blinken === null ? null : `blink-${blinken.n}`, 'trail flash', FLASH_MS, () => {
@@ -79,6 +80,8 @@ export function Feld({ teil, anzahl, startwert, titel, onFertig }: FeldProps) {
     }
     naechster.current += 1;
     setNaechst(naechster.current);
+    // The web build collects each right touch-down against the board's onset for the timing benchmark.
+    markTiming({ kind: 'press', label, t: at });
     if (naechster.current === anzahl) onFertig(sekunden(at - (start.current ?? at)), fehler.current);
   };
 
