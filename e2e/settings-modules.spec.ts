@@ -1,11 +1,12 @@
 // The settings sections that switch the app's modules, as a participant uses them in both main-screen forms:
 // the health store's card and a manual upload, blood glucose through its link, the keto switch with its tab,
-// the meter connection through the stand-in's connect page, the file import and the reminders card.
+// the meter connection through the stand-in's connect page, the file import and the reminders card, which also
+// counts the retreat reminders the lessons tab plans.
 // Screenshots in both languages at a phone's size go to e2e/artifacts/settings-modules/.
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInControl } from '../backend-dev/client';
-import { emitLink, openSignedIn } from './main-session';
+import { emitLink, openSignedIn, withPortalSession } from './main-session';
 import { E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY, E2E_WEB_TABS_ORIGIN } from './ports.mjs';
 
 const control = standInControl(E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY);
@@ -158,6 +159,45 @@ test.describe('the tab build', () => {
       await expect(page.getByTestId('settings-reminders-open')).toBeDisabled();
       await page.getByTestId('settings-mood').scrollIntoViewIfNeeded();
       await shot(page, `${lang}-reminders`);
+    });
+
+    test(`reminders (${lang}): the card counts the retreat reminders the lessons tab plans`, async ({ page }) => {
+      const scheduled = async () => {
+        await page.getByTestId('tab-RhythmTab').click();
+        await openSettings(page, settings);
+        await page.getByTestId('settings-reminders').scrollIntoViewIfNeeded();
+        const text = page.getByTestId('settings-reminders-text');
+        await expect(text).toContainText(lang === 'de' ? 'Zurzeit' : 'Currently');
+        const count = /(\d+|eine|one) (Erinnerung|reminder)/.exec((await text.textContent()) ?? '');
+        expect(count).not.toBeNull();
+        return /^\d+$/.test(count![1]!) ? Number(count![1]) : 1;
+      };
+      await withPortalSession(page);
+      await openIn(page, lang);
+      const before = await scheduled();
+      await page.getByTestId('settings-done').click();
+
+      // Switched on in the sheet: daily, 22 at the demo instant.
+      await page.getByTestId('tab-LessonTab').click();
+      await page.getByTestId('retreat-karte').click();
+      await page.getByTestId('intervall-1').click();
+      const planned = lang === 'de' ? '22 Erinnerungen geplant.' : '22 reminders scheduled.';
+      await expect(page.getByTestId('erinnerung-sheet').getByText(planned)).toBeVisible();
+      await page.getByTestId('erinnerung-fertig').click();
+
+      // A new page load keeps nothing scheduled; the retreat block plans the reminders again as it loads.
+      await page.reload();
+      await page.getByTestId('tab-LessonTab').click();
+      await expect(page.getByTestId('retreat-countdown')).toBeVisible();
+      const sentence = (n: number) =>
+        lang === 'de' ? `Zurzeit ${n} Erinnerungen geplant.` : `Currently ${n} reminders scheduled.`;
+      await page.getByTestId('tab-RhythmTab').click();
+      await openSettings(page, settings);
+      const reminders = page.getByTestId('settings-reminders-text');
+      await reminders.scrollIntoViewIfNeeded();
+      await expect(reminders).toContainText(sentence(before + 22));
+      await page.getByTestId('settings-mood').scrollIntoViewIfNeeded();
+      await shot(page, `${lang}-reminders-retreat`);
     });
   }
 });
