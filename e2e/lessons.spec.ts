@@ -20,7 +20,8 @@ const LANGUAGES = [
     progress: (done: number) => `${done} von 51 abgeschlossen, Anfangsphase`,
     complete: 'Lektion abschliessen',
     emergency: 'Notruf 144',
-    blocked: 'Dafür fehlen noch 5 Tage mit Daten.',
+    // How many days are still missing follows the demo's seeded rhythm data.
+    blocked: /Dafür fehlen noch [1-9]\d* Tage? mit Daten\./,
   },
   {
     lang: 'en',
@@ -29,7 +30,7 @@ const LANGUAGES = [
     progress: (done: number) => `${done} of 51 completed, Initial phase`,
     complete: 'Complete lesson',
     emergency: 'emergency services 144',
-    blocked: '5 more days with data are needed.',
+    blocked: /[1-9]\d* more days? with data are needed\./,
   },
 ] as const;
 
