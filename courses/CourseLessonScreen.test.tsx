@@ -200,7 +200,8 @@ describe('a repeatable worksheet', () => {
   it('files the answers as typed, empties the sheet, lists the entry first, and opens empty again', async () => {
     const { view } = open(WORKSHEET_COURSE_KEY, SHEET);
     await loaded();
-    expect(entryDates()).toEqual(['20.10.2026, 08:00']);
+    // The earlier entries come with a read of their own, after the lesson.
+    await waitFor(() => expect(entryDates()).toEqual(['20.10.2026, 08:00']));
     fill();
     finish();
     await waitFor(() =>
