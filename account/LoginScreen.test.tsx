@@ -12,6 +12,7 @@ import { alertsFake } from '@/platform/fakes/alerts';
 import { cryptoFake } from '@/platform/fakes/crypto';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { linksFake } from '@/platform/fakes/links';
+import { screenCaptureFake } from '@/platform/fakes/screenCapture';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { shareFake } from '@/platform/fakes/share';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   alertsFake.reset();
   clipboardFake.reset();
   shareFake.reset();
+  screenCaptureFake.reset();
 });
 
 afterEach(() => {
@@ -720,6 +722,17 @@ describe('code-word mode', () => {
     }
   });
 
+  it('keeps the code-word screens out of screenshots while they are shown', async () => {
+    await open('codewort');
+    expect([...screenCaptureFake.held]).toEqual(['code-word-field']);
+    await press('login-generate');
+    expect([...screenCaptureFake.held]).toEqual(['generated-code-word']);
+    await press('login-back');
+    expect([...screenCaptureFake.held]).toEqual(['code-word-field']);
+    await press('login-code-portal');
+    expect(screenCaptureFake.held.size).toBe(0);
+  });
+
   it('hides the generation without a secure random source', async () => {
     cryptoFake.noRandom = true;
     await open('codewort');
@@ -734,6 +747,8 @@ describe('code-word mode', () => {
       const code = screen.getByTestId('login-generated-code').props.children as string;
       await press('login-copy');
       expect(clipboardFake.copied).toEqual([code]);
+      // Copied as a secret, which the clipboard drops again after a minute.
+      expect(clipboardFake.secrets).toEqual([code]);
       expect(screen.getByText('Kopiert')).toBeTruthy();
       expect(
         screen.getByText(

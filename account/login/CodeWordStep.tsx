@@ -10,6 +10,7 @@ import { spacing } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import { readCodeWord } from '@/core/vault';
+import { useScreenProtected } from '@/platform/screenCapture';
 import { confirmLinkCodeWord } from '../loginFlow';
 import { generateFailureText } from '../loginRules';
 import { EncryptingHint, ErrorLine, Heading, styles as shared } from './parts';
@@ -21,6 +22,8 @@ export function CodeWordStep({ login }: { login: LoginState }) {
   const { codeField, busy } = login;
   // The link question is open: a second tap must not ask again.
   const asking = useRef(false);
+  // The field shows the code word as typed.
+  useScreenProtected('code-word-field');
   const wellFormed = isWellFormed(codeField);
 
   const submitCode = async () => {
