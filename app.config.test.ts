@@ -67,7 +67,15 @@ describe('release builds', () => {
     });
   });
 
-  it.each([{}, { EAS_BUILD_PROFILE: 'preview' }, { RELEASE_BUILD: '0' }])(
+  it.each([{ EAS_BUILD_PROFILE: 'preview' }, { EAS_BUILD_PROFILE: 'internal-test' }])(
+    'checks an installable cloud build like a release (%j)',
+    (env) => {
+      expect(refusal(env)).toMatch(/^This release build is refused:\n- BACKEND_ORIGIN must be an https address/);
+      expect(refusal({ ...RELEASE, ...env })).toBeNull();
+    },
+  );
+
+  it.each([{}, { EAS_BUILD_PROFILE: 'development' }, { EAS_BUILD_PROFILE: '' }, { RELEASE_BUILD: '0' }])(
     'builds the development defaults outside a release (%j)',
     (env) => {
       expect(buildConfig(env).extra).toMatchObject({
@@ -78,4 +86,37 @@ describe('release builds', () => {
       expect(buildConfig(env).extra?.operator).toEqual({});
     },
   );
+});
+
+describe('updates and the Android manifest', () => {
+  it.each(['http://updates.morvina.example/manifest', 'updates.morvina.example'])(
+    'refuses an update server that is not https (%s), in any build',
+    (url) => {
+      expect(refusal({ UPDATES_URL: url, UPDATES_CODE_SIGNING_CERT: 'cert.pem' })).toBe(
+        'UPDATES_URL must be an https address',
+      );
+    },
+  );
+
+  it('declares only what the app uses, and the cycle permission only where the cycle can be switched on', () => {
+    const menOnly = buildConfig({}).android!;
+    expect(menOnly.permissions).not.toContain('android.permission.health.READ_MENSTRUATION');
+    expect(menOnly.permissions).not.toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(menOnly.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]),
+    );
+    expect(buildConfig({ NUR_MAENNER: '0' }).android!.permissions).toContain(
+      'android.permission.health.READ_MENSTRUATION',
+    );
+    const audio = buildConfig({}).plugins!.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-audio');
+    expect(audio).toEqual(['expo-audio', expect.objectContaining({ enableBackgroundPlayback: false })]);
+  });
 });

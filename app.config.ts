@@ -43,9 +43,15 @@ function dayWindow(env: BuildEnv, name: string, from: string, to: string): { von
   return { von: match[1]!, bis: match[2]! };
 }
 
-// A release build: the production profile of eas.json (EAS names the profile it builds), or RELEASE_BUILD.
+// A release build: every cloud build that is not the development profile (EAS names the profile it builds;
+// an installable preview reaches participants as much as a store build does), or RELEASE_BUILD.
+export const DEVELOPMENT_PROFILE = 'development';
+
 export function isRelease(env: BuildEnv): boolean {
-  return env.EAS_BUILD_PROFILE === 'production' || flagOf(env, 'RELEASE_BUILD', false);
+  const profile = env.EAS_BUILD_PROFILE?.trim();
+  return (
+    (profile !== undefined && profile !== '' && profile !== DEVELOPMENT_PROFILE) || flagOf(env, 'RELEASE_BUILD', false)
+  );
 }
 
 const isHttps = (origin: string) => /^https:\/\/[^/\s]+/i.test(origin);
@@ -63,12 +69,24 @@ export function releaseProblems(env: BuildEnv): string[] {
   return problems;
 }
 
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+] as const;
+
 export function buildConfig(env: BuildEnv): ExpoConfig {
   if (isRelease(env)) {
     const problems = releaseProblems(env);
     if (problems.length > 0) throw new Error(`This release build is refused:\n- ${problems.join('\n- ')}`);
   }
   const flag = (name: string, fallback: boolean) => flagOf(env, name, fallback);
+  const nurMaenner = flag('NUR_MAENNER', true);
   // Only the particulars that are set: the config's serialiser would turn a null into an empty object.
   const operator = Object.fromEntries(
     Object.entries(OPERATOR_SETTINGS).flatMap(([key, name]) => {
@@ -81,6 +99,8 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
   // relative to the project root): the update client then refuses any update that is not signed with the
   // matching key.
   const updatesUrl = env.UPDATES_URL || undefined;
+  // Signed or not, an update is fetched only over https.
+  if (updatesUrl !== undefined && !isHttps(updatesUrl)) throw new Error('UPDATES_URL must be an https address');
   const updatesCertificate = env.UPDATES_CODE_SIGNING_CERT || undefined;
   const updatesOn = updatesUrl !== undefined && updatesCertificate !== undefined;
 
@@ -106,14 +126,19 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
         'android.permission.health.READ_STEPS',
         'android.permission.health.READ_SLEEP',
         'android.permission.health.READ_RESTING_HEART_RATE',
-        'android.permission.health.READ_MENSTRUATION',
+        // Only a build that can switch the cycle on asks for it; the men-only build never does.
+        ...(nurMaenner ? [] : ['android.permission.health.READ_MENSTRUATION']),
         'android.permission.health.READ_BLOOD_GLUCOSE',
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
         'android.permission.USE_BIOMETRIC',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.SCHEDULE_EXACT_ALARM',
       ],
+      // What the libraries would declare and the app never uses: drawing over other apps, shared storage
+      // (files are the app's own), the old fingerprint API (biometrics go through USE_BIOMETRIC), a
+      // background player (meditations play only while their screen is open) and exact alarms (reminders
+      // may come a few minutes late).
+      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
@@ -171,6 +196,9 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
         {
           microphonePermission:
             'Morvina nutzt das Mikrofon, wenn du eine Mahlzeit einsprichst. / Morvina uses the microphone when you dictate a meal.',
+          // The meditation player plays only in the foreground: no background service or audio mode.
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
         },
       ],
       'expo-updates',
@@ -183,7 +211,7 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
       anonKey: setting(env, 'ANON_KEY') ?? DEV_ANON_KEY,
       portalWeb: setting(env, 'PORTAL_WEB') ?? DEV_BACKEND,
       nurTandora: flag('NUR_TANDORA', true),
-      nurMaenner: flag('NUR_MAENNER', true),
+      nurMaenner,
       forschungBereit: flag('FORSCHUNG_BEREIT', false),
       mitIpsrt: flag('MIT_IPSRT', false),
       introVideoUrl: env.INTRO_VIDEO_URL ?? '',

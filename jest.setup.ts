@@ -58,6 +58,7 @@ jest.mock('@/platform/links', () => require('@/platform/fakes/links'));
 jest.mock('@/platform/updates', () => require('@/platform/fakes/updates'));
 jest.mock('@/platform/health', () => require('@/platform/fakes/health'));
 jest.mock('@/platform/clipboard', () => require('@/platform/fakes/clipboard'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/fakes/screenCapture'));
 jest.mock('@/platform/share', () => require('@/platform/fakes/share'));
 jest.mock('@/platform/alerts', () => require('@/platform/fakes/alerts'));
 jest.mock('@/platform/audio', () => require('@/platform/fakes/audio'));

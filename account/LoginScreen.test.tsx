@@ -12,6 +12,7 @@ import { alertsFake } from '@/platform/fakes/alerts';
 import { cryptoFake } from '@/platform/fakes/crypto';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { linksFake } from '@/platform/fakes/links';
+import { screenCaptureFake } from '@/platform/fakes/screenCapture';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { shareFake } from '@/platform/fakes/share';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   alertsFake.reset();
   clipboardFake.reset();
   shareFake.reset();
+  screenCaptureFake.reset();
 });
 
 afterEach(() => {
@@ -560,6 +562,53 @@ describe('sign-in links', () => {
     expect(linksFake.listening()).toBe(0);
   });
 
+  it('marks a code word from a link and asks once before signing in with it', async () => {
+    linksFake.initial = 'veltrun://login?code=ZZZZ-ZZZZ-ZZZZ';
+    const { onSignedIn } = await open('codewort');
+    expect(screen.getByTestId('login-code-from-link')).toBeTruthy();
+    // Declined: nothing is sent, the field and its mark stay.
+    await press('login-code-submit');
+    await waitFor(() => expect(alertsFake.shown.at(-1)?.title).toBe('Mit diesem Codewort anmelden?'));
+    expect(alertsFake.shown.at(-1)?.message).toContain('ZZZZ-ZZZZ-ZZZZ');
+    await act(async () => alertsFake.answer('Abbrechen'));
+    expect(calls('/functions/v1/session')).toHaveLength(0);
+    expect(screen.getByTestId('login-code').props.value).toBe('ZZZZ-ZZZZ-ZZZZ');
+    expect(screen.getByTestId('login-code-from-link')).toBeTruthy();
+    // Confirmed: the sign-in runs (this code word is unknown to the backend).
+    await press('login-code-submit');
+    await answer('Anmelden');
+    await waitFor(() => expect(errorText()).toBe('Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.'));
+    expect(calls('/functions/v1/session')).toHaveLength(1);
+    // A second try with the same code word is not asked again.
+    await press('login-code-submit');
+    await waitFor(() => expect(calls('/functions/v1/session')).toHaveLength(2));
+    expect(alertsFake.shown).toHaveLength(2);
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('drops the mark and the question once the participant types the code word', async () => {
+    linksFake.initial = 'veltrun://login?code=ZZZZ-ZZZZ-ZZZZ';
+    await open('codewort');
+    await typeInto('login-code', 'ZZZZ-ZZZZ-ZZZY');
+    expect(screen.queryByTestId('login-code-from-link')).toBeNull();
+    await press('login-code-submit');
+    await waitFor(() => expect(errorText()).toBe('Das Codewort passt nicht. Bitte die Karte noch einmal prüfen.'));
+    expect(alertsFake.shown).toEqual([]);
+  });
+
+  it('offers a keyboard that neither learns nor fills the code word, showing what is typed', async () => {
+    await open('codewort');
+    const field = screen.getByTestId('login-code');
+    expect(field.props).toMatchObject({
+      keyboardType: 'visible-password',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+    });
+    expect(field.props.secureTextEntry).toBeFalsy();
+  });
+
   it('listens in the portal mode as well, without showing the field', async () => {
     linksFake.initial = 'veltrun://login?code=7K3M-9QXA-2HRT';
     await open();
@@ -673,6 +722,17 @@ describe('code-word mode', () => {
     }
   });
 
+  it('keeps the code-word screens out of screenshots while they are shown', async () => {
+    await open('codewort');
+    expect([...screenCaptureFake.held]).toEqual(['code-word-field']);
+    await press('login-generate');
+    expect([...screenCaptureFake.held]).toEqual(['generated-code-word']);
+    await press('login-back');
+    expect([...screenCaptureFake.held]).toEqual(['code-word-field']);
+    await press('login-code-portal');
+    expect(screenCaptureFake.held.size).toBe(0);
+  });
+
   it('hides the generation without a secure random source', async () => {
     cryptoFake.noRandom = true;
     await open('codewort');
@@ -687,6 +747,8 @@ describe('code-word mode', () => {
       const code = screen.getByTestId('login-generated-code').props.children as string;
       await press('login-copy');
       expect(clipboardFake.copied).toEqual([code]);
+      // Copied as a secret, which the clipboard drops again after a minute.
+      expect(clipboardFake.secrets).toEqual([code]);
       expect(screen.getByText('Kopiert')).toBeTruthy();
       expect(
         screen.getByText(

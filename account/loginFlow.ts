@@ -51,6 +51,20 @@ export async function offerCodeWordVault(codeWord: string): Promise<void> {
   if (keep) await storeCodeWord(codeWord).catch(() => undefined);
 }
 
+// A code word that a link put into the field may be a stranger's: whatever is recorded afterwards would
+// land under that pseudonym. Signing in with it is confirmed once.
+export function confirmLinkCodeWord(codeWord: string): Promise<boolean> {
+  return ask({
+    title: tr('Mit diesem Codewort anmelden?', 'Sign in with this code word?'),
+    message: tr(
+      `Das Codewort ${codeWord} hat ein Link eingetragen, nicht du. Alles, was du danach in der App festhältst, wird unter diesem Codewort gespeichert. Melde dich nur an, wenn es dein eigenes ist.`,
+      `The code word ${codeWord} was filled in by a link, not by you. Everything you record in the app afterwards is stored under this code word. Only sign in if it is your own.`,
+    ),
+    cancel: tr('Abbrechen', 'Cancel'),
+    confirm: tr('Anmelden', 'Sign in'),
+  });
+}
+
 // The run of an operation: the guard is set before the first wait, so two taps in quick succession start
 // one run; the screen stays busy through the offers and until `onSignedIn` has settled.
 export function createRun(host: RunHost): { run: Run; running(): boolean } {

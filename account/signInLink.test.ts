@@ -1,6 +1,15 @@
+import { URL as PhoneURL } from 'whatwg-url-minimum';
+
+import type { UrlParser } from '@/core/address';
 import { codeWordFromLink } from './signInLink';
 
-describe('codeWordFromLink', () => {
+// Every case runs against Node's parser and the one Expo's runtime installs on the phone.
+const PARSERS: [string, UrlParser][] = [
+  ['Node', URL],
+  ['phone', PhoneURL as unknown as UrlParser],
+];
+
+describe.each(PARSERS)('codeWordFromLink with the %s parser', (_name, parser) => {
   it.each<[string, string | null]>([
     ['veltrun://login?code=7K3M-9QXA-2HRT', '7K3M-9QXA-2HRT'],
     ['veltrun://login?code=7K3M9QXA2HRT', '7K3M-9QXA-2HRT'],
@@ -24,7 +33,16 @@ describe('codeWordFromLink', () => {
     ['veltrun://anmelden?code=7K3M-9QXA-2HRT', null],
     ['https://veltrun.example/login?code=7K3M-9QXA-2HRT', null],
     ['veltrun://login', null],
+    // Scheme and host in capitals, as a QR reader or another app may send them; a slash before the query.
+    ['VELTRUN://login?code=7K3M-9QXA-2HRT', '7K3M-9QXA-2HRT'],
+    ['Veltrun://LOGIN?code=7K3M-9QXA-2HRT', '7K3M-9QXA-2HRT'],
+    ['veltrun://login/?code=7K3M-9QXA-2HRT', '7K3M-9QXA-2HRT'],
+    // The code in a fragment or a longer path does not count; neither does a user part naming the host.
+    ['veltrun://login#code=7K3M-9QXA-2HRT', null],
+    ['veltrun://login/x?code=7K3M-9QXA-2HRT', null],
+    ['veltrun://x@login?code=7K3M-9QXA-2HRT', '7K3M-9QXA-2HRT'],
+    ['veltrun://login@evil?code=7K3M-9QXA-2HRT', null],
   ])('%s → %s', (url, code) => {
-    expect(codeWordFromLink(url)).toBe(code);
+    expect(codeWordFromLink(url, parser)).toBe(code);
   });
 });

@@ -36,6 +36,9 @@ export type Entscheid =
   | { kind: 'browser' }
   | { kind: 'refuse' };
 
+// What the system browser is handed; a script, data or file address is never passed on.
+const BROWSER_SCHEMES = ['https', 'http', 'mailto', 'tel'];
+
 // The filter's decision. `topFrame` undefined counts as a top-frame load.
 export function entscheid(url: string, topFrame: boolean | undefined): Entscheid {
   const parsed = parseAddress(url);
@@ -45,8 +48,10 @@ export function entscheid(url: string, topFrame: boolean | undefined): Entscheid
     return path === null ? { kind: 'refuse' } : { kind: 'appLink', path };
   }
   if (url === 'about:blank' || weblinkErlaubt(url)) return { kind: 'load' };
-  if (topFrame === false) return { kind: 'load' };
-  return { kind: 'browser' };
+  // A subframe of an allowed page (a video, a map) may come from elsewhere, but only encrypted: never a
+  // script, data or file address, which would run with the page's rights or read the phone's files.
+  if (topFrame === false) return parsed.scheme === 'https' ? { kind: 'load' } : { kind: 'refuse' };
+  return BROWSER_SCHEMES.includes(parsed.scheme) ? { kind: 'browser' } : { kind: 'refuse' };
 }
 
 // A new window loads nothing: only app links and foreign addresses act, as in the filter.

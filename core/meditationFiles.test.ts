@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { json, type RouteModule } from '@/backend-dev/router';
 import { startTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { filesFake } from '@/platform/fakes/files';
+import * as files from '@/platform/files';
+import * as outsideAddress from './outsideAddress';
 import {
   alleMeditationenEntfernen,
   lokaleMeditation,
   meditationEntfernen,
   meditationenGroesse,
   meditationLaden,
+  MEDITATION_MAX_BYTES,
 } from './meditationFiles';
 
 const AUDIO = Buffer.from('ID3 fake audio bytes');
@@ -32,6 +35,8 @@ beforeAll(async () => {
   standIn = await startTestStandIn({ modules: [audioRoute] });
 });
 afterAll(() => standIn.close());
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   filesFake.reset();
@@ -70,6 +75,8 @@ describe('meditationLaden', () => {
       res.write(Buffer.alloc(1000), () => res.destroy());
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    // The test server's own port counts as a safe address here; the cut is what is tested.
+    jest.spyOn(outsideAddress, 'sichereAdresse').mockReturnValue(true);
     try {
       const { port } = server.address() as AddressInfo;
       await expect(meditationLaden('lesson-1', `http://127.0.0.1:${port}/a.mp3`)).rejects.toThrow();
@@ -78,6 +85,30 @@ describe('meditationLaden', () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it.each(['http://cdn.morvina.example/a.mp3', 'file:///sdcard/a.mp3', 'data:audio/mpeg;base64,SUQz'])(
+    'downloads nothing from %s, which is not https',
+    async (url) => {
+      await expect(meditationLaden('lesson-1', url)).rejects.toMatchObject({ code: 'meditation_not_https' });
+      expect(filesFake.downloads).toEqual([]);
+    },
+  );
+
+  it('keeps no recording larger than the cap, so that the next call tries again', async () => {
+    const real = files.fileInfo;
+    jest.spyOn(files, 'fileInfo').mockImplementation(async (path) => {
+      const info = await real(path);
+      return path.endsWith('.part') ? { ...info, size: MEDITATION_MAX_BYTES + 1 } : info;
+    });
+    await expect(meditationLaden('lesson-1', audioUrl('a.mp3'))).rejects.toMatchObject({
+      code: 'meditation_too_large',
+    });
+    expect([...filesFake.files.keys()]).toEqual([]);
+    jest.restoreAllMocks();
+    await expect(meditationLaden('lesson-1', audioUrl('a.mp3'))).resolves.toBe(
+      filesFake.uri('meditationen/lesson-1.mp3'),
+    );
   });
 
   it('rejects without an audio address', async () => {

@@ -3,6 +3,7 @@
 import { CodedError } from '@/platform/errors';
 import { meditationsDatei } from '@/courses/meditationsDatei';
 import { now } from '@/platform/clock';
+import { sichereAdresse } from './outsideAddress';
 import {
   deleteFileSync,
   downloadFile,
@@ -16,6 +17,9 @@ import {
 } from '@/platform/files';
 
 export const MEDITATION_FOLDER = 'meditationen';
+
+// Far above an hour of spoken audio; a larger body is no meditation and would only fill the phone.
+export const MEDITATION_MAX_BYTES = 200 * 1024 * 1024;
 
 // Lookup, download and deletion all name the file here: meditationsDatei keeps every name inside the folder.
 function meditationPath(lessonId: string, audioUrl: string): string | null {
@@ -42,6 +46,7 @@ export async function meditationLaden(lessonId: string, audioUrl: string | null 
   if (!audioUrl) throw new CodedError('meditation_no_audio', null, 'the lesson has no recording');
   const path = meditationPath(lessonId, audioUrl);
   if (path === null) throw new CodedError('meditation_bad_id', null, 'the lesson id cannot name a file');
+  if (!sichereAdresse(audioUrl)) throw new CodedError('meditation_not_https', null, 'the recording is not on https');
   await ensureDocumentsFolder(MEDITATION_FOLDER);
   const info = await fileInfo(path);
   if (info.exists) return info.uri;
@@ -58,6 +63,9 @@ async function downloadWhole(url: string, path: string): Promise<void> {
   const partial = `${path}.${now()}-${downloads}.part`;
   try {
     await downloadFile(url, partial);
+    const size = (await fileInfo(partial)).size;
+    if (size !== null && size > MEDITATION_MAX_BYTES)
+      throw new CodedError('meditation_too_large', null, `the recording has ${size} bytes`);
     moveFileSync(partial, path);
   } catch (error) {
     try {

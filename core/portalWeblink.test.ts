@@ -25,7 +25,11 @@ describe('weblinkErlaubt', () => {
   it.each(
     eachParser([
       ['the portal page', 'https://portal.morvina.example/app?ansicht=app', true],
-      ['the backend host', 'https://api.morvina.example/auth/weblink?token=x', true],
+      ['the one-time link on the backend host', 'https://api.morvina.example/auth/weblink?token=x', true],
+      ['backend storage', 'https://api.morvina.example/storage/v1/object/public/page.html', false],
+      ['a backend function', 'https://api.morvina.example/functions/v1/session', false],
+      ['the backend root', 'https://api.morvina.example/', false],
+      ['a path below the one-time link', 'https://api.morvina.example/auth/weblink/x', false],
       ['the portal host in capitals', 'https://PORTAL.morvina.example/x', true],
       ['another host', 'https://evil.example/app', false],
       ['a longer host ending like the portal', 'https://portal.morvina.example.evil.example/', false],

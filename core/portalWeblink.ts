@@ -6,6 +6,9 @@ import { COMMUNITY_HOSTS, PORTAL_ANON, PORTAL_URL } from './portalAddresses';
 
 export type AppWeblink = { ziel: string };
 
+// The path of the one-time signed-in link that `app-weblink` hands out.
+export const WEBLINK_PATH = '/auth/weblink';
+
 // The parser is a parameter only so that the tests can run the same cases against the phone's parser.
 export function weblinkErlaubt(address: string, Parser?: UrlParser): boolean {
   const url = parseAddress(address, Parser);
@@ -14,7 +17,10 @@ export function weblinkErlaubt(address: string, Parser?: UrlParser): boolean {
   // A plain-http backend is a development machine: only its own host and port are shown then.
   if (url.scheme === 'http' && backend.scheme === 'http') return url.host === backend.host;
   if (url.scheme !== 'https') return false;
-  return COMMUNITY_HOSTS.includes(url.host) || url.host === backend.host;
+  if (COMMUNITY_HOSTS.includes(url.host)) return true;
+  // The backend also serves storage and functions, which are no community pages: of its addresses only
+  // the one-time link is shown, which then leads on to the portal's web host.
+  return url.host === backend.host && url.path === WEBLINK_PATH;
 }
 
 export async function portalWeblink(ziel = '/'): Promise<string | null> {

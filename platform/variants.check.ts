@@ -25,6 +25,9 @@ import * as barcodeCameraFake from './fakes/barcodeCamera';
 import type * as clipboard from './clipboard';
 import * as clipboardWeb from './clipboard.web';
 import * as clipboardFake from './fakes/clipboard';
+import type * as screenCapture from './screenCapture';
+import * as screenCaptureWeb from './screenCapture.web';
+import * as screenCaptureFake from './fakes/screenCapture';
 import type * as clock from './clock';
 import * as clockWeb from './clock.web';
 import * as clockFake from './fakes/clock';
@@ -90,6 +93,8 @@ import * as updatesFake from './fakes/updates';
 export const variants = [
   appStateWeb satisfies typeof appState,
   alertsWeb satisfies typeof alerts,
+  screenCaptureWeb satisfies typeof screenCapture,
+  screenCaptureFake satisfies typeof screenCapture,
   alertsFake satisfies typeof alerts,
   appStateFake satisfies typeof appState,
   audioWeb satisfies typeof audio,

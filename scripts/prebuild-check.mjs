@@ -1,5 +1,6 @@
 // Generates the native projects into a temporary copy of the project and checks what the phone builds
-// need: the app links, the bundle ids, the health permissions and the Face ID text. Before that it checks
+// need: the app links, the bundle ids, the health permissions and the Face ID text, and that the Android
+// manifest asks for nothing the app does not use. Before that it checks
 // that a release build refuses unsafe or missing settings and accepts a complete configuration.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -55,7 +56,7 @@ const releaseSettings = {
 };
 const withoutSettings = Object.fromEntries(
   Object.keys(releaseSettings)
-    .concat(['RELEASE_BUILD', 'EAS_BUILD_PROFILE'])
+    .concat(['RELEASE_BUILD', 'EAS_BUILD_PROFILE', 'UPDATES_URL', 'UPDATES_CODE_SIGNING_CERT'])
     .map((name) => [name, undefined]),
 );
 const releaseCases = [
@@ -73,6 +74,16 @@ const releaseCases = [
       OPERATOR_PRIVACY_EMAIL: '',
     },
     refused: ['PORTAL_WEB must be an https address', 'OPERATOR_PRIVACY_EMAIL is not set'],
+  },
+  {
+    name: 'the preview profile with the development defaults',
+    env: { EAS_BUILD_PROFILE: 'preview' },
+    refused: ['BACKEND_ORIGIN must be an https address', 'ANON_KEY', 'OPERATOR_NAME is not set'],
+  },
+  {
+    name: 'an update server over plain http',
+    env: { UPDATES_URL: 'http://updates.morvina.example/manifest', UPDATES_CODE_SIGNING_CERT: 'x.pem' },
+    refused: ['UPDATES_URL must be an https address'],
   },
   {
     name: 'a complete release configuration',
@@ -118,6 +129,30 @@ const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', 
 
 if (result.status !== 0) problems.push(`expo prebuild exited with ${result.status}`);
 
+const BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
+
+function readManifest() {
+  const path = join(dir, 'android/app/src/main/AndroidManifest.xml');
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+// A uses-permission line for the permission that is not a removal.
+function grantedIn(manifest, permission) {
+  return manifest
+    .split('\n')
+    .some(
+      (line) => line.includes(`<uses-permission android:name="${permission}"`) && !line.includes('tools:node="remove"'),
+    );
+}
+
 function expectIn(file, needles) {
   const path = join(dir, file);
   if (!existsSync(path)) return problems.push(`${file} was not generated`);
@@ -130,12 +165,20 @@ if (result.status === 0) {
     'android.permission.health.READ_STEPS',
     'android.permission.health.READ_SLEEP',
     'android.permission.health.READ_RESTING_HEART_RATE',
-    'android.permission.health.READ_MENSTRUATION',
     'android.permission.health.READ_BLOOD_GLUCOSE',
     'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE',
     'android:scheme="morvina"',
     'android:scheme="veltrun"',
   ]);
+  // The men-only build never asks for the cycle; what the app does not use is declared nowhere, or removed
+  // from what the libraries' manifests bring in when they are merged.
+  const manifest = readManifest();
+  for (const permission of ['android.permission.health.READ_MENSTRUATION', ...BLOCKED])
+    if (grantedIn(manifest, permission)) problems.push(`the manifest asks for ${permission}`);
+  for (const permission of BLOCKED)
+    if (!new RegExp(`android:name="${permission}"[^>]*tools:node="remove"`).test(manifest))
+      problems.push(`the manifest does not remove ${permission} for the merge`);
+  if (manifest.includes('AudioControlsService')) problems.push('the manifest declares the background audio service');
   expectIn('android/app/build.gradle', ['ch.morvina.app']);
   expectIn('android/gradle.properties', ['android.minSdkVersion=26']);
   if (signedUpdates) {

@@ -236,6 +236,13 @@ describe('the file import', () => {
       'Die Datei ist zu gross. Erlaubt sind höchstens 5 MB.',
       0,
     ],
+    [
+      'one byte more, a small size reported',
+      { ...documentsFake.ofSize('zu-gross.csv', IMPORT_MAX_BYTES + 1), reportedSize: 100 },
+      'Import nicht möglich',
+      'Die Datei ist zu gross. Erlaubt sind höchstens 5 MB.',
+      0,
+    ],
   ])('%s', async (_name, file, title, message, sent) => {
     documentsFake.next = file;
     await open();

@@ -12,7 +12,8 @@ import { format as formatCodeWord } from '@/core/codeWord';
 import { forgetCodeWord, forgetPortalLogin, readCodeWord } from '@/core/vault';
 import { eigeneLoeschen } from '@/courses/retreat';
 import { ask, askLogin, showNotice } from '@/platform/alerts';
-import { copyText } from '@/platform/clipboard';
+import { copySecret } from '@/platform/clipboard';
+import { whileScreenProtected } from '@/platform/screenCapture';
 
 export type DeletionSteps = { setDeleting: (on: boolean) => void; onClose: () => void };
 
@@ -47,13 +48,15 @@ export async function showCodeWord(): Promise<void> {
   const codeWord = await readCodeWord().catch(() => null);
   if (codeWord === null || codeWord === '') return;
   const shown = formatCodeWord(codeWord);
-  const copy = await ask({
-    title: tr('Dein Codewort', 'Your code word'),
-    message: shown,
-    cancel: tr('Schliessen', 'Close'),
-    confirm: tr('Kopieren', 'Copy'),
-  });
-  if (copy) await copyText(shown).catch(() => undefined);
+  const copy = await whileScreenProtected('settings-code-word', () =>
+    ask({
+      title: tr('Dein Codewort', 'Your code word'),
+      message: shown,
+      cancel: tr('Schliessen', 'Close'),
+      confirm: tr('Kopieren', 'Copy'),
+    }),
+  );
+  if (copy) await copySecret(shown).catch(() => undefined);
 }
 
 export type SignOutFlags = { portalAccount: boolean; portalLoginStored: boolean; codeWordStored: boolean };

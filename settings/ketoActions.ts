@@ -165,7 +165,8 @@ export async function importFile(): Promise<void> {
   const picked = await pickDocument(IMPORT_TYPES).catch(() => null);
   if (picked === null) return;
   try {
-    const size = picked.size ?? (await documentSize(picked));
+    // The file's own size, not the one the picker reports, before anything reads it whole.
+    const size = (await documentSize(picked).catch(() => null)) ?? picked.size;
     if (size !== null && size > IMPORT_MAX_BYTES) throw new TooLarge();
     const base64 = await readDocumentBase64(picked);
     const result = await importKetoFile({

@@ -1,5 +1,6 @@
 // The code-word mode: sign-in with a code word instead of a portal account, the kept code word, and the way
 // to a new code word.
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { format, generateCodeWord, isWellFormed } from '@/core/codeWord';
@@ -9,6 +10,8 @@ import { spacing } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import { readCodeWord } from '@/core/vault';
+import { useScreenProtected } from '@/platform/screenCapture';
+import { confirmLinkCodeWord } from '../loginFlow';
 import { generateFailureText } from '../loginRules';
 import { EncryptingHint, ErrorLine, Heading, styles as shared } from './parts';
 import type { LoginState } from './useLoginState';
@@ -17,11 +20,23 @@ const CODE_FIELD_MAX = 14;
 
 export function CodeWordStep({ login }: { login: LoginState }) {
   const { codeField, busy } = login;
+  // The link question is open: a second tap must not ask again.
+  const asking = useRef(false);
+  // The field shows the code word as typed.
+  useScreenProtected('code-word-field');
   const wellFormed = isWellFormed(codeField);
 
-  const submitCode = () => {
-    if (!wellFormed || login.isBusy()) return;
-    void login.run(() => signInWithCodeWord(codeField), { codeWord: codeField });
+  const submitCode = async () => {
+    if (!wellFormed || login.isBusy() || asking.current) return;
+    if (login.codeFromLink && !login.linkCodeConfirmed) {
+      asking.current = true;
+      const confirmed = await confirmLinkCodeWord(codeField).finally(() => {
+        asking.current = false;
+      });
+      if (!confirmed || !login.alive()) return;
+      login.setConfirmedLinkCode(codeField);
+    }
+    await login.run(() => signInWithCodeWord(codeField), { codeWord: codeField });
   };
 
   const signInWithStoredCode = async () => {
@@ -61,17 +76,32 @@ export function CodeWordStep({ login }: { login: LoginState }) {
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
+        // The code word is the participant's only credential: no keyboard may learn, suggest or fill it.
+        // Android's password keyboard does neither and still shows what is typed; iOS and the web take
+        // their plain keyboard, kept from learning by the switches above.
+        keyboardType="visible-password"
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
         maxLength={CODE_FIELD_MAX}
         editable={!busy}
-        onSubmitEditing={submitCode}
+        onSubmitEditing={() => void submitCode()}
         returnKeyType="go"
         style={styles.codeField}
         testID="login-code"
       />
+      {login.codeFromLink ? (
+        <Text style={[shared.hint, styles.fromLink]} testID="login-code-from-link">
+          {tr(
+            'Dieses Codewort kam über einen Link. Melde dich nur damit an, wenn es dein eigenes ist.',
+            'This code word came from a link. Only sign in with it if it is your own.',
+          )}
+        </Text>
+      ) : null}
       <ErrorLine error={login.error} />
       <Button
         label={tr('Anmelden', 'Sign in')}
-        onPress={submitCode}
+        onPress={() => void submitCode()}
         disabled={!wellFormed || busy}
         dimmed={!wellFormed}
         busy={busy}
@@ -118,5 +148,6 @@ export function CodeWordStep({ login }: { login: LoginState }) {
 
 const styles = StyleSheet.create({
   codeField: { fontSize: 20, letterSpacing: 2, textAlign: 'center' },
+  fromLink: { textAlign: 'center' },
   generateBox: { gap: spacing.sm, marginTop: spacing.md },
 });

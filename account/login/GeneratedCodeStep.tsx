@@ -7,7 +7,8 @@ import { enrollSelf } from '@/core/session';
 import { spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { storeCodeWord, vaultAvailable } from '@/core/vault';
-import { copyText } from '@/platform/clipboard';
+import { copySecret } from '@/platform/clipboard';
+import { useScreenProtected } from '@/platform/screenCapture';
 import { shareText } from '@/platform/share';
 import { EncryptingHint, ErrorLine, styles as shared } from './parts';
 import type { LoginState } from './useLoginState';
@@ -17,6 +18,8 @@ const COPIED_MS = 3000;
 export function GeneratedCodeStep({ login, code }: { login: LoginState; code: string }) {
   const { busy } = login;
   const [copied, setCopied] = useState(false);
+  // The code word is on screen: no screenshot, recording or app-switcher picture.
+  useScreenProtected('generated-code-word');
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -32,7 +35,7 @@ export function GeneratedCodeStep({ login, code }: { login: LoginState; code: st
 
   const copyCode = async () => {
     try {
-      await copyText(code);
+      await copySecret(code);
     } catch {
       await shareCode();
       return;

@@ -28,6 +28,9 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
   const [storedLogin, setStoredLoginState] = useState(false);
   const [storedCode, setStoredCode] = useState(false);
   const [codeField, setCodeField] = useState('');
+  // The code word the last sign-in link brought, and one the participant has confirmed.
+  const [linkCode, setLinkCode] = useState<string | null>(null);
+  const [confirmedLinkCode, setConfirmedLinkCode] = useState<string | null>(null);
   const [generated, setGenerated] = useState<string | null>(null);
   const [canGenerate] = useState(canGenerateCodeWord);
 
@@ -77,7 +80,10 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
     }
     const takeLink = (url: string | null) => {
       const code = url === null ? null : codeWordFromLink(url);
-      if (code !== null && alive.current) setCodeField(code);
+      if (code !== null && alive.current) {
+        setCodeField(code);
+        setLinkCode(code);
+      }
     };
     getInitialLink().then(takeLink, () => undefined);
     return onLink(takeLink);
@@ -123,6 +129,10 @@ export function useLoginState(onSignedIn: () => void | Promise<void>, initialMod
     storedCode,
     codeField,
     setCodeField,
+    // The field holds what a link put there, unchanged.
+    codeFromLink: linkCode !== null && codeField === linkCode,
+    linkCodeConfirmed: linkCode !== null && confirmedLinkCode === linkCode,
+    setConfirmedLinkCode,
     generated,
     setGenerated,
     canGenerate,

@@ -1,5 +1,6 @@
 // Account-level edge functions: pairing with the portal, sharing with professionals, the meter connection,
 // meter file imports and the deletion of all app data.
+import { sichereAdresse } from '@/core/outsideAddress';
 import { wordsFor } from '@/core/errorWords';
 import { CodedError } from '@/platform/errors';
 import { authed, callFunction, FUNCTION_BASE } from './core';
@@ -65,6 +66,8 @@ export async function ketomojoAuthUrl(): Promise<string> {
   const reply = await callFunction<{ url?: unknown } | null>('ketomojo', { action: 'start' });
   const url = reply?.url;
   if (typeof url !== 'string' || url === '') throw new CodedError('ketomojo', null, 'ketomojo: keine Adresse erhalten');
+  // The address goes to the link opener, which would start any app or scheme it names.
+  if (!sichereAdresse(url)) throw new CodedError('ketomojo', null, 'ketomojo: keine https-Adresse');
   return url;
 }
 

@@ -2,7 +2,14 @@
 // cancels). A picked file lies in `cached` until it is discarded; `failRead` makes the next read fail.
 import type { PickedDocument } from '../documents';
 
-export type FakeDocument = { name: string; bytes: Uint8Array; type?: string; sizeKnown?: boolean };
+// `reportedSize`: what the picker says, which need not be the file's size.
+export type FakeDocument = {
+  name: string;
+  bytes: Uint8Array;
+  type?: string;
+  sizeKnown?: boolean;
+  reportedSize?: number;
+};
 
 export const documentsFake = {
   next: null as FakeDocument | null,
@@ -38,7 +45,7 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   documentsFake.cached.set(uri, next.bytes);
   return {
     name: next.name,
-    size: next.sizeKnown === false ? null : next.bytes.length,
+    size: next.sizeKnown === false ? null : (next.reportedSize ?? next.bytes.length),
     type: next.type ?? 'text/csv',
     uri,
   };
