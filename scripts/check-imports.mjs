@@ -27,6 +27,7 @@ const isOutsideRule = (rel) =>
   /(^|\/)testing(\.tsx?$|\/)/.test(rel) ||
   /(^|\/)[^/]*Testing\.tsx?$/.test(rel) ||
   rel.startsWith('platform/fakes/') ||
+  rel === 'app/pseudoLocaleCheck.tsx' ||
   rel === 'platform/variants.check.ts';
 
 function walk(dir, out) {
