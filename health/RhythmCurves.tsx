@@ -19,7 +19,7 @@ import {
   valueY,
   type RhythmTrack,
 } from './curves';
-import type { DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { MID_SLEEP_COLOR, cycleColor } from './rings';
 
 type Props = {

@@ -2,7 +2,8 @@
 // into hourly bins, one resting pulse and HRV mean per local day, and body values per local day and kind.
 import type { ActivityBin } from '@/core/backend/health';
 import type { StepsRecord } from '@/platform/healthTypes';
-import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
+import { localDayReader, type DayKey } from '@/core/dayKeys';
+import { MINUTES_PER_DAY } from './dayModel';
 import { instantReader, parseHealthTime } from './instants';
 
 export { MINUTES_PER_DAY } from './dayModel';

@@ -1,7 +1,8 @@
 // Prints, as JSON, the day model's and the step minutes' answers to the worked examples in the phone's
 // current time zone (TZ). health/zones.test.ts runs it once per zone, each in its own process, since a
 // process keeps the zone it started with.
-import { buildDaySegments, dayStartMs, localDay, localDayReader, shiftDay, summarizeDay } from '@/health/dayModel';
+import { dayStartMs, localDay, localDayReader, shiftDay } from '@/core/dayKeys';
+import { buildDaySegments, summarizeDay } from '@/health/dayModel';
 import {
   aggregateVitals,
   distributeMinutes,
