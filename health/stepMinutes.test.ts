@@ -1,4 +1,4 @@
-// Step minutes, daily vitals and body values that don't depend on the zone (see zones.test.ts for those
+// Step minutes, daily vitals and body values that don't depend on the zone (see zones.<zone>.test.ts for those
 // that do).
 import {
   distributeMinutes,
