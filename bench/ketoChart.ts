@@ -2,7 +2,7 @@
 // (figures only). Beside it, in the same run, the floor that any preparation pays: one parse of every
 // record's time.
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
-import { dayStartMs, shiftDay } from '@/health/dayModel';
+import { dayStartMs, shiftDay } from '@/core/dayKeys';
 import { instantMs } from '@/keto/arithmetic';
 import { prepareChart } from '@/keto/chartModel';
 import { medianMs } from './lib/timing';

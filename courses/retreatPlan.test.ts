@@ -1,7 +1,5 @@
 // The retreat's pure arithmetic: days to go, the countdown line and the reminder plan. Suites run in
-// Europe/Zurich; the cases that depend on the zone set it themselves.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+// Europe/Zurich; the cases that depend on the zone are retreatPlan.<zone>.test.ts.
 import {
   countdownText,
   erinnerungsEinstellung,
@@ -212,37 +210,5 @@ describe('countdownText', () => {
   ])('of %j', (tage, de, en) => {
     expect(countdownText(tage)).toBe(de);
     expect(countdownText(tage, true)).toBe(en);
-  });
-});
-
-// Node takes the time zone only from the real environment, which a suite cannot change: these cases run
-// in a child process per zone.
-function inZone(zone: string, expression: string): unknown {
-  const script = `import * as p from '@/courses/retreatPlan'; console.log(JSON.stringify(${expression}));`;
-  const root = path.resolve(__dirname, '..');
-  const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {
-    cwd: root,
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out);
-}
-
-describe('in other time zones', () => {
-  // 13 October 2026, 16:00 UTC: in Tokyo already the 14th.
-  const cases = `[
-    p.tageBisRetreat('2026-10-14', Date.UTC(2026, 9, 13, 16)),
-    p.erinnerungsId(new Date(2026, 9, 13, 19)),
-    p.erinnerungsId(new Date(2026, 9, 13, 7)),
-    p.erinnerungsplan({ jetzt: new Date(2026, 9, 12, 12).getTime(), retreatDatum: '2026-10-14', einstellung: { stunde: 7 } })
-      .slice(0, 1).map((r) => p.erinnerungsId(r.wann)),
-  ]`;
-
-  it.each([
-    ['Europe/Zurich (summer time)', 1, 'retreat-2026-10-13', 'retreat-2026-10-13', ['retreat-2026-10-13']],
-    ['Asia/Tokyo (UTC+9)', 0, 'retreat-2026-10-13', 'retreat-2026-10-12', ['retreat-2026-10-12']],
-    ['America/Los_Angeles', 1, 'retreat-2026-10-14', 'retreat-2026-10-13', ['retreat-2026-10-13']],
-  ])('%s: days from the local date, identifiers by the UTC date', (zone, tage, at19, at7, planned) => {
-    expect(inZone(zone.split(' ')[0]!, cases)).toEqual([tage, at19, at7, planned]);
   });
 });

@@ -12,7 +12,7 @@ import { Button } from '@/core/ui/Button';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
 import { TextField } from '@/core/ui/TextField';
 import { useMounted } from '@/core/ui/useMounted';
-import type { DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import {
   dayLine,
   eventFace,

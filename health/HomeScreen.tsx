@@ -2,7 +2,7 @@
 // upload stored, or with the wearable off today's date, life events and the questionnaire history. Each
 // refresh asks for health access when it is not known, uploads, then loads everything at once.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Modal,
   Pressable,
@@ -17,35 +17,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import type { RootStackParams } from '@/app/RootNavigator';
+import { localDay, type DayKey } from '@/core/dayKeys';
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { tr } from '@/core/language';
-import { getWearableOn } from '@/core/preferences';
-import { EMPTY_SETS, useRecoveryValues, useRhythmSets } from '@/core/queries/rhythm';
-import { signOut } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
-import { Button } from '@/core/ui/Button';
-import { useMounted } from '@/core/ui/useMounted';
 import { now } from '@/platform/clock';
 import { useWearable } from './background';
-import { OVERVIEW_SPAN, homeTracks, timelineMeans } from './curves';
-import { localDay, shiftDay, type DayKey } from './dayModel';
-import { formatDay } from './dayTexts';
+import { homeTracks, timelineMeans } from './curves';
 import { EventSheet } from './EventSheet';
-import { requestHealthPermissions } from './healthStore';
-import {
-  buildHomeDays,
-  hasData,
-  selectedEntry,
-  stepAverage,
-  type HealthAccessState,
-  type HomeMode,
-  type HomeSheet,
-} from './homeRules';
-import { EventRows, ModeView } from './HomeViews';
-import { RhythmCurves } from './RhythmCurves';
-import { syncHealth } from './upload';
+import { showsAccessNotice } from './homeRefreshRules';
+import { AccessNotice, ErrorNotice } from './HomeNotices';
+import { buildHomeDays, hasData, selectedEntry, stepAverage, type HomeMode, type HomeSheet } from './homeRules';
+import { ModeView } from './HomeViews';
+import { useHomeRefresh } from './useHomeRefresh';
+import { WithoutWearable } from './WithoutWearable';
 
-const NO_SESSION = 'keine Sitzung';
 const CONTENT_INSET = 32;
 
 const MODES: readonly { mode: HomeMode; label: () => string }[] = [
@@ -54,8 +40,6 @@ const MODES: readonly { mode: HomeMode; label: () => string }[] = [
   { mode: 'vierzehn', label: () => tr('14 Tage', '14 days') },
   { mode: 'uebersicht', label: () => tr('Übersicht', 'Overview') },
 ];
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // The settings sheet comes from its own subsystem; the tab hands it in so that it stays mounted here.
 export type SettingsSheetProps = {
@@ -71,93 +55,14 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
   const today = localDay(now());
   const { width } = useWindowDimensions();
   const contentWidth = width - CONTENT_INSET;
-  const mounted = useMounted();
   const scroll = useRef<ScrollView>(null);
 
   const [mode, setMode] = useState<HomeMode>('tag');
   const [selectedDay, setSelectedDay] = useState<DayKey>(today);
-  const [access, setAccess] = useState<HealthAccessState>('unknown');
-  const accessRef = useRef<HealthAccessState>('unknown');
   const [sheet, setSheet] = useState<HomeSheet>('none');
-  const [running, setRunning] = useState(0);
-  const [pulling, setPulling] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [legendOpen, setLegendOpen] = useState(false);
   const [tableOpen, setTableOpen] = useState(false);
-
-  const setsRead = useRhythmSets();
-  const recoveryRead = useRecoveryValues();
-  const sets = setsRead.data ?? EMPTY_SETS;
-  const recovery = recoveryRead.data ?? [];
-
-  const changeAccess = useCallback((next: HealthAccessState) => {
-    accessRef.current = next;
-    setAccess(next);
-  }, []);
-
-  // The refresh started last decides the notice; the read layer lets only the newest load land.
-  const generation = useRef(0);
-  const refresh = useCallback(
-    async (from?: HealthAccessState) => {
-      const mine = ++generation.current;
-      if (from) changeAccess(from);
-      setRunning((n) => n + 1);
-      setError(null);
-      try {
-        if (await getWearableOn()) {
-          const state = accessRef.current;
-          if (state === 'unknown') {
-            const granted = await requestHealthPermissions();
-            changeAccess(granted ? 'granted' : 'denied');
-            if (granted) {
-              const result = await syncHealth();
-              if (result.binsUploaded === 0 && result.sleepUploaded === 0) changeAccess('empty');
-            }
-          } else if (state === 'granted' || state === 'empty') {
-            const result = await syncHealth();
-            if (result.binsUploaded > 0 || result.sleepUploaded > 0) changeAccess('granted');
-          }
-        }
-        const loaded = await setsRead.refetch();
-        if (loaded.isError && mine === generation.current) throw loaded.error;
-        void recoveryRead.refetch();
-      } catch (failure) {
-        if (mounted.current && mine === generation.current) setError(messageOf(failure));
-      } finally {
-        if (mounted.current) setRunning((n) => n - 1);
-      }
-    },
-    [changeAccess, mounted, recoveryRead, setsRead],
-  );
-
-  // A load alone: its failure is not shown and leaves the held data.
-  const reload = () => {
-    void setsRead.refetch().then((loaded) => {
-      if (!loaded.isError) void recoveryRead.refetch();
-    });
-  };
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void refresh();
-  }, [refresh]);
-
-  // Off to on refreshes; not yet known to on does not.
-  const lastWearable = useRef(wearable);
-  useEffect(() => {
-    const before = lastWearable.current;
-    lastWearable.current = wearable;
-    if (before === false && wearable === true) void refresh();
-  }, [wearable, refresh]);
-
-  const pull = () => {
-    setPulling(true);
-    void refresh().finally(() => {
-      if (mounted.current) setPulling(false);
-    });
-  };
+  const { sets, recovery, access, loading, pulling, error, refresh, reload, pull } = useHomeRefresh(wearable);
 
   const days = useMemo(
     () => buildHomeDays(today, sets.bins, sets.sleep, sets.timeline15, sets.events14),
@@ -178,7 +83,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
     [sets.results, today, sets.timeline85, sets.window, means],
   );
   const selected = selectedEntry(days, selectedDay) ?? days[days.length - 1];
-  const showAccess = wearable === true && (access === 'denied' || (access === 'empty' && !days.some(hasData)));
+  const showAccess = showsAccessNotice(wearable, access, days.some(hasData));
 
   const openDay = (day: DayKey) => {
     setSelectedDay(day);
@@ -231,46 +136,8 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
       >
-        {error !== null && (
-          <Pressable
-            onPress={() => (error === NO_SESSION ? void signOut() : void refresh())}
-            accessibilityRole="button"
-            style={styles.notice}
-            testID="home-error"
-          >
-            <Text style={type.body}>
-              {error === NO_SESSION
-                ? tr(
-                    'Die Anmeldung ist abgelaufen. Tippen, um sich neu anzumelden.',
-                    'Your session has expired. Tap to sign in again.',
-                  )
-                : tr(
-                    `Laden fehlgeschlagen: ${error}. Tippen zum Wiederholen.`,
-                    `Loading failed: ${error}. Tap to retry.`,
-                  )}
-            </Text>
-          </Pressable>
-        )}
-        {showAccess && (
-          <Pressable
-            onPress={() => void refresh('unknown')}
-            accessibilityRole="button"
-            style={styles.notice}
-            testID={`home-access-${access}`}
-          >
-            <Text style={type.body}>
-              {access === 'denied'
-                ? tr(
-                    'Ohne Zugriff auf Ihre Gesundheitsdaten kann die App keinen Rhythmus zeigen. Tippen, um die Freigabe erneut anzufragen.',
-                    'Without access to your health data the app cannot show a rhythm. Tap to request access again.',
-                  )
-                : tr(
-                    'Es sind noch keine Daten angekommen. Bitte in den Systemeinstellungen prüfen, ob Schritte und Schlaf freigegeben sind.',
-                    'No data has arrived yet. Please check in the system settings whether steps and sleep are shared.',
-                  )}
-            </Text>
-          </Pressable>
-        )}
+        {error !== null && <ErrorNotice error={error} onRetry={() => void refresh()} />}
+        {showAccess && <AccessNotice access={access} onAsk={() => void refresh('unknown')} />}
         {wearable === false && (
           <WithoutWearable
             today={today}
@@ -296,7 +163,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
               events84: sets.events84,
               tracks,
               averages,
-              loading: running > 0,
+              loading,
               width: contentWidth,
               legendOpen,
               tableOpen,
@@ -334,53 +201,6 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
   );
 }
 
-function WithoutWearable(props: {
-  today: DayKey;
-  events14: Parameters<typeof EventRows>[0]['events'];
-  events84: Parameters<typeof EventRows>[0]['events'];
-  cycle: Parameters<typeof RhythmCurves>[0]['cycle'];
-  tracks: Parameters<typeof RhythmCurves>[0]['tracks'];
-  width: number;
-  onAddEvent: () => void;
-}) {
-  const empty =
-    props.tracks.every((track) => track.points.length === 0) &&
-    props.events84.length === 0 &&
-    (props.cycle ?? []).length === 0;
-  return (
-    <View style={styles.block} testID="home-no-wearable">
-      <Text style={[type.heading, styles.centreText]} testID="home-today">
-        {formatDay(props.today)}
-      </Text>
-      <Button label={tr('Ereignis eintragen', 'Add event')} onPress={props.onAddEvent} testID="home-add-event-wide" />
-      {props.events14.length > 0 && (
-        <>
-          <Text style={type.caption}>{tr('Ereignisse, 14 Tage', 'Events, 14 days')}</Text>
-          <EventRows events={props.events14} caption />
-        </>
-      )}
-      <Text style={type.caption}>{tr(`Verlauf, ${OVERVIEW_SPAN} Tage`, `History, ${OVERVIEW_SPAN} days`)}</Text>
-      {empty ? (
-        <Text style={type.label} testID="home-history-empty">
-          {tr(
-            'Sobald Fragebögen ausgefüllt oder Ereignisse erfasst sind, erscheint hier der Verlauf.',
-            'Once questionnaires are completed or events are entered, the history will appear here.',
-          )}
-        </Text>
-      ) : (
-        <RhythmCurves
-          tracks={props.tracks}
-          fromDay={shiftDay(props.today, -OVERVIEW_SPAN)}
-          toDay={props.today}
-          width={props.width}
-          events={props.events84}
-          cycle={props.cycle}
-        />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.background },
   header: {
@@ -412,11 +232,4 @@ const styles = StyleSheet.create({
   modeOn: { backgroundColor: colors.surface },
   modeTextOn: { color: colors.text, fontFamily: type.caption.fontFamily },
   page: { padding: spacing.lg, gap: spacing.lg },
-  notice: {
-    backgroundColor: colors.claySoft,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
-  block: { gap: spacing.md },
-  centreText: { textAlign: 'center' },
 });

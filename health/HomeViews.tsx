@@ -7,7 +7,7 @@ import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { OVERVIEW_SPAN, type RhythmTrack } from './curves';
 import { DayRing, RingLegend } from './DayRing';
-import { shiftDay, type DayKey } from './dayModel';
+import { shiftDay, type DayKey } from '@/core/dayKeys';
 import { formatDay, shortWeekday } from './dayTexts';
 import {
   DASH,

@@ -8,7 +8,7 @@ import { freshInstall } from '@/core/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { MoodCard } from './MoodCard';
-import { shiftDay } from './dayModel';
+import { shiftDay } from '@/core/dayKeys';
 
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;

@@ -9,7 +9,7 @@ import { colors, radius, spacing, type } from '@/core/theme';
 import { Radio } from '@/core/ui/Radio';
 import { useMounted } from '@/core/ui/useMounted';
 import { now } from '@/platform/clock';
-import { localDay } from './dayModel';
+import { localDay } from '@/core/dayKeys';
 import { MOOD_STEPS, moodFace, moodStepLabel, moodStepOf } from './moodLabels';
 import { splitMoodDays } from './moodDays';
 

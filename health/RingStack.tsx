@@ -7,7 +7,8 @@ import type { CycleDayRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { DaylightBand, HourLabels } from './DayRing';
-import { arcPath, markerLine, minuteToAngle, polar, type DayKey, type DaySegment } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
+import { arcPath, markerLine, minuteToAngle, polar, type DaySegment } from './dayModel';
 import { MID_SLEEP_COLOR, RING_COLORS, cycleColor, drawnSegments, meanMidSleep, ringStackGeometry } from './rings';
 
 export type RingDay = { day: DayKey; segments: readonly DaySegment[]; midSleepMin: number | null };

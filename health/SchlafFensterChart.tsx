@@ -5,8 +5,8 @@ import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { tr } from '@/core/language';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
-import type { DayKey } from './dayModel';
-import { dayStartMs } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
+import { dayStartMs } from '@/core/dayKeys';
 import { shortWeekday } from './dayTexts';
 import { MID_SLEEP_COLOR } from './rings';
 import { CHART, nightDuration, sleepChartGeometry, type SleepNight } from './sleepWindow';

@@ -5,7 +5,8 @@ import { tr } from '@/core/language';
 import { chart } from '@/core/theme';
 import { aufgabeVon } from '@/cognition/tasks';
 import { INSTRUMENTS, instrumentName } from '@/questionnaires/catalogue';
-import { dayStartMs, formatMinutes, shiftDay, type DayKey } from './dayModel';
+import { dayStartMs, shiftDay, type DayKey } from '@/core/dayKeys';
+import { formatMinutes } from './dayModel';
 import type { RhythmWindow, TimelineRow } from './readBack';
 import { uhrzeit } from './sleepWindow';
 

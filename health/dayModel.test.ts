@@ -1,5 +1,5 @@
 // The day model's zone-free parts: activity levels, rest blocks, ring paths and the texts. Day arithmetic
-// is checked under pinned zones in zones.test.ts.
+// is checked under pinned zones in zones.<zone>.test.ts.
 import { activityKind, arcPath, formatClock, formatMinutes, restBlocks, stageKind, type DaySegment } from './dayModel';
 
 it.each<[number | null, string]>([

@@ -1,6 +1,6 @@
 // Dates of days as the rhythm home writes them, in the current language.
 import { tr } from '@/core/language';
-import { dayStartMs, type DayKey } from './dayModel';
+import { dayStartMs, type DayKey } from '@/core/dayKeys';
 
 const WEEKDAYS_DE = ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'];
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -4,7 +4,7 @@
 import type { ActivityBin, SleepSpan } from '@/core/backend/health';
 import * as store from '@/platform/health';
 import type { HealthRecords, ReadableType } from '@/platform/health';
-import { localDay, type DayKey } from './dayModel';
+import { localDay, type DayKey } from '@/core/dayKeys';
 import { ANDROID_GLUKOSE, ANDROID_KOERPERWERTE } from './flags';
 import { parseHealthTime } from './instants';
 import { readAllPages } from './paging';

@@ -1,6 +1,6 @@
 import type { DailyVitalRow } from '@/core/backend/health';
 import { setLangPreference } from '@/core/language';
-import { shiftDay } from './dayModel';
+import { shiftDay } from '@/core/dayKeys';
 import {
   DASH,
   buildHomeDays,

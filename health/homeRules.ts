@@ -3,7 +3,8 @@
 // in both languages, "–" a missing value.
 import type { ActivityBin, DailyVitalRow, LifeEventRow, SleepSpan } from '@/core/backend/health';
 import { tr } from '@/core/language';
-import { buildDaySegments, formatMinutes, shiftDay, summarizeDay, type DayKey, type DaySegment } from './dayModel';
+import { shiftDay, type DayKey } from '@/core/dayKeys';
+import { buildDaySegments, formatMinutes, summarizeDay, type DaySegment } from './dayModel';
 import { dayMonth, formatDay } from './dayTexts';
 import type { RecoveryValue, TimelineRow } from './readBack';
 import { nachtSpanne, uhrzeit, type SleepNight } from './sleepWindow';

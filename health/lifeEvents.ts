@@ -2,7 +2,7 @@
 import type { LifeEventRow, NewLifeEvent } from '@/core/backend';
 import { tr } from '@/core/language';
 import { cutText } from '@/core/text';
-import type { DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { categoryLabel, valenceFace, type CategoryKey } from './moodLabels';
 
 export const NOTE_MAX = 300;

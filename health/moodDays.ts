@@ -1,6 +1,6 @@
 // What the mood card shows of the loaded entries: today's value and the seven latest other days.
 import type { MoodEntry } from '@/core/backend';
-import type { DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
 
 export const MOOD_HISTORY_DAYS = 7;
 

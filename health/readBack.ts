@@ -2,7 +2,7 @@
 // newest recovery values (VO2max, breathing rate, oxygen saturation).
 import { REST_BASE, authed } from '@/core/backend/core';
 import { now as clockNow } from '@/platform/clock';
-import type { DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { KOERPER_ARTEN } from './stepMinutes';
 
 export type TimelineRow = {

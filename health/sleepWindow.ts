@@ -1,6 +1,7 @@
 // Nights on a clock scale that runs from the evening before down to the late morning: the span of one night
 // from the backend's timeline, its clock texts and the geometry of the sleep-window chart.
-import { formatClock, type DayKey } from './dayModel';
+import type { DayKey } from '@/core/dayKeys';
+import { formatClock } from './dayModel';
 
 export type SleepNight = {
   day: DayKey;

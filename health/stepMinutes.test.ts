@@ -1,10 +1,13 @@
-// Step minutes, daily vitals and body values that don't depend on the zone (see zones.test.ts for those
+// Step minutes, daily vitals and body values that don't depend on the zone (see zones.<zone>.test.ts for those
 // that do).
+import type { StepsRecord } from '@/platform/healthTypes';
 import {
   distributeMinutes,
   hrvToMs,
   koerperwerteJeTag,
+  largestPerMinute,
   minuteDaysToHourBins,
+  STEP_PATHS,
   toMinuteDays,
   type MinuteMap,
 } from './stepMinutes';
@@ -90,6 +93,113 @@ it('keeps energy to one decimal, only for the days it has', () => {
     ['2026-10-14', 1, 'none'],
     ['2026-10-15', 0, [[0, 1.3]]],
   ]);
+});
+
+// One table of cases through every way steps are spread: the public function, its two paths (arrays for
+// speed, maps for times far apart) and the map functions called one by one.
+const SPREADERS: Record<string, (records: readonly StepsRecord[]) => ReturnType<typeof stepsToMinutes>> = {
+  stepsToMinutes,
+  arrays: STEP_PATHS.arrays,
+  maps: STEP_PATHS.maps,
+  mapFunctions: (records) => {
+    const perOrigin = new Map<string, MinuteMap>();
+    for (const record of records) {
+      const map = perOrigin.get(record.origin) ?? new Map<number, number>();
+      perOrigin.set(record.origin, map);
+      distributeMinutes(map, at(record.start), at(record.end), record.count);
+    }
+    return toMinuteDays(largestPerMinute(perOrigin.values()));
+  },
+};
+
+const steps = (start: string, end: string, count: number, origin = 'phone'): StepsRecord => ({
+  start,
+  end,
+  count,
+  origin,
+});
+const run = (from: number, values: number[]) => values.map((value, i) => [from + i, value]);
+
+const SPREAD_CASES: {
+  name: string;
+  records: StepsRecord[];
+  days: [string, number[][]][];
+  only?: string[];
+}[] = [
+  {
+    name: 'a record whose end is its start lands in the minute of its start',
+    records: [steps('2026-10-14T10:05:42.000Z', '2026-10-14T10:05:42.000Z', 17)],
+    days: [['2026-10-14', [[605, 17]]]],
+  },
+  {
+    name: 'minutes share a record by their overlap',
+    records: [steps('2026-10-14T10:00:30.000Z', '2026-10-14T10:02:30.000Z', 120)],
+    days: [['2026-10-14', run(600, [30, 60, 30])]],
+  },
+  {
+    name: 'whole steps keep the total, the largest remainders first',
+    records: [steps('2026-10-14T10:00:00Z', '2026-10-14T10:03:00Z', 7)],
+    days: [['2026-10-14', run(600, [3, 2, 2])]],
+  },
+  {
+    name: 'a half step rounds up',
+    records: [steps('2026-10-14T10:00:00Z', '2026-10-14T10:02:00Z', 2.5)],
+    days: [['2026-10-14', run(600, [2, 1])]],
+  },
+  {
+    name: 'ten steps over an hour stay ten, the earlier minutes first',
+    records: [steps('2026-10-14T07:00:00Z', '2026-10-14T08:00:00Z', 10)],
+    days: [['2026-10-14', run(420, [...Array<number>(10).fill(1), ...Array<number>(50).fill(0)])]],
+  },
+  {
+    name: 'a record over midnight UTC keeps each day',
+    records: [steps('2026-10-14T23:58:00Z', '2026-10-15T00:02:00Z', 10)],
+    days: [
+      ['2026-10-14', run(1438, [3, 2])],
+      ['2026-10-15', run(0, [3, 2])],
+    ],
+  },
+  {
+    name: 'records add within a source; per minute the larger source stands',
+    records: [
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', 30),
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', 20),
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', 45, 'watch'),
+      steps('2026-10-14T10:01:00Z', '2026-10-14T10:02:00Z', 45, 'watch'),
+    ],
+    days: [['2026-10-14', run(600, [50, 45])]],
+  },
+  {
+    name: 'a record without a readable time or a finite count adds nothing',
+    records: [
+      steps('garbled', '2026-10-14T10:02:00Z', 999),
+      steps('2026-10-14T10:00:00Z', 'garbled', 999),
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', Infinity),
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', 5),
+    ],
+    days: [['2026-10-14', [[600, 5]]]],
+  },
+  {
+    // Arrays over 36 years would not fit: the public function takes the maps.
+    name: 'times decades apart',
+    records: [
+      steps('1990-01-01T00:00:00Z', '1990-01-01T00:01:00Z', 4),
+      steps('2026-10-14T10:00:00Z', '2026-10-14T10:01:00Z', 6),
+    ],
+    days: [
+      ['1990-01-01', [[0, 4]]],
+      ['2026-10-14', [[600, 6]]],
+    ],
+    only: ['stepsToMinutes', 'maps', 'mapFunctions'],
+  },
+];
+
+describe.each(Object.keys(SPREADERS))('steps spread by %s', (path) => {
+  it.each(SPREAD_CASES.filter((c) => c.only?.includes(path) ?? true))('$name', ({ records, days }) => {
+    const minutes = SPREADERS[path]!(records);
+    expect(minutes.map((day) => [day.day, nonNull(day.steps)])).toEqual(days);
+    expect(minutes.every((day) => day.steps.length === 1440)).toBe(true);
+  });
 });
 
 it.each([

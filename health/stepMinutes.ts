@@ -2,7 +2,8 @@
 // into hourly bins, one resting pulse and HRV mean per local day, and body values per local day and kind.
 import type { ActivityBin } from '@/core/backend/health';
 import type { StepsRecord } from '@/platform/healthTypes';
-import { localDayReader, MINUTES_PER_DAY, type DayKey } from './dayModel';
+import { localDayReader, type DayKey } from '@/core/dayKeys';
+import { MINUTES_PER_DAY } from './dayModel';
 import { instantReader, parseHealthTime } from './instants';
 
 export { MINUTES_PER_DAY } from './dayModel';
@@ -145,8 +146,31 @@ export function minuteDaysToHourBins(days: readonly MinuteDay[]): ActivityBin[] 
 
 // Steps of each source spread over minutes on their own; per minute the larger source counts. The same
 // arithmetic as distributeMinutes and toMinuteDays, on arrays indexed by minute instead of maps, since a
-// day of minute-level records from two sources is thousands of records.
+// day of minute-level records from two sources is thousands of records (the maps take several times as
+// long on the upload benchmark). Times far apart (a record dated decades off) would make the arrays huge:
+// the maps serve then. stepMinutes.test runs one table of cases through every path.
 export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
+  const read = readInstants(records);
+  if (read === null) return [];
+  return utcDaysSpanned(read) > MAX_ARRAY_DAYS ? stepsByMaps(records, read) : stepsByArrays(records, read);
+}
+
+// The paths of stepsToMinutes by name, for the table of cases that ties them together.
+export const STEP_PATHS = {
+  arrays: (records: readonly StepsRecord[]): MinuteDay[] => {
+    const read = readInstants(records);
+    return read === null ? [] : stepsByArrays(records, read);
+  },
+  maps: (records: readonly StepsRecord[]): MinuteDay[] => {
+    const read = readInstants(records);
+    return read === null ? [] : stepsByMaps(records, read);
+  },
+};
+
+// Start and end of each record (the start NaN where the record is unusable), and the usable range.
+type ReadInstants = { starts: Float64Array; ends: Float64Array; low: number; high: number };
+
+function readInstants(records: readonly StepsRecord[]): ReadInstants | null {
   const starts = new Float64Array(records.length);
   const ends = new Float64Array(records.length);
   let low = Infinity;
@@ -162,11 +186,16 @@ export function stepsToMinutes(records: readonly StepsRecord[]): MinuteDay[] {
     low = Math.min(low, start);
     high = Math.max(high, start, end);
   });
-  if (low === Infinity) return [];
-  const first = Math.floor(low / DAY_MS) * DAY_MS;
-  const days = Math.floor((high - first) / DAY_MS) + 1;
-  // Times far apart (a record dated decades off) would make the arrays huge: maps serve then.
-  if (days > MAX_ARRAY_DAYS) return stepsToMinutesByMap(records, starts, ends);
+  return low === Infinity ? null : { starts, ends, low, high };
+}
+
+const firstUtcDay = ({ low }: ReadInstants) => Math.floor(low / DAY_MS) * DAY_MS;
+const utcDaysSpanned = (read: ReadInstants) => Math.floor((read.high - firstUtcDay(read)) / DAY_MS) + 1;
+
+function stepsByArrays(records: readonly StepsRecord[], read: ReadInstants): MinuteDay[] {
+  const { starts, ends } = read;
+  const first = firstUtcDay(read);
+  const days = utcDaysSpanned(read);
   const size = days * MINUTES_PER_DAY;
   const perOrigin = new Map<string, DayValues>();
   records.forEach((record, i) => {
@@ -228,7 +257,7 @@ function mergeLargest(sources: DayValues[], size: number): DayValues {
   return { start: sources[0]?.start ?? 0, values, present };
 }
 
-function stepsToMinutesByMap(records: readonly StepsRecord[], starts: Float64Array, ends: Float64Array): MinuteDay[] {
+function stepsByMaps(records: readonly StepsRecord[], { starts, ends }: ReadInstants): MinuteDay[] {
   const perOrigin = new Map<string, MinuteMap>();
   records.forEach((record, i) => {
     const start = starts[i] as number;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { TextField } from '@/core/ui/TextField';
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { formatDay, parseDay, parseTime } from './dayTimeTexts';
 
 export type DateTimeFieldsProps = {

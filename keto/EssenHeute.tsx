@@ -8,7 +8,7 @@ import { tr } from '@/core/language';
 import { ketoKeys, useMealsOfDay } from '@/core/queries/keto';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { localDay } from '@/health/dayModel';
+import { localDay } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
 import { mahlzeitenBereich } from '@/programme/points';
 import { punkteSenden } from '@/programme/sendPoints';

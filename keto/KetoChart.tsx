@@ -8,7 +8,7 @@ import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { tr, useLang } from '@/core/language';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import {
   BASELINE_Y,
   CHART_DAYS,

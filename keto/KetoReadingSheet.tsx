@@ -10,7 +10,7 @@ import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
 import { TextField } from '@/core/ui/TextField';
-import { localDay } from '@/health/dayModel';
+import { localDay } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
 import { NOTE_MAX } from './arithmetic';
 import { nowTimeText } from './dateTime';

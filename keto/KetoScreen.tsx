@@ -14,7 +14,7 @@ import { importGlucose, useKetoWindow, useKetoWrites, usePhotoAllowed } from '@/
 import { useWearableSwitch } from '@/core/queries/patient';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { dayStartMs, localDay, shiftDay } from '@/health/dayModel';
+import { dayStartMs, localDay, shiftDay } from '@/core/dayKeys';
 import { ask, showNotice } from '@/platform/alerts';
 import { now } from '@/platform/clock';
 import { nutrientText, oneDecimal } from './chartModel';

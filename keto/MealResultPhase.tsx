@@ -7,7 +7,7 @@ import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { DateTimeFields } from './DateTimeFields';
 import { fittedSize } from './KetoScreen';
 import type { BarcodeControl } from './MealInputPhase';

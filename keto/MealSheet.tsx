@@ -11,7 +11,7 @@ import { useKetoWrites } from '@/core/queries/keto';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { cutText } from '@/core/text';
-import { localDay } from '@/health/dayModel';
+import { localDay } from '@/core/dayKeys';
 import { barcodeAvailable, BarcodeCameraView, requestBarcodeCamera } from '@/platform/barcodeCamera';
 import { now } from '@/platform/clock';
 import { deleteFileAt, readFileBase64 } from '@/platform/files';

@@ -3,7 +3,7 @@
 // what cannot be read gives null (or is left out).
 import type { KetoMeal, KetoReading, MealItem } from '@/core/backend/keto';
 import { cutText } from '@/core/text';
-import { localDay, type DayKey } from '@/health/dayModel';
+import { localDay, type DayKey } from '@/core/dayKeys';
 import { parseHealthTime } from '@/health/instants';
 
 export const MGDL_PER_MMOL = 18.016;

@@ -3,7 +3,7 @@
 // with coordinates of one decimal, the day boundaries, the time axis and the texts of the detail.
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { chart, spacing } from '@/core/theme';
-import { dayStartMs, shiftDay, type DayKey } from '@/health/dayModel';
+import { dayStartMs, shiftDay, type DayKey } from '@/core/dayKeys';
 import { instantMs, isNumber, localDayKey, round1 } from './arithmetic';
 import { formatTime } from './dayTimeTexts';
 

@@ -1,5 +1,5 @@
 // A typed day and clock time as one local instant, and the clock time of now as the fields start with it.
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
 import { formatTime, parseDay, parseTime } from './dayTimeTexts';
 

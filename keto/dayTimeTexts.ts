@@ -1,6 +1,6 @@
 // Typed days and clock times: "13.09.2026", "13.9." or "2026-09-13" for a day, "07:30", "730" or "7h30" for a
 // time, and their written forms DD.MM.YYYY and HH:MM. A text that cannot be read gives null.
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 
 export const DAY_YEARS = { from: 2000, to: 2099 } as const;
 

@@ -2,7 +2,7 @@
 // index of each reading for the chart, the texts of a meal row and of the delete question.
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import {
   gki,
   instantMs,

@@ -2,7 +2,7 @@
 // saving the checks in their order (the first that fails gives its message) or the row to insert.
 import type { NewKetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 import { gki, mgdlToMmol, parseDecimal, readingNote } from './arithmetic';
 import { resolveDateTime } from './dateTime';
 

@@ -1,7 +1,7 @@
 // Today's steps for the keto screen: the hourly bins since local midnight, else the timeline's total of today.
 import { fetchActivityBins } from '@/core/backend';
 import { isNumber } from '@/keto/arithmetic';
-import { dayStartMs, localDay } from '@/health/dayModel';
+import { dayStartMs, localDay } from '@/core/dayKeys';
 import { fetchTimeline } from '@/health/readBack';
 import { now } from '@/platform/clock';
 

@@ -1,7 +1,7 @@
 // One list of days scored from the health data and the meal-week summaries: the pure half of sending the
 // day points, so tests and the benchmark run it without a phone.
 import type { ActivityBin, SleepSpan } from '@/core/backend/health';
-import { shiftDay, type DayKey } from '@/health/dayModel';
+import { shiftDay, type DayKey } from '@/core/dayKeys';
 import type { DailyVital } from '@/health/stepMinutes';
 import { PROGRAMMWOCHEN } from './calendar';
 import type { DayPoints } from './lumeno';

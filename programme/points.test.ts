@@ -1,4 +1,4 @@
-// The zone-free day-point rules as tables of cases; the rules that read local times are in zones.test.ts.
+// The zone-free day-point rules as tables of cases; the rules that read local times are in zones.<zone>.test.ts.
 import {
   essenPunkte,
   khAnteil,

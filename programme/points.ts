@@ -3,7 +3,7 @@
 // the phone's local time zone; only the score leaves the phone.
 import type { ActivityBin, SleepSpan } from '@/core/backend/health';
 import type { KetoMeal } from '@/core/backend/keto';
-import { dayStartMs, localDay, localDayReader, shiftDay, type DayKey } from '@/health/dayModel';
+import { dayStartMs, localDay, localDayReader, shiftDay, type DayKey } from '@/core/dayKeys';
 import type { DailyVital } from '@/health/stepMinutes';
 import { HM_PRO_PUNKT } from './calendar';
 

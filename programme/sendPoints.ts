@@ -3,7 +3,7 @@
 // store remember the last run, the switch as last read and the finished back-fill.
 import { fetchKetoMeals } from '@/core/backend/keto';
 import { getWearableOn } from '@/core/preferences';
-import { dayStartMs, type DayKey } from '@/health/dayModel';
+import { dayStartMs, type DayKey } from '@/core/dayKeys';
 import { readHealth, readVitals } from '@/health/healthStore';
 import { now as clockNow } from '@/platform/clock';
 import { kvGet, kvSet } from '@/platform/keyValue';

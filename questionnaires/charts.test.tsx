@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { TrendRow } from '@/core/backend';
 import { setLangPreference } from '@/core/language';
-import { shiftDay } from '@/health/dayModel';
+import { shiftDay } from '@/core/dayKeys';
 import { BogenVerlauf, MoodCurve, type MoodDay } from './charts';
 import { buildTrend, describeLatest, type TrendPoint } from './trend';
 

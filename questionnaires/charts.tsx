@@ -6,7 +6,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import type { TrendRow } from '@/core/backend';
 import { getLang, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
-import { dayStartMs, type DayKey } from '@/health/dayModel';
+import { dayStartMs, type DayKey } from '@/core/dayKeys';
 import { MOOD_STEPS } from '@/health/moodLabels';
 import { buildTrend } from './trend';
 

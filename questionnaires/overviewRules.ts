@@ -5,7 +5,7 @@ import type { MoodEntry, QuestionnaireAssignmentRow } from '@/core/backend';
 import { REFLEXION_RUECKFALL, STAMMTISCH_TAG } from '@/core/buildSettings';
 import { getLang, tr } from '@/core/language';
 import { portalWeblink } from '@/core/portalWeblink';
-import { localDay, shiftDay, type DayKey } from '@/health/dayModel';
+import { localDay, shiftDay, type DayKey } from '@/core/dayKeys';
 import { MOOD_STEPS } from '@/health/moodLabels';
 import { now as clockNow } from '@/platform/clock';
 import { openInBrowser } from '@/platform/browser';

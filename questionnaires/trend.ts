@@ -1,6 +1,6 @@
 // Chart geometry of a questionnaire's totals: each total's place in the scale's range, the columns' spacing,
 // the grid and the change against the result before.
-import type { DayKey } from '@/health/dayModel';
+import type { DayKey } from '@/core/dayKeys';
 
 export type TrendPoint = { date: DayKey; total: number; band: string | null };
 

@@ -81,9 +81,6 @@ export async function callFunction<T = unknown>(name: string, body?: object): Pr
   throw operationFailed(name, reply.status, suffix);
 }
 
-// One local-day rule for the whole app: the day model's.
-export { localDay } from '@/health/dayModel';
-
 // The hosted backend answers at most this many rows per read, silently.
 export const PAGE_ROWS = 1000;
 

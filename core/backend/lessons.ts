@@ -1,6 +1,8 @@
 // Lesson progress, notes and answers, and the social rhythm figures.
+import { localDay } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
-import { get, localDay } from './core';
+
+import { get } from './core';
 import { enc, nowIso, upsertKeep, upsertMerge } from './forms';
 
 export type LessonProgress = { completed: string[]; unlocked: string[] };

@@ -1,7 +1,8 @@
-// Prints, as JSON, the day model's and the step minutes' answers to the worked examples in the phone's
-// current time zone (TZ). health/zones.test.ts runs it once per zone, each in its own process, since a
-// process keeps the zone it started with.
-import { buildDaySegments, dayStartMs, localDay, localDayReader, shiftDay, summarizeDay } from '@/health/dayModel';
+// The day model's and the step minutes' worked examples: their answers in the phone's current time zone,
+// and the answers expected in Zurich and in New York, west of UTC. Each zone's suite
+// (health/zones.<zone>.test.ts) runs in the test environment that pins its zone.
+import { dayStartMs, localDay, localDayReader, shiftDay } from '@/core/dayKeys';
+import { buildDaySegments, summarizeDay } from '@/health/dayModel';
 import {
   aggregateVitals,
   distributeMinutes,
@@ -75,60 +76,117 @@ function readerMisses(): string[] {
   return [...instants, ...scrambled].filter((ms) => readDay(ms) !== localDay(ms)).map(iso);
 }
 
-console.log(
-  JSON.stringify({
-    readerMisses: readerMisses(),
-    shiftDay: [
-      shiftDay('2026-03-28', 1),
-      shiftDay('2026-03-28', 2),
-      shiftDay('2026-01-01', -1),
-      shiftDay('2026-10-24', 2),
+export const zoneExamples = () => ({
+  readerMisses: readerMisses(),
+  shiftDay: [
+    shiftDay('2026-03-28', 1),
+    shiftDay('2026-03-28', 2),
+    shiftDay('2026-01-01', -1),
+    shiftDay('2026-10-24', 2),
+  ],
+  beforeMidnight: localDay(dayStartMs('2026-10-14') - 1),
+  dayLengthsH: ['2026-03-08', '2026-03-29', '2026-10-25', '2026-11-01'].map(
+    (day) => (dayStartMs(shiftDay(day, 1)) - dayStartMs(day)) / 3_600_000,
+  ),
+  night,
+  awakeNight,
+  minutesAt: [minuteOf(local(2026, 7, 14, 23, 30)), minuteOf(local(2026, 7, 15, 0, 30))],
+  hourly: Object.fromEntries(
+    [
+      '2026-03-08',
+      '2026-03-09',
+      '2026-03-29',
+      '2026-03-30',
+      '2026-10-25',
+      '2026-10-26',
+      '2026-11-01',
+      '2026-11-02',
+    ].map((day) => [day, hourlySteps(day)]),
+  ),
+  record120: spread('2026-10-14T10:00:30.000Z', '2026-10-14T10:02:30.000Z', 120)[0]?.steps.slice(600, 603),
+  tenOverAnHour: minuteDaysToHourBins(spread('2026-10-14T07:00:00.000Z', '2026-10-14T08:00:00.000Z', 10)),
+  wholeDay700: (spread('2026-10-14T00:00:00.000Z', '2026-10-15T00:00:00.000Z', 700)[0]?.steps ?? []).reduce<number>(
+    (sum, value) => sum + (value ?? 0),
+    0,
+  ),
+  phoneAndWatch: minuteDaysToHourBins(phoneAndWatch),
+  resting: aggregateVitals(
+    [
+      { startDate: iso(local(2026, 10, 14, 21)), value: 61 },
+      { startDate: iso(local(2026, 10, 14, 8)), value: 58 },
+      { startDate: iso(local(2026, 10, 14, 9)), value: 0 },
     ],
-    beforeMidnight: localDay(dayStartMs('2026-10-14') - 1),
-    dayLengthsH: ['2026-03-08', '2026-03-29', '2026-10-25', '2026-11-01'].map(
-      (day) => (dayStartMs(shiftDay(day, 1)) - dayStartMs(day)) / 3_600_000,
-    ),
-    night,
-    awakeNight,
-    minutesAt: [minuteOf(local(2026, 7, 14, 23, 30)), minuteOf(local(2026, 7, 15, 0, 30))],
-    hourly: Object.fromEntries(
-      [
-        '2026-03-08',
-        '2026-03-09',
-        '2026-03-29',
-        '2026-03-30',
-        '2026-10-25',
-        '2026-10-26',
-        '2026-11-01',
-        '2026-11-02',
-      ].map((day) => [day, hourlySteps(day)]),
-    ),
-    record120: spread('2026-10-14T10:00:30.000Z', '2026-10-14T10:02:30.000Z', 120)[0]?.steps.slice(600, 603),
-    tenOverAnHour: minuteDaysToHourBins(spread('2026-10-14T07:00:00.000Z', '2026-10-14T08:00:00.000Z', 10)),
-    wholeDay700: (spread('2026-10-14T00:00:00.000Z', '2026-10-15T00:00:00.000Z', 700)[0]?.steps ?? []).reduce<number>(
-      (sum, value) => sum + (value ?? 0),
-      0,
-    ),
-    phoneAndWatch: minuteDaysToHourBins(phoneAndWatch),
-    resting: aggregateVitals(
-      [
-        { startDate: iso(local(2026, 10, 14, 21)), value: 61 },
-        { startDate: iso(local(2026, 10, 14, 8)), value: 58 },
-        { startDate: iso(local(2026, 10, 14, 9)), value: 0 },
-      ],
-      [
-        { startDate: iso(local(2026, 10, 14, 8)), value: 0.045 },
-        { startDate: iso(local(2026, 10, 14, 9)), value: 0.055 },
-      ],
-    ),
-    body: koerperwerteJeTag({
-      spo2: [
-        { startDate: iso(local(2026, 10, 14, 8)), value: 0.97 },
-        { startDate: iso(local(2026, 10, 14, 20)), value: 0.95 },
-      ],
-      training: [{ startDate: iso(local(2026, 10, 14, 8)), value: 0 }],
-      gewicht: [{ startDate: iso(local(2026, 10, 14, 8)), value: 500 }],
-    }),
-    tzOffsetMin: [tzOffsetMin(Date.parse('2026-07-14T12:00:00Z')), tzOffsetMin(Date.parse('2026-01-14T12:00:00Z'))],
+    [
+      { startDate: iso(local(2026, 10, 14, 8)), value: 0.045 },
+      { startDate: iso(local(2026, 10, 14, 9)), value: 0.055 },
+    ],
+  ),
+  body: koerperwerteJeTag({
+    spo2: [
+      { startDate: iso(local(2026, 10, 14, 8)), value: 0.97 },
+      { startDate: iso(local(2026, 10, 14, 20)), value: 0.95 },
+    ],
+    training: [{ startDate: iso(local(2026, 10, 14, 8)), value: 0 }],
+    gewicht: [{ startDate: iso(local(2026, 10, 14, 8)), value: 500 }],
   }),
-);
+  tzOffsetMin: [tzOffsetMin(Date.parse('2026-07-14T12:00:00Z')), tzOffsetMin(Date.parse('2026-01-14T12:00:00Z'))],
+});
+
+const bin = (start: string, steps: number) => [{ start, steps }];
+
+// Answers that are the same in every zone.
+const everywhere = {
+  readerMisses: [],
+  shiftDay: ['2026-03-29', '2026-03-30', '2025-12-31', '2026-10-26'],
+  beforeMidnight: '2026-10-13',
+  night: [
+    { startMin: 0, endMin: 430, kind: 'core' },
+    { startMin: 430, endMin: 480, kind: 'act2' },
+    { startMin: 480, endMin: 1440, kind: 'none' },
+  ],
+  awakeNight: { sleepMinutes: 170, coveredMinutes: 200, steps: 0 },
+  record120: [30, 60, 30],
+  tenOverAnHour: bin('2026-10-14T07:00:00.000Z', 10),
+  wholeDay700: 700,
+  phoneAndWatch: bin('2026-10-14T10:00:00.000Z', 1200),
+  resting: [{ day: '2026-10-14', restingHr: 61, hrvSdnnMs: 50, hrvSamples: 2 }],
+  body: [{ day: '2026-10-14', art: 'spo2', wert: 96 }],
+};
+
+const hourly = (short: string, long: string) =>
+  Object.fromEntries(
+    [
+      '2026-03-08',
+      '2026-03-09',
+      '2026-03-29',
+      '2026-03-30',
+      '2026-10-25',
+      '2026-10-26',
+      '2026-11-01',
+      '2026-11-02',
+    ].map((day) => [day, day === short ? 2300 : day === long ? 2500 : 2400]),
+  );
+
+export const EXPECTED_EXAMPLES = {
+  'Europe/Zurich': {
+    ...everywhere,
+    dayLengthsH: [24, 23, 25, 24],
+    // 23:30 and 00:30 local, two hours ahead of UTC: the same UTC date, minutes 1290 and 1350.
+    minutesAt: [
+      ['2026-07-14', 1290],
+      ['2026-07-14', 1350],
+    ],
+    hourly: hourly('2026-03-29', '2026-10-25'),
+    tzOffsetMin: [-120, -60],
+  },
+  'America/New_York': {
+    ...everywhere,
+    dayLengthsH: [23, 24, 24, 25],
+    minutesAt: [
+      ['2026-07-15', 210],
+      ['2026-07-15', 270],
+    ],
+    hourly: hourly('2026-03-08', '2026-11-01'),
+    tzOffsetMin: [240, 300],
+  },
+};

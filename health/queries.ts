@@ -12,7 +12,7 @@ import {
   type TrendRow,
 } from '@/core/backend';
 import type { ActivityBin, CycleDayRow, DailyVitalRow, LifeEventRow, SleepSpan } from '@/core/backend/health';
-import { dayStartMs, localDay, shiftDay, type DayKey } from '@/health/dayModel';
+import { dayStartMs, localDay, shiftDay, type DayKey } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
 import {
   fetchErholungswerte,
@@ -21,7 +21,7 @@ import {
   type RecoveryValue,
   type RhythmWindow,
   type TimelineRow,
-} from '@/health/readBack';
+} from './readBack';
 
 export const HOME_DAYS = 14;
 export const OVERVIEW_DAYS = 84;

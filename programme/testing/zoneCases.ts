@@ -1,24 +1,45 @@
-// The day-point functions that depend on the phone's time zone, under Zurich and under New York, each zone
-// in a process of its own (programme/testing/inZone.ts). Times written "@YYYY-MM-DD hh:mm" are local
-// wall-clock times of the zone the case runs in.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+// The day-point functions that depend on the phone's time zone, one table of cases for Zurich and New York:
+// each zone's suite (programme/zones.<zone>.test.ts) runs the table in the test environment that pins its
+// zone. Times written "@YYYY-MM-DD hh:mm" are local wall-clock times of the zone the case runs in, turned
+// into ISO instants here, so that one table means the same local times in every zone.
+import { scoreDays } from '@/programme/dayPoints';
+import { lokalerTag, mahlzeitenBereich, naechte, punkteTage, schritteJeTag } from '@/programme/points';
 
-import type { ZoneCall } from './testing/inZone';
+export type Zone = 'Europe/Zurich' | 'America/New_York';
 
-const root = path.resolve(__dirname, '..');
-const ZONES = ['Europe/Zurich', 'America/New_York'] as const;
-type Zone = (typeof ZONES)[number];
+const LOCAL = /^@(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 
-function runInZone(zone: Zone, calls: readonly ZoneCall[]): unknown[] {
-  const run = spawnSync(path.join(root, 'node_modules/.bin/tsx'), ['programme/testing/inZone.ts'], {
-    cwd: root,
-    env: { ...process.env, TZ: zone },
-    input: JSON.stringify(calls),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as unknown[];
+function localInstants(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const match = LOCAL.exec(value);
+    if (match === null) return value;
+    const [y, m, d, h, min] = match.slice(1).map(Number) as [number, number, number, number, number];
+    return new Date(y, m - 1, d, h, min).toISOString();
+  }
+  if (Array.isArray(value)) return value.map(localInstants);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, localInstants(inner)]));
+  }
+  return value;
+}
+
+const FUNCTIONS: Record<string, (...args: any[]) => unknown> = {
+  naechte,
+  schritteJeTag: (bins) => Object.fromEntries(schritteJeTag(bins)),
+  punkteTage: (at: string, von?: string) => punkteTage(Date.parse(at), von),
+  lokalerTag: (at: string) => lokalerTag(Date.parse(at)),
+  mahlzeitenBereich,
+  scoreDays: (input) => scoreDays({ ...input, meals: new Map(input.meals ?? []) }),
+};
+
+type ZoneCall = { fn: keyof typeof FUNCTIONS; args: unknown[] };
+
+function answer({ fn, args }: ZoneCall): unknown {
+  try {
+    return FUNCTIONS[fn]!(...(localInstants(args) as unknown[]));
+  } catch (error) {
+    return { threw: String(error) };
+  }
 }
 
 const span = (start: string, end: string, stage = 'core') => ({ start: `@${start}`, end: `@${end}`, stage });
@@ -285,17 +306,10 @@ const cases: Case[] = [
   },
 ];
 
-describe.each(ZONES)('in %s', (zone) => {
-  let answers: unknown[] = [];
-  beforeAll(() => {
-    answers = runInZone(
-      zone,
-      cases.map((c) => c.call),
-    );
+export function describeZoneCases(zone: Zone): void {
+  describe(`in ${zone}`, () => {
+    it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
+      expect(answer(c.call)).toEqual('perZone' in c ? c.perZone[zone] : c.expected);
+    });
   });
-
-  it.each(cases.map((c, index) => [c.name, index] as const))('%s', (_name, index) => {
-    const c = cases[index]!;
-    expect(answers[index]).toEqual('perZone' in c ? c.perZone[zone] : c.expected);
-  });
-});
+}

@@ -1,0 +1,5 @@
+/** @jest-environment ./jest.timeZoneEnvironment.js
+ *  @jest-environment-options {"timeZone": "Europe/Zurich"} */
+import { describeZoneCases } from './testing/zoneCases';
+
+describeZoneCases('Europe/Zurich');
