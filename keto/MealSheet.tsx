@@ -11,6 +11,7 @@ import { useKetoWrites } from '@/core/queries/keto';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { cutText } from '@/core/text';
+import { finite } from '@/core/values';
 import { localDay } from '@/health/dayModel';
 import { barcodeAvailable, BarcodeCameraView, requestBarcodeCamera } from '@/platform/barcodeCamera';
 import { now } from '@/platform/clock';
@@ -18,8 +19,8 @@ import { deleteFileAt, readFileBase64 } from '@/platform/files';
 import { pickImage, requestImagePermission, type ImageSource } from '@/platform/imagePicker';
 import { saveJpeg } from '@/platform/imageTools';
 import { recordedMs, recorderAvailable, requestMicrophone, startRecording, stopRecording } from '@/platform/recorder';
-import { isNumber, scaleItem } from './arithmetic';
-import { nowTimeText, resolveDateTime } from './dateTime';
+import { scaleItem } from './arithmetic';
+import { FUTURE_SLACK_MS, nowTimeText, resolveDateTime } from './dateTime';
 import { formatDay } from './dayTimeTexts';
 import { MealInputPhase } from './MealInputPhase';
 import { MealResultPhase } from './MealResultPhase';
@@ -29,7 +30,6 @@ import {
   checkRow,
   DICTATION_MAX_MS,
   DICTATION_POLL_MS,
-  FUTURE_SLACK_MS,
   JPEG_QUALITY,
   mealBody,
   rowFrom,
@@ -230,7 +230,7 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
         return;
       }
       const serving = hit.serving_g;
-      const row = rowFrom(isNumber(serving) && serving !== 0 ? scaleItem(hit.item, serving) : hit.item);
+      const row = rowFrom(finite(serving) && serving !== 0 ? scaleItem(hit.item, serving) : hit.item);
       setRows((old) => [...old, row]);
       setTitle((old) => (old.trim() === '' ? cutText(row.base.name, TITLE_MAX) : old));
       setPhase('result');
