@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
-import { importGlucose, useKetoWindow, useKetoWrites, usePhotoAllowed } from '@/core/queries/keto';
 import { useWearableSwitch } from '@/core/queries/patient';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
@@ -32,6 +31,7 @@ import {
   sourceLabel,
   todayView,
 } from './ketoScreenRules';
+import { importGlucose, useKetoWindow, useKetoWrites, usePhotoAllowed } from './queries';
 
 type Sheet = 'none' | 'reading' | MealSheetMode;
 

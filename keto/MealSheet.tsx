@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyzeMeal, lookupBarcode, transcribeVoice, type MealAnalysisRequest } from '@/core/backend/keto';
 import { getLang, tr } from '@/core/language';
-import { useKetoWrites } from '@/core/queries/keto';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { cutText } from '@/core/text';
@@ -38,6 +37,7 @@ import {
   type MealRow,
   type MealSheetMode,
 } from './mealRules';
+import { useKetoWrites } from './queries';
 
 export type { MealSheetMode } from './mealRules';
 export type MealSheetProps = { visible: boolean; mode: MealSheetMode; onClose: () => void; onChanged: () => void };
