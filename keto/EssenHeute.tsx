@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
-import { ketoKeys, useMealsOfDay } from '@/core/queries/keto';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { localDay } from '@/core/dayKeys';
@@ -14,6 +13,7 @@ import { mahlzeitenBereich } from '@/programme/points';
 import { punkteSenden } from '@/programme/sendPoints';
 import { mealPointsHint, mealsSummaryText } from './mealCardRules';
 import { MealSheet, type MealSheetMode } from './MealSheet';
+import { ketoKeys, useMealsOfDay } from './queries';
 
 export function EssenHeute({ hmJePunkt }: { hmJePunkt: number }) {
   const client = useQueryClient();

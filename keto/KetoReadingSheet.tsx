@@ -5,7 +5,6 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
-import { useKetoWrites } from '@/core/queries/keto';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
@@ -16,6 +15,7 @@ import { NOTE_MAX } from './arithmetic';
 import { nowTimeText } from './dateTime';
 import { DateTimeFields } from './DateTimeFields';
 import { formatDay } from './dayTimeTexts';
+import { useKetoWrites } from './queries';
 import { checkReading, liveValues, type GlucoseUnit, type ReadingTexts } from './readingRules';
 
 export type KetoReadingSheetProps = { visible: boolean; onClose: () => void; onChanged: () => void };

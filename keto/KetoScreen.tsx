@@ -7,67 +7,27 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
-import { importGlucose, useKetoWindow, useKetoWrites, usePhotoAllowed } from '@/core/queries/keto';
 import { useWearableSwitch } from '@/core/queries/patient';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { dayStartMs, localDay, shiftDay } from '@/core/dayKeys';
-import { ask, showNotice } from '@/platform/alerts';
 import { now } from '@/platform/clock';
 import { nutrientText, oneDecimal } from './chartModel';
+import { confirmDeleteMeal, confirmDeleteReading } from './confirmDelete';
 import { formatDay } from './dayTimeTexts';
 import { KetoChart } from './KetoChart';
 import { KetoReadingSheet } from './KetoReadingSheet';
 import { MealSheet, type MealSheetMode } from './MealSheet';
-import {
-  clockText,
-  deleteMealMessage,
-  deleteReadingMessage,
-  gkiLookup,
-  mealLine,
-  mealTitle,
-  sourceLabel,
-  todayView,
-} from './ketoScreenRules';
+import { clockText, gkiLookup, sourceLabel, todayView } from './ketoScreenRules';
+import { MealListRow } from './MealListRow';
+import { importGlucose, useKetoWindow, useKetoWrites, usePhotoAllowed } from './queries';
+import { StatTile } from './StatTile';
 
 type Sheet = 'none' | 'reading' | MealSheetMode;
 
 const WINDOW_DAYS = 14;
-const LONG_PRESS_MS = 400;
-
-// Asks before a delete; a refusal of the server says so and changes nothing.
-async function confirmDelete(title: string, message: string, remove: () => Promise<unknown>): Promise<void> {
-  const yes = await ask({
-    title,
-    message,
-    cancel: tr('Abbrechen', 'Cancel'),
-    confirm: tr('Löschen', 'Delete'),
-    destructive: true,
-  });
-  if (!yes) return;
-  try {
-    await remove();
-  } catch {
-    showNotice({
-      title: tr('Nicht gelöscht', 'Not deleted'),
-      message: tr('Bitte später noch einmal versuchen.', 'Please try again later.'),
-    });
-  }
-}
-
-export function confirmDeleteReading(
-  reading: KetoReading,
-  remove: (reading: KetoReading) => Promise<unknown>,
-): Promise<void> {
-  return confirmDelete(tr('Messung löschen?', 'Delete reading?'), deleteReadingMessage(reading), () => remove(reading));
-}
-
-export function confirmDeleteMeal(meal: KetoMeal, remove: (id: number) => Promise<unknown>): Promise<void> {
-  return confirmDelete(tr('Mahlzeit löschen?', 'Delete meal?'), deleteMealMessage(meal), () => remove(meal.id));
-}
 
 export function KetoScreen() {
   const insets = useSafeAreaInsets();
@@ -148,23 +108,23 @@ export function KetoScreen() {
           </View>
           <View style={styles.tiles}>
             {wearable !== false ? (
-              <Stat
+              <StatTile
                 value={steps === null || steps === 0 ? '–' : String(steps)}
                 label={tr('Schritte', 'Steps')}
                 testID="keto-stat-steps"
               />
             ) : null}
-            <Stat
+            <StatTile
               value={oneDecimal(view.latest.ketone?.ketone_mmol)}
               label={tr('Keton mmol/L', 'Ketones mmol/L')}
               testID="keto-stat-ketone"
             />
-            <Stat
+            <StatTile
               value={oneDecimal(view.latest.glucose?.glucose_mmol)}
               label={tr('Glukose mmol/L', 'Glucose mmol/L')}
               testID="keto-stat-glucose"
             />
-            <Stat
+            <StatTile
               value={oneDecimal(view.gkiTile.value)}
               label={
                 view.gkiTile.time === null
@@ -259,67 +219,6 @@ export function KetoScreen() {
   );
 }
 
-// One tile of the today card: a value over its label, each on one line that shrinks to fit (the value down
-// to 60 %, the label down to 70 % of its size). The phone fits the text itself; the size worked out from the
-// tile's width serves the web build, which cannot.
-export function Stat(props: { value: string; label: string; testID?: string }) {
-  const [width, setWidth] = useState<number | null>(null);
-  return (
-    <View style={styles.stat} testID={props.testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Text
-        style={[styles.statValue, { fontSize: fittedSize(props.value, width, STAT_VALUE_SIZE, 0.6) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-      >
-        {props.value}
-      </Text>
-      <Text
-        style={[styles.statLabel, { fontSize: fittedSize(props.label, width, STAT_LABEL_SIZE, 0.7) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
-        {props.label}
-      </Text>
-    </View>
-  );
-}
-
-const STAT_VALUE_SIZE = 24;
-const STAT_LABEL_SIZE = 12;
-// A generous average advance of a character, in font sizes.
-const CHAR_WIDTH_EM = 0.6;
-
-export function fittedSize(text: string, width: number | null, size: number, minScale: number): number {
-  if (width === null || text.length === 0) return size;
-  const room = width - 2 * spacing.xs;
-  return Math.max(size * minScale, Math.min(size, room / (text.length * CHAR_WIDTH_EM)));
-}
-
-export function MealListRow(props: { meal: KetoMeal; onDelete: (meal: KetoMeal) => void }) {
-  const { meal } = props;
-  const time = clockText(meal.eaten_at);
-  const title = mealTitle(meal);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${time} ${title}`}
-      accessibilityHint={tr('Zum Löschen länger drücken.', 'Press and hold to delete.')}
-      delayLongPress={LONG_PRESS_MS}
-      onLongPress={() => props.onDelete(meal)}
-      style={({ pressed }) => [styles.mealRow, pressed && styles.pressed]}
-      testID={`keto-meal-${meal.id}`}
-    >
-      <Text style={styles.mealTime}>{time}</Text>
-      <View style={styles.mealText}>
-        <Text style={type.body}>{title}</Text>
-        <Text style={type.label}>{mealLine(meal)}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, gap: spacing.lg },
@@ -341,22 +240,7 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.sm },
   tiles: { flexDirection: 'row', gap: spacing.sm },
-  stat: {
-    flex: 1,
-    minWidth: 0,
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radius.md,
-    backgroundColor: colors.background,
-  },
-  statValue: { ...type.metric },
-  statLabel: { ...type.label },
   muted: { ...type.label, color: colors.textMuted },
   totals: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
-  mealRow: { flexDirection: 'row', gap: spacing.md, paddingVertical: spacing.sm, minHeight: 44 },
-  pressed: { opacity: 0.7 },
-  mealTime: { ...type.body, fontVariant: ['tabular-nums'], width: 48 },
-  mealText: { flex: 1, gap: 2 },
   mealButtons: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -6,8 +6,8 @@ import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import type { ImageSource } from '@/platform/imagePicker';
-import type { Photo } from './MealSheet';
 import { DESCRIPTION_MAX, type MealSheetMode } from './mealRules';
+import type { Photo } from './usePhoto';
 
 export type BarcodeControl = { lookingUp: boolean; onScan: () => void };
 export type DictationControl = { recording: boolean; seconds: number; transcribing: boolean; onPress: () => void };

@@ -6,10 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { fittedSize } from '@/core/ui/fittedSize';
 import { TextField } from '@/core/ui/TextField';
 import type { DayKey } from '@/core/dayKeys';
 import { DateTimeFields } from './DateTimeFields';
-import { fittedSize } from './KetoScreen';
 import type { BarcodeControl } from './MealInputPhase';
 import {
   editGrams,

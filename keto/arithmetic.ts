@@ -3,6 +3,7 @@
 // what cannot be read gives null (or is left out).
 import type { KetoMeal, KetoReading, MealItem } from '@/core/backend/keto';
 import { cutText } from '@/core/text';
+import { finite, numberOr0 } from '@/core/values';
 import { localDay, type DayKey } from '@/core/dayKeys';
 import { parseHealthTime } from '@/health/instants';
 
@@ -19,9 +20,6 @@ export type LatestReadings<R extends KetoReading = KetoReading> = { ketone: R | 
 
 export type DayGroup<T> = { day: DayKey; rows: T[] };
 
-// Only a finite number counts: texts, null, NaN and the infinities do not.
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 // Halves go towards positive infinity (0.25 gives 0.3, -0.25 gives -0.2).
 export const round1 = (x: number): number => Math.round(x * 10) / 10;
 export const roundWhole = (x: number): number => Math.round(x);
@@ -33,7 +31,7 @@ export function instantMs(text: unknown): number | null {
 }
 
 export function gki(glucose: number | null, ketone: number | null): number | null {
-  if (!isNumber(glucose) || !isNumber(ketone)) return null;
+  if (!finite(glucose) || !finite(ketone)) return null;
   if (ketone <= 0 || glucose < 0) return null;
   return round1(glucose / ketone);
 }
@@ -57,8 +55,6 @@ export function readingNote(text: string): string | null {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   return trimmed === '' ? null : cutText(trimmed, NOTE_MAX);
 }
-
-const numberOr0 = (value: unknown): number => (isNumber(value) ? value : 0);
 
 export function sumItems(items: readonly MealItem[]): NutrientSums {
   const sums = { carbs_g: 0, fiber_g: 0, sugar_g: 0, fat_g: 0, protein_g: 0, kcal: 0 };
@@ -84,7 +80,7 @@ export function sumItems(items: readonly MealItem[]): NutrientSums {
 // The component at another weight. Without a usable old weight only the weight changes. A missing sugar field
 // stays missing: no sugar value is not the same as 0 g of sugar.
 export function scaleItem(item: MealItem, grams: number): MealItem {
-  const weight = isNumber(grams) && grams >= 0 ? grams : 0;
+  const weight = finite(grams) && grams >= 0 ? grams : 0;
   const old = numberOr0(item.grams);
   if (old <= 0) return { ...item, grams: weight };
   const factor = weight / old;
@@ -140,8 +136,8 @@ function timed<R extends KetoReading>(readings: readonly R[]): { reading: R; ms:
 export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestReadings<R> {
   const newestFirst = timed(readings).sort((a, b) => b.ms - a.ms || a.at - b.at);
   return {
-    ketone: newestFirst.find((r) => isNumber(r.reading.ketone_mmol))?.reading ?? null,
-    glucose: newestFirst.find((r) => isNumber(r.reading.glucose_mmol))?.reading ?? null,
+    ketone: newestFirst.find((r) => finite(r.reading.ketone_mmol))?.reading ?? null,
+    glucose: newestFirst.find((r) => finite(r.reading.glucose_mmol))?.reading ?? null,
   };
 }
 
@@ -150,13 +146,13 @@ export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestR
 export function pairReadings(readings: readonly KetoReading[], windowMin = PAIR_WINDOW_MIN): ReadingPair[] {
   const sorted = timed(readings).sort((a, b) => a.ms - b.ms || a.at - b.at);
   const windowMs = windowMin * 60_000;
-  const glucoseOnly = sorted.filter((r) => isNumber(r.reading.glucose_mmol) && !isNumber(r.reading.ketone_mmol));
+  const glucoseOnly = sorted.filter((r) => finite(r.reading.glucose_mmol) && !finite(r.reading.ketone_mmol));
   const taken = new Set<number>();
   const pairs: ReadingPair[] = [];
   for (const { reading, ms } of sorted) {
     const ketone = reading.ketone_mmol;
-    if (!isNumber(ketone)) continue;
-    if (isNumber(reading.glucose_mmol)) {
+    if (!finite(ketone)) continue;
+    if (finite(reading.glucose_mmol)) {
       pairs.push({
         at: reading.measured_at,
         ketone_mmol: ketone,

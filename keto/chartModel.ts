@@ -3,8 +3,9 @@
 // with coordinates of one decimal, the day boundaries, the time axis and the texts of the detail.
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { chart, spacing } from '@/core/theme';
+import { finite } from '@/core/values';
 import { dayStartMs, shiftDay, type DayKey } from '@/core/dayKeys';
-import { instantMs, isNumber, localDayKey, round1 } from './arithmetic';
+import { instantMs, localDayKey, round1 } from './arithmetic';
 import { formatTime } from './dayTimeTexts';
 
 // Chooses the German or the English text; the chart passes the app's `tr`, so the preparation reads no
@@ -91,7 +92,7 @@ type Timed<T> = { ms: number; value: unknown; id: number; row: T };
 function pointsIn<T>(rows: readonly Timed<T>[], window: ChartWindow): ChartPoint[] {
   const points: ChartPoint[] = [];
   for (const { ms, value, id } of rows) {
-    if (ms >= window.start && ms < window.end && isNumber(value)) points.push({ ms, value, id });
+    if (ms >= window.start && ms < window.end && finite(value)) points.push({ ms, value, id });
   }
   return points.sort((a, b) => a.ms - b.ms);
 }
@@ -150,13 +151,13 @@ export const xOf = (ms: number, window: ChartWindow, plotWidth: number): number 
 
 // A finite number to one decimal, written without the decimal when whole (12, 12.3, 13); otherwise "–".
 export function gramText(value: unknown): string {
-  if (!isNumber(value)) return '–';
+  if (!finite(value)) return '–';
   const rounded = round1(value);
   return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
 }
 
 // One decimal, or "–" for anything that is not a finite number.
-export const oneDecimal = (value: unknown): string => (isNumber(value) ? round1(value).toFixed(1) : '–');
+export const oneDecimal = (value: unknown): string => (finite(value) ? round1(value).toFixed(1) : '–');
 
 const coordinates = (points: readonly { x: number; y: number }[]) =>
   points.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' ');
@@ -361,11 +362,11 @@ export function readingDetail(
     parts.push(tr(`Glukose ${g} mmol/L`, `Glucose ${g} mmol/L`));
   }
   const index = gki?.(reading);
-  if (isNumber(index)) parts.push(tr(`GKI ${oneDecimal(index)}`, `GKI ${oneDecimal(index)}`));
+  if (finite(index)) parts.push(tr(`GKI ${oneDecimal(index)}`, `GKI ${oneDecimal(index)}`));
   return { title, text: parts.join(' · '), items: [] };
 }
 
-export const kcalText = (value: unknown): string => (isNumber(value) ? String(Math.round(value)) : '–');
+export const kcalText = (value: unknown): string => (finite(value) ? String(Math.round(value)) : '–');
 
 type Nutrients = Pick<KetoMeal, 'carbs_g' | 'fiber_g' | 'fat_g' | 'protein_g' | 'kcal'>;
 

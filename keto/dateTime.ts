@@ -3,6 +3,9 @@ import type { DayKey } from '@/core/dayKeys';
 import { now } from '@/platform/clock';
 import { formatTime, parseDay, parseTime } from './dayTimeTexts';
 
+// A typed reading or meal may lie this far after now (clocks of meter and phone differ a little).
+export const FUTURE_SLACK_MS = 300_000;
+
 // Epoch milliseconds of that day and time in the phone's time zone, or null when either text does not read.
 export function resolveDateTime(dayText: string, timeText: string, today: DayKey): number | null {
   const day = parseDay(dayText, today);

@@ -2,17 +2,9 @@
 // index of each reading for the chart, the texts of a meal row and of the delete question.
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
+import { finite } from '@/core/values';
 import type { DayKey } from '@/core/dayKeys';
-import {
-  gki,
-  instantMs,
-  isNumber,
-  latestOf,
-  localDayKey,
-  pairReadings,
-  round1,
-  type LatestReadings,
-} from './arithmetic';
+import { gki, instantMs, latestOf, localDayKey, pairReadings, round1, type LatestReadings } from './arithmetic';
 import { gramText, kcalText, localClock, mealName, oneDecimal } from './chartModel';
 import { formatDay } from './dayTimeTexts';
 
@@ -58,7 +50,7 @@ function ofDay<T>(rows: readonly T[], time: (row: T) => string, day: DayKey): { 
   return result;
 }
 
-const add = (sum: number, value: unknown) => sum + (isNumber(value) ? value : 0);
+const add = (sum: number, value: unknown) => sum + (finite(value) ? value : 0);
 
 export function todayView(readings: readonly KetoReading[], meals: readonly KetoMeal[], today: DayKey): TodayView {
   const todays = ofDay(readings, (r) => r.measured_at, today);
@@ -90,7 +82,7 @@ export function gkiLookup(readings: readonly KetoReading[]): (reading: KetoReadi
   const byReading = new Map<string, number | null>();
   for (const pair of pairReadings(readings)) byReading.set(`${pair.at}|${pair.ketone_mmol}`, pair.gki);
   return (reading) =>
-    isNumber(reading.ketone_mmol) ? (byReading.get(`${reading.measured_at}|${reading.ketone_mmol}`) ?? null) : null;
+    finite(reading.ketone_mmol) ? (byReading.get(`${reading.measured_at}|${reading.ketone_mmol}`) ?? null) : null;
 }
 
 export const mealTitle = (meal: KetoMeal): string => mealName(meal, tr);

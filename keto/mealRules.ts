@@ -3,7 +3,8 @@
 import type { MealInput, MealItem, NewKetoMeal } from '@/core/backend/keto';
 import { tr } from '@/core/language';
 import { cutText } from '@/core/text';
-import { isNumber, parseDecimal, round1, roundWhole, scaleItem, sumItems, type NutrientSums } from './arithmetic';
+import { fieldsOf, finite, numberOr0 } from '@/core/values';
+import { parseDecimal, round1, roundWhole, scaleItem, sumItems, type NutrientSums } from './arithmetic';
 
 export type MealSheetMode = 'photo' | 'text';
 
@@ -14,7 +15,6 @@ export const PHOTO_PICK_QUALITY = 0.8;
 export const JPEG_QUALITY = 0.7;
 export const DICTATION_MAX_MS = 90_000;
 export const DICTATION_POLL_MS = 500;
-export const FUTURE_SLACK_MS = 300_000;
 
 export type NumberKey = 'grams' | 'carbs' | 'fiber' | 'sugar' | 'fat' | 'protein' | 'kcal';
 export type NutrientKey = Exclude<NumberKey, 'grams'>;
@@ -22,8 +22,8 @@ export type NutrientKey = Exclude<NumberKey, 'grams'>;
 export type MealRow = { key: string; name: string; base: MealItem } & Record<NumberKey, string>;
 
 // Shortest decimal form with a point, in both languages; what is not a number gives "0".
-export const oneDecimalText = (value: number): string => (isNumber(value) ? String(round1(value) + 0) : '0');
-export const wholeText = (value: number): string => (isNumber(value) ? String(roundWhole(value) + 0) : '0');
+export const oneDecimalText = (value: number): string => (finite(value) ? String(round1(value) + 0) : '0');
+export const wholeText = (value: number): string => (finite(value) ? String(roundWhole(value) + 0) : '0');
 
 // One counter for the running app: keys never repeat, also across openings of the sheet.
 let rowCounter = 0;
@@ -32,8 +32,7 @@ const nextKey = () => {
   return `row-${rowCounter}`;
 };
 
-const numberOr0 = (value: unknown): number => (isNumber(value) ? value : 0);
-const hasSugar = (item: MealItem): item is MealItem & { sugar_g: number } => isNumber(item.sugar_g);
+const hasSugar = (item: MealItem): item is MealItem & { sugar_g: number } => finite(item.sugar_g);
 
 // The shown texts of an item's numbers.
 function textsOf(item: MealItem): Omit<Record<NumberKey, string>, 'grams'> {
@@ -49,7 +48,7 @@ function textsOf(item: MealItem): Omit<Record<NumberKey, string>, 'grams'> {
 
 // Items from the analysis or the barcode look-up come as JSON: fields of another type are normalised.
 export function rowFrom(delivered: unknown): MealRow {
-  const item = (typeof delivered === 'object' && delivered !== null ? delivered : {}) as Record<string, unknown>;
+  const item = fieldsOf(delivered);
   const base: MealItem = {
     name: typeof item.name === 'string' ? item.name : '',
     grams: numberOr0(item.grams),
@@ -60,7 +59,7 @@ export function rowFrom(delivered: unknown): MealRow {
     kcal: numberOr0(item.kcal),
     source: item.source === 'openfoodfacts' ? 'openfoodfacts' : 'schaetzung',
   };
-  if (isNumber(item.sugar_g)) base.sugar_g = item.sugar_g;
+  if (finite(item.sugar_g)) base.sugar_g = item.sugar_g;
   if (typeof item.off_code === 'string' && item.off_code !== '') base.off_code = item.off_code;
   if (typeof item.off_name === 'string' && item.off_name !== '') base.off_name = item.off_name;
   return { key: nextKey(), name: base.name, base, grams: oneDecimalText(base.grams), ...textsOf(base) };
@@ -206,7 +205,7 @@ export function shrinkSize(
   width: number,
   height: number,
 ): { width: number; height?: number } | { width?: number; height: number } | null {
-  const known = isNumber(width) && isNumber(height) && width > 0 && height > 0;
+  const known = finite(width) && finite(height) && width > 0 && height > 0;
   if (known && Math.max(width, height) <= PHOTO_EDGE) return null;
   if (known && width < height) return { width: Math.round((width * PHOTO_EDGE) / height), height: PHOTO_EDGE };
   if (known) return { width: PHOTO_EDGE, height: Math.round((height * PHOTO_EDGE) / width) };

@@ -4,14 +4,12 @@ import type { NewKetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
 import type { DayKey } from '@/core/dayKeys';
 import { gki, mgdlToMmol, parseDecimal, readingNote } from './arithmetic';
-import { resolveDateTime } from './dateTime';
+import { FUTURE_SLACK_MS, resolveDateTime } from './dateTime';
 
 export type GlucoseUnit = 'mmol' | 'mgdl';
 
 export const KETONE_MAX = 30;
 export const GLUCOSE_MAX = 50;
-// A reading may lie this far after now (clocks of meter and phone differ a little).
-export const FUTURE_SLACK_MS = 300_000;
 
 export type ReadingTexts = {
   day: string;

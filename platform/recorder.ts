@@ -1,6 +1,7 @@
 // Dictation: one recording at a time, as MPEG-4 audio (.m4a) with one channel at 24000 Hz and 48000 bit/s.
 // The recorder may be missing from a build; that is looked up once, when this module loads.
 import type * as ExpoAudio from 'expo-audio';
+import { Platform } from 'react-native';
 
 type AudioLib = typeof ExpoAudio;
 type Recorder = InstanceType<AudioLib['AudioModule']['AudioRecorder']>;
@@ -21,6 +22,20 @@ export const recorderAvailable = audio !== null;
 
 let current: Recorder | null = null;
 
+// Our format over the preset, with the preset's fields for this phone's system laid over that, the way the
+// library's own recorder hook lays out a preset for the native recorder.
+function recordingOptions(preset: ExpoAudio.RecordingOptions): Partial<ExpoAudio.RecordingOptions> {
+  return {
+    extension: '.m4a',
+    sampleRate: 24000,
+    numberOfChannels: 1,
+    bitRate: 48000,
+    isMeteringEnabled: preset.isMeteringEnabled ?? false,
+    directory: preset.directory,
+    ...(Platform.OS === 'ios' ? preset.ios : preset.android),
+  };
+}
+
 export async function requestMicrophone(): Promise<boolean> {
   if (audio === null) return false;
   return (await audio.requestRecordingPermissionsAsync()).granted;
@@ -29,19 +44,7 @@ export async function requestMicrophone(): Promise<boolean> {
 export async function startRecording(): Promise<void> {
   if (audio === null) throw new Error('kein Rekorder');
   await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-  const preset = audio.RecordingPresets.HIGH_QUALITY;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own mapping of a preset
-  const { createRecordingOptions } = require('expo-audio/build/utils/options') as {
-    createRecordingOptions: (options: ExpoAudio.RecordingOptions) => Partial<ExpoAudio.RecordingOptions>;
-  };
-  const options: ExpoAudio.RecordingOptions = {
-    ...preset,
-    extension: '.m4a',
-    numberOfChannels: 1,
-    sampleRate: 24000,
-    bitRate: 48000,
-  };
-  const recorder = new audio.AudioModule.AudioRecorder(createRecordingOptions(options));
+  const recorder = new audio.AudioModule.AudioRecorder(recordingOptions(audio.RecordingPresets.HIGH_QUALITY));
   await recorder.prepareToRecordAsync();
   recorder.record();
   current = recorder;

@@ -3,6 +3,7 @@
 // The programme's day is the calendar day in Zurich, whatever the phone's own time zone.
 import { callFunction } from '@/core/backend';
 import { localDay } from '@/core/dayKeys';
+import { finite, isObject } from '@/core/values';
 import type { InstrumentId } from '@/questionnaires/score';
 import { now } from '@/platform/clock';
 import { AUFSTIEG_STANDARD, HM_WERTE_STANDARD, type DayKey, type HmWertKey, type ZielArt } from './calendar';
@@ -123,9 +124,6 @@ export function heuteZuerich(at: number | Date = now()): string {
   return localDay(at);
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The members are taken as they come; only their presence and the list and switch are settled here.
 export function normalizeState(reply: unknown): LumenoState {
   const fields = isObject(reply) ? reply : {};
@@ -176,8 +174,6 @@ export async function fragebogenMelden(instrument: InstrumentId, tag: string = h
   }
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 // Metres per activity: the server's values where usable, the standard ones elsewhere. Without a server cap
 // a day's phone points are not capped.
 export function hmWerte(state: LumenoState | null): HmWerte {
@@ -185,10 +181,10 @@ export function hmWerte(state: LumenoState | null): HmWerte {
   const result = { ...HM_WERTE_STANDARD, app_deckel_tag: null } as HmWerte;
   for (const key of Object.keys(HM_WERTE_STANDARD) as HmWertKey[]) {
     const value = werte[key];
-    if (isNumber(value) && value >= 0) result[key] = value;
+    if (finite(value) && value >= 0) result[key] = value;
   }
   const cap = werte.app_deckel_tag;
-  result.app_deckel_tag = isNumber(cap) && cap > 0 ? cap : null;
+  result.app_deckel_tag = finite(cap) && cap > 0 ? cap : null;
   return result;
 }
 
@@ -196,14 +192,14 @@ export function hmWerte(state: LumenoState | null): HmWerte {
 // summit. A height the server cannot vouch for is the start plus the metres collected in this climb.
 export function aufstieg(hm: LumenoHm | null): Aufstieg | null {
   if (!isObject(hm)) return null;
-  const startHoehe = isNumber(hm.start_hoehe) && hm.start_hoehe >= 0 ? hm.start_hoehe : AUFSTIEG_STANDARD.startHoehe;
-  const gesammelt = isNumber(hm.gesammelt) && hm.gesammelt > 0 ? hm.gesammelt : 0;
-  const hoehe = isNumber(hm.hoehe) && hm.hoehe >= startHoehe ? hm.hoehe : startHoehe + gesammelt;
+  const startHoehe = finite(hm.start_hoehe) && hm.start_hoehe >= 0 ? hm.start_hoehe : AUFSTIEG_STANDARD.startHoehe;
+  const gesammelt = finite(hm.gesammelt) && hm.gesammelt > 0 ? hm.gesammelt : 0;
+  const hoehe = finite(hm.hoehe) && hm.hoehe >= startHoehe ? hm.hoehe : startHoehe + gesammelt;
   const source: readonly unknown[] =
     Array.isArray(hm.ziele) && hm.ziele.length > 0 ? hm.ziele : AUFSTIEG_STANDARD.ziele;
   const ziele: AufstiegZiel[] = [];
   for (const goal of source) {
-    if (!isObject(goal) || typeof goal.name !== 'string' || !isNumber(goal.hoehe) || goal.hoehe <= startHoehe) continue;
+    if (!isObject(goal) || typeof goal.name !== 'string' || !finite(goal.hoehe) || goal.hoehe <= startHoehe) continue;
     ziele.push({
       name: goal.name,
       hoehe: goal.hoehe,

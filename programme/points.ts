@@ -3,6 +3,7 @@
 // the phone's local time zone; only the score leaves the phone.
 import type { ActivityBin, SleepSpan } from '@/core/backend/health';
 import type { KetoMeal } from '@/core/backend/keto';
+import { finite } from '@/core/values';
 import { dayStartMs, localDay, localDayReader, shiftDay, type DayKey } from '@/core/dayKeys';
 import type { DailyVital } from '@/health/stepMinutes';
 import { HM_PRO_PUNKT } from './calendar';
@@ -44,8 +45,6 @@ export type DayScore = {
 };
 
 export const lokalerTag = (at: number | Date): DayKey => localDay(at);
-
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // A local clock time on a calendar day, built from the calendar so that summer time does not shift it.
 function localTimeOn(day: DayKey, hour: number): number {
@@ -200,7 +199,7 @@ type MealNumbers = Pick<KetoMeal, 'carbs_g' | 'sugar_g' | 'kcal'> & { items?: re
 
 // A meal has a sugar value only when one of its items carries one: stored meals hold 0 where their items
 // had none, which must not pass for a sugar-free day.
-const hasSugar = (meal: MealNumbers) =>
+const sugarKnown = (meal: MealNumbers) =>
   Array.isArray(meal.items) && meal.items.some((item) => finite(item?.sugar_g)) && finite(meal.sugar_g);
 
 export function mahlzeitenSumme(meals: readonly MealNumbers[]): MealDaySummary | null {
@@ -210,7 +209,7 @@ export function mahlzeitenSumme(meals: readonly MealNumbers[]): MealDaySummary |
   let kcal: number | null = null;
   for (const meal of meals) {
     if (finite(meal.carbs_g)) kohlenhydrateG += meal.carbs_g;
-    if (hasSugar(meal)) zuckerG = (zuckerG ?? 0) + meal.sugar_g;
+    if (sugarKnown(meal)) zuckerG = (zuckerG ?? 0) + meal.sugar_g;
     if (finite(meal.kcal)) kcal = (kcal ?? 0) + meal.kcal;
   }
   return { kohlenhydrateG, zuckerG, kcal, mahlzeiten: meals.length };

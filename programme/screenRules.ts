@@ -2,6 +2,7 @@
 // the exercise places, the video hint, and which parts of a weekly letter can be shown at all.
 import type { Words } from '@/core/errorWords';
 import { tr } from '@/core/language';
+import { finite } from '@/core/values';
 import type { Aufstieg, DayPoints, HmWerte, LumenoWeeklyLetter, UebungsArt } from './lumeno';
 
 // Thousands grouped with the Swiss apostrophe (U+2019), in both languages: the engines' own "de-CH" output
@@ -84,9 +85,8 @@ export function videoAbText(kommtAm: string): string {
   return tr(`Video ab ${kommtAm.split('-').reverse().join('.')}`, `Video from ${kommtAm}`);
 }
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isPair = (value: unknown): value is [number, number] =>
-  Array.isArray(value) && value.length === 2 && value.every(isCount);
+  Array.isArray(value) && value.length === 2 && value.every(finite);
 
 // The week's goal needs both pairs of numbers; a letter without them shows no goal line.
 export function zielDerWoche(letter: LumenoWeeklyLetter): string | null {

@@ -2,6 +2,7 @@
 import { backendFetch } from '@/core/backendFetch';
 import { ANON_KEY } from '@/core/buildSettings';
 import { getAccessToken } from '@/core/session';
+import { fieldsOf } from '@/core/values';
 import { callFunction, FUNCTION_BASE, getAllPages, noSession } from './core';
 import { deleteRows, enc, failWith, insertRow, nowIso, patchRows } from './forms';
 
@@ -101,9 +102,6 @@ export async function deleteKetoMeal(id: number): Promise<void> {
 }
 
 const ZERO_TOTALS: MealTotals = { carbs_g: 0, fiber_g: 0, fat_g: 0, protein_g: 0, kcal: 0 };
-
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 // The reply normalised; its items are taken as the backend gives them.
 export async function analyzeMeal(request: MealAnalysisRequest): Promise<MealAnalysis> {

@@ -12,8 +12,8 @@ import {
   wochenbriefGelesen,
   type DayPoints,
   type UebungsArt,
-} from '@/programme/lumeno';
-import { punkteSenden } from '@/programme/sendPoints';
+} from './lumeno';
+import { punkteSenden } from './sendPoints';
 
 export const programmeKeys = {
   all: ['programme'] as const,

@@ -13,9 +13,9 @@ import {
   type KetoMeal,
   type KetoReading,
 } from '@/core/backend';
+import { patientKeys } from '@/core/queries/patient';
 import { syncGlucoseFromHealth } from '@/health/glucose';
-import { loadStepsToday } from '@/keto/steps';
-import { patientKeys } from './patient';
+import { loadStepsToday } from './steps';
 
 export const ketoKeys = {
   all: ['keto'] as const,
