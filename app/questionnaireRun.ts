@@ -1,17 +1,12 @@
 // What the questionnaire route decides and does around the screens: which screen runs the instruments, how
 // drafts are merged and split per instrument, and how a finished run is stored.
-import {
-  completeAssignment,
-  deleteDraft,
-  saveDraft,
-  submitQuestionnaire,
-  type QuestionnaireDraft,
-} from '@/core/backend';
+import { completeAssignment, deleteDraft, saveDraft, type QuestionnaireDraft } from '@/core/backend';
 import type { TmtResult } from '@/cognition/TrailMakingScreen';
 import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
 import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 import { assertComplete } from '@/questionnaires/content';
+import { submitQuestionnaire } from '@/questionnaires/submit';
 
 export const DRAFT_DEBOUNCE_MS = 600;
 
