@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { PREF_KETO } from '@/core/preferences';
-import { useChooseArea, useLessonsScreenData } from '@/core/queries/lessons';
 import { useSwitch } from '@/core/queries/prefs';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
@@ -28,6 +27,7 @@ import {
   type MainCourseView,
   type RowState,
 } from './lessonsScreenRules';
+import { useChooseArea, useLessonsScreenData } from './queries';
 import { phaseLabel, type LessonState } from './rules';
 import type { Lesson } from './types';
 

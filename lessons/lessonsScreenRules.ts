@@ -1,8 +1,8 @@
 // What the lessons screen decides: the learner record built from one load, the open lesson, the row states
 // of the main course, and the texts of counts and times.
 import { tr } from '@/core/language';
-import type { LessonsScreenData } from '@/core/queries/lessons';
 import { lessonByKey } from './catalog';
+import type { LessonsScreenData } from './queries';
 import { blockedReason, nextLesson, progress, type LessonState } from './rules';
 import { computeSrm } from './srm';
 import type { Lesson } from './types';
