@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runden } from '@/core/rounding';
 import { colors, fonts } from '@/core/theme';
 import { touchTime, type TouchEventLike } from '@/platform/frameClock';
 import { FADE_NATIVE_DRIVER } from './fade';
@@ -11,7 +12,7 @@ import { zufall } from './random';
 import { sage, useEinmal, type RunnerProps } from './runner';
 import { cptAuswerten } from './scoring';
 import { cptFolge, sartFolge } from './sequences';
-import { median, mittel, runden, streuungProzent } from './statistics';
+import { median, mittel, streuungProzent } from './statistics';
 import { CPT_TAKT, PVT_AUSSETZER, SART_GROESSE, SART_ZIEL } from './stimuli';
 import { AT_TOUCH_DOWN, Feld, Form, Fortschritt, styles as w, Taste } from './widgets';
 
@@ -61,7 +62,7 @@ export function PvtDurchgang({ uebung, sp, onFertig }: RunnerProps) {
     if (since - elapsed >= PVT_CLOCK_SHOWN_MS) setElapsed(since);
     if (armed > 0) {
       if (onset.current !== null && frame - onset.current - counter >= PVT_COUNTER_SHOWN_MS)
-        setCounter(Math.round(frame - onset.current));
+        setCounter(runden(frame - onset.current));
       return;
     }
     const from = wait.current.from ?? waitShown.current;

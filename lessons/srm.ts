@@ -1,6 +1,6 @@
 // The social rhythm metric: how regular the five daily anchors were over the last week, by circular
 // statistics on a clock of 1440 minutes (a bedtime of 23:59 and one of 00:15 lie 16 minutes apart).
-import { runden } from '@/cognition/statistics';
+import { runden } from '@/core/rounding';
 
 export const ANCHORS = ['aufstehen', 'erster_kontakt', 'tagwerk_beginn', 'abendessen', 'zubettgehen'] as const;
 export type Anchor = (typeof ANCHORS)[number];

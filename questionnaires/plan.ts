@@ -3,6 +3,7 @@
 // functions of their arguments, the clock (when no instant is passed) and the current language.
 import { PSS10_FENSTER as PSS10_FENSTER_SETTING } from '@/core/buildSettings';
 import { getLang, tr } from '@/core/language';
+import { runden } from '@/core/rounding';
 import { now as clockNow } from '@/platform/clock';
 import { definitionOf, instrumentName, type InstrumentId } from './catalogue';
 
@@ -274,8 +275,6 @@ export function planStatus(plan: readonly PlanEntry[], last: LastAnswered, now: 
   });
 }
 
-const roundTo1 = (value: number): number => Math.round(value * 10) / 10;
-
 // Items a week over the plan; earlySigns counts the items of the participant's own early warning signs.
 export function weeklyItemLoad(plan: readonly PlanEntry[], earlySigns = 4): number {
   let load = 0;
@@ -286,7 +285,7 @@ export function weeklyItemLoad(plan: readonly PlanEntry[], earlySigns = 4): numb
     );
     load += (items * 7) / CADENCE_DAYS[entry.cadence];
   }
-  return roundTo1(load);
+  return runden(load, 1);
 }
 
 export function assessLoad(plan: readonly PlanEntry[], earlySigns = 4): LoadAssessment {
