@@ -45,6 +45,14 @@ export type InstrumentDefinition = {
 // The answer value of "not applicable"; only the scale "0-3na" offers it.
 export const NOT_APPLICABLE = -1;
 
+// The answer of one item: a finite number under an own key, else nothing (the item is unanswered). Answer
+// maps come from stored drafts too, so the map itself is checked.
+export function answerOf(answers: ItemAnswers, id: string): number | undefined {
+  if (typeof answers !== 'object' || answers === null || !Object.hasOwn(answers, id)) return undefined;
+  const value: unknown = answers[id];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 const SCALES: Record<InstrumentScale['key'], InstrumentScale> = {
   '0-3': { key: '0-3', values: [0, 1, 2, 3] },
   '0-4': { key: '0-4', values: [0, 1, 2, 3, 4] },

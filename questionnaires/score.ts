@@ -3,6 +3,7 @@
 import { aufgabeVon, auswerten } from '@/cognition';
 import { runden } from '@/core/rounding';
 import {
+  answerOf,
   definitionOf,
   NOT_APPLICABLE,
   type InstrumentDefinition,
@@ -27,13 +28,6 @@ export type ScoreChange = {
   meaningful: boolean;
   direction: 'besser' | 'schlechter' | 'unverändert' | null;
 };
-
-// The answer of one item: a finite number under an own key, else nothing.
-function answerOf(answers: ItemAnswers, id: string): number | undefined {
-  if (typeof answers !== 'object' || answers === null || !Object.hasOwn(answers, id)) return undefined;
-  const value: unknown = answers[id];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 // Domains scored by their largest answer instead of the sum.
 const MAX_DOMAINS: Readonly<Record<InstrumentId, readonly string[]>> = {
