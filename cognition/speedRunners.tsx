@@ -10,7 +10,19 @@ import { linksText, rechtsText, sage, useEinmal, type RunnerProps } from './runn
 import { einsFolge, flankerFolge, stroopFolge, symbolFolge, wahlreaktionPlan, zweiFolge } from './sequences';
 import { median } from './statistics';
 import { FARBEN, SCHLUESSEL, SYMBOL_DAUER_MS } from './stimuli';
-import { Feld, Form, Fortschritt, Hinweis, Klein, Plus, Rueckmeldung, styles as w, Taste, Zwei } from './widgets';
+import {
+  Feld,
+  Form,
+  Fortschritt,
+  Hinweis,
+  Klein,
+  Plus,
+  Rueckmeldung,
+  styles as w,
+  Taste,
+  Zwei,
+  ZiffernTasten,
+} from './widgets';
 
 const STROOP_PAUSE_MS = 350;
 
@@ -330,19 +342,6 @@ export function SymbolZahlDurchgang({ uebung, sp, onFertig }: RunnerProps) {
       </Feld>
       {hint && <Hinweis>{sage(sp, 'Schauen Sie im Schlüssel oben nach.', 'Look it up in the key above.')}</Hinweis>}
       <ZiffernTasten onZiffer={press} />
-    </View>
-  );
-}
-
-// The digits 1 to 9 in three rows.
-export function ZiffernTasten({ onZiffer }: { onZiffer: (digit: number, at: number) => void }) {
-  return (
-    <View style={w.grid}>
-      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => (
-        <Taste key={d} style={w.cell3} onDruck={(at) => onZiffer(d, at)} testID={`ziffer-${d}`}>
-          {String(d)}
-        </Taste>
-      ))}
     </View>
   );
 }

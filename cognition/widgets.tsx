@@ -181,6 +181,19 @@ export function Plus() {
   return <Text style={styles.plus}>+</Text>;
 }
 
+// The digits 1 to 9 in three rows.
+export function ZiffernTasten({ onZiffer }: { onZiffer: (digit: number, at: number) => void }) {
+  return (
+    <View style={styles.grid}>
+      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => (
+        <Taste key={d} style={styles.cell3} onDruck={(at) => onZiffer(d, at)} testID={`ziffer-${d}`}>
+          {String(d)}
+        </Taste>
+      ))}
+    </View>
+  );
+}
+
 // A small label above a stimulus, and a line in the danger or accent colour.
 export const Hinweis = ({ children }: { children: ReactNode }) => <Text style={styles.hinweis}>{children}</Text>;
 
