@@ -53,6 +53,9 @@ export function mainCourseView(state: LessonState): MainCourseView {
 
 export type RowState = 'completed' | 'open' | 'next' | 'readAhead';
 
+// Opens a lesson; readOnly for one that is shown ahead of its turn.
+export type OpenLesson = (lesson: Lesson, state: LessonState, readOnly?: boolean) => void;
+
 export function rowState(lesson: Lesson, state: LessonState, view: MainCourseView): RowState {
   if (state.completed.includes(lesson.key)) return 'completed';
   if (view.open?.key === lesson.key) return 'open';
