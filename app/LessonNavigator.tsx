@@ -16,10 +16,10 @@ import {
   type PortalLesson,
 } from '@/app/placeholders/courses';
 import { tr } from '@/core/language';
-import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/core/queries/lessons';
 import { useMounted } from '@/core/ui/useMounted';
 import { LessonScreen } from '@/lessons/LessonScreen';
 import { LessonsScreen } from '@/lessons/LessonsScreen';
+import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/lessons/queries';
 import type { LessonState } from '@/lessons/rules';
 import type { Lesson } from '@/lessons/types';
 

@@ -8,8 +8,9 @@ import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { stroopThrough } from '@/cognition/testing';
 import { tapCircle, tapThrough, trailPartA, trailThrough } from '@/cognition/trailTesting';
-import { saveDraft, submitQuestionnaire } from '@/core/backend';
+import { saveDraft } from '@/core/backend';
 import { freshInstall } from '@/core/testing';
+import { submitQuestionnaire } from '@/questionnaires/submit';
 
 // A node of the rendered tree, as far as these tests read it.
 type HostNode = { type: unknown; props: Record<string, unknown> };

@@ -22,9 +22,9 @@ import {
 import type { CognitionResult, KognitionId } from '@/cognition';
 import { fetchDrafts } from '@/core/backend';
 import { tr } from '@/core/language';
-import { questionnaireKeys, useRunDrafts, type RunDrafts } from '@/core/queries/questionnaires';
 import { colors, spacing, type } from '@/core/theme';
 import { OverviewScreen } from '@/questionnaires/OverviewScreen';
+import { questionnaireKeys, useRunDrafts, type RunDrafts } from '@/questionnaires/queries';
 import { QuestionnaireScreen, type QuestionnaireSubmission } from '@/questionnaires/QuestionnaireScreen';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
 

@@ -1,17 +1,12 @@
 // What the questionnaire route decides and does around the screens: which screen runs the instruments, how
 // drafts are merged and split per instrument, and how a finished run is stored.
-import {
-  completeAssignment,
-  deleteDraft,
-  saveDraft,
-  submitQuestionnaire,
-  type QuestionnaireDraft,
-} from '@/core/backend';
+import { completeAssignment, deleteDraft, saveDraft, type QuestionnaireDraft } from '@/core/backend';
 import type { TmtResult } from '@/cognition/TrailMakingScreen';
 import { aufgabeVon, instrumentVon, type CognitionResult, type KognitionId } from '@/cognition';
 import { fragebogenMelden } from '@/programme/lumeno';
-import { definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
+import { answerOf, definitionOf, itemIdsOf, type InstrumentId, type ItemAnswers } from '@/questionnaires/catalogue';
 import { assertComplete } from '@/questionnaires/content';
+import { submitQuestionnaire } from '@/questionnaires/submit';
 
 export const DRAFT_DEBOUNCE_MS = 600;
 
@@ -39,9 +34,8 @@ export function runnable(instruments: readonly InstrumentId[]): boolean {
   }
 }
 
-// A stored answer the runner can show: a number, and for an item with a scale one of its values.
-function fitsItem(instrument: InstrumentId, id: string, value: unknown): value is number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+// A stored answer the runner can show: for an item with a scale, one of its values.
+function fitsItem(instrument: InstrumentId, id: string, value: number): boolean {
   const definition = definitionOf(instrument);
   const item = definition?.items.find((entry) => entry.id === id);
   if (item === undefined || item.scale === 'messung') return true;
@@ -55,8 +49,9 @@ export function mergeDrafts(drafts: readonly QuestionnaireDraft[], instruments: 
   for (const draft of drafts) {
     if (!instruments.includes(draft.instrument) || typeof draft.answers !== 'object' || draft.answers === null)
       continue;
-    for (const [id, value] of Object.entries(draft.answers)) {
-      if (fitsItem(draft.instrument, id, value)) merged[id] = value;
+    for (const id of Object.keys(draft.answers)) {
+      const value = answerOf(draft.answers, id);
+      if (value !== undefined && fitsItem(draft.instrument, id, value)) merged[id] = value;
     }
   }
   return merged;

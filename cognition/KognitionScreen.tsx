@@ -1,17 +1,17 @@
 // One cognition task from its intro through the practice and the task run to sending the result. The screen
 // knows no task: it takes the runner from the table, and keeps the task run's record until it is sent.
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLang, localized, tr, type LanguageCode } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { useMounted } from '@/core/ui/useMounted';
 import { EINLEITUNG } from './intro';
 import type { RunnerProps } from './runner';
 import { RUNNERS } from './runners';
 import type { CognitionResult } from './scoring';
+import { SendStep, useSend } from './sendStep';
 import type { KognitionId } from './tasks';
 
 export type KognitionScreenProps = {
@@ -26,34 +26,15 @@ export const taskLanguage = (): LanguageCode => (getLang() === 'en' ? 'en' : 'de
 
 export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps) {
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
   const [phase, setPhase] = useState<Phase>('start');
   const [record, setRecord] = useState<CognitionResult | null>(null);
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
   const sp = taskLanguage();
   const intro = localized(EINLEITUNG[id][sp]);
   const Runner: ComponentType<RunnerProps> = RUNNERS[id];
   const running = phase === 'uebung' || phase === 'test';
 
-  // Two presses before the button has redrawn still send once.
-  const underWay = useRef(false);
-  const send = () => {
-    if (record === null || underWay.current) return;
-    underWay.current = true;
-    setSending(true);
-    setFailed(false);
-    onSubmit(record).then(
-      // On success the route leaves; the button reads "Sending" until then.
-      () => undefined,
-      () => {
-        underWay.current = false;
-        if (!mounted.current) return;
-        setSending(false);
-        setFailed(true);
-      },
-    );
-  };
+  const sendState = useSend(record === null ? null : () => onSubmit(record));
+  const { sending } = sendState;
 
   return (
     <ScrollView
@@ -118,27 +99,7 @@ export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps
           />
         </View>
       )}
-      {phase === 'fertig' && (
-        <>
-          <Text style={type.body}>
-            {tr('Geschafft. Sie können das Ergebnis jetzt abschicken.', 'Done. You can now submit the result.')}
-          </Text>
-          {failed && (
-            <Text style={styles.error} testID="kognition-send-error">
-              {tr('Senden fehlgeschlagen. Bitte noch einmal versuchen.', 'Sending failed. Please try again.')}
-            </Text>
-          )}
-          {record !== null && (
-            <Button
-              testID="kognition-submit"
-              label={sending ? tr('Wird gesendet', 'Sending') : tr('Abschicken', 'Submit')}
-              onPress={send}
-              disabled={sending}
-              dimmed={sending}
-            />
-          )}
-        </>
-      )}
+      {phase === 'fertig' && <SendStep name="kognition" state={sendState} canSend={record !== null} />}
       <Button
         testID="kognition-cancel"
         kind="secondary"
@@ -155,5 +116,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, gap: spacing.lg },
   run: { gap: spacing.md },
-  error: { ...type.body, color: colors.danger },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { tr } from '@/core/language';
+import { runden } from '@/core/rounding';
 import { colors, spacing, type } from '@/core/theme';
 import { Announced } from '@/core/ui/Announced';
 import { markTiming, touchTime } from '@/platform/frameClock';
@@ -26,7 +27,7 @@ const MAX_SEITE = 520;
 export const seiteFuer = (fensterBreite: number): number => Math.max(0, Math.min(MAX_SEITE, fensterBreite - 48));
 
 // Milliseconds to seconds with one decimal, halves upward.
-export const sekunden = (ms: number): number => Math.floor(ms / 100 + 0.5) / 10;
+export const sekunden = (ms: number): number => runden(ms / 100) / 10;
 
 export type FeldProps = TrailField & {
   titel: string;

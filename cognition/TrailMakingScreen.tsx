@@ -1,13 +1,13 @@
 // The trail-making test: an introduction, practice and task boards of part A, a short interlude, the same
 // for part B, and the submission of both parts' times and errors. Nothing is kept before a successful send.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { useMounted } from '@/core/ui/useMounted';
+import { SendStep, useSend } from './sendStep';
 import { Feld } from './TrailBoard';
 import { FELDER } from './trailLayout';
 
@@ -24,36 +24,22 @@ const uebungTitel = (teil: 'A' | 'B') => `${tr('Übung', 'Practice')}, ${teilTit
 
 export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps) {
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
   const [phase, setPhaseState] = useState<TrailPhase>('start');
   const [uebungFertig, setUebungFertig] = useState(false);
   const [teilA, setTeilA] = useState<Teilergebnis | null>(null);
   const [teilB, setTeilB] = useState<Teilergebnis | null>(null);
-  const [sending, setSending] = useState(false);
-  const [fehlerText, setFehlerText] = useState<string | null>(null);
-  const underWay = useRef(false);
 
   const setPhase = (next: TrailPhase) => {
     setUebungFertig(false);
     setPhaseState(next);
   };
 
-  const abschicken = () => {
-    if (teilA === null || teilB === null || underWay.current) return;
-    underWay.current = true;
-    setSending(true);
-    setFehlerText(null);
-    onSubmit({ tmt1: teilA.sekunden, tmt2: teilA.fehler, tmt3: teilB.sekunden, tmt4: teilB.fehler }).then(
-      // On success the host closes the screen; the button reads "Sending" until then.
-      () => undefined,
-      () => {
-        underWay.current = false;
-        if (!mounted.current) return;
-        setSending(false);
-        setFehlerText(tr('Senden fehlgeschlagen. Bitte noch einmal versuchen.', 'Sending failed. Please try again.'));
-      },
-    );
-  };
+  const sendState = useSend(
+    teilA === null || teilB === null
+      ? null
+      : () => onSubmit({ tmt1: teilA.sekunden, tmt2: teilA.fehler, tmt3: teilB.sekunden, tmt4: teilB.fehler }),
+  );
+  const { sending } = sendState;
 
   const board = phase === 'uebungA' || phase === 'testA' || phase === 'uebungB' || phase === 'testB';
   const working = board && !(phase.startsWith('uebung') && uebungFertig);
@@ -149,21 +135,7 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
       {phase === 'testB' && aufgabe('testB', 'B', setTeilB, 'fertig')}
       {phase === 'fertig' && (
         <View style={styles.fertig}>
-          <Text style={type.body}>
-            {tr('Geschafft. Sie können das Ergebnis jetzt abschicken.', 'Done. You can now submit the result.')}
-          </Text>
-          {fehlerText !== null && (
-            <Text style={styles.error} testID="trail-send-error">
-              {fehlerText}
-            </Text>
-          )}
-          <Button
-            testID="trail-submit"
-            label={sending ? tr('Wird gesendet', 'Sending') : tr('Abschicken', 'Submit')}
-            onPress={abschicken}
-            disabled={sending}
-            dimmed={sending}
-          />
+          <SendStep name="trail" state={sendState} canSend />
         </View>
       )}
       <Button
@@ -182,5 +154,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, gap: spacing.lg },
   fertig: { gap: spacing.lg },
-  error: { ...type.body, color: colors.danger },
 });

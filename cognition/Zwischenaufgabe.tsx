@@ -1,40 +1,26 @@
 // A short filler between learning words and recalling them: an arrow that changes every 900 ms for 45 s.
 // Its buttons record nothing.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/core/theme';
-import { changeNow, useFrameLoop, useStep } from './frames';
+import { changeNow, useRunClock, useStep } from './frames';
 import { zufall } from './random';
 import { linksText, rechtsText, sage, type RunnerProps } from './runner';
 import { Feld, Fortschritt, Klein, styles as w, Taste, Zwei } from './widgets';
 
 export const ZWISCHEN_DAUER_MS = 45000;
 const PFEIL_MS = 900;
-const CLOCK_SHOWN_MS = 200;
 
 export function Zwischenaufgabe({ sp, onFertig }: { sp: RunnerProps['sp']; onFertig: () => void }) {
-  const latest = useRef(onFertig);
-  useLayoutEffect(() => {
-    latest.current = onFertig;
-  });
   const [draw] = useState(() => ({ current: zufall(99) }));
   const [pfeil, setPfeil] = useState<'←' | '→'>('←');
-  const [elapsed, setElapsed] = useState(0);
   const draws = useRef(0);
   const done = useRef(false);
   const start = useStep('zwischen', 'zwischenaufgabe');
 
-  useFrameLoop((frame, gap) => {
-    if (done.current || start.current === null) return;
-    const since = frame - start.current;
-    if (since >= ZWISCHEN_DAUER_MS) {
-      done.current = true;
-      latest.current();
-      return;
-    }
-    if (since - elapsed >= CLOCK_SHOWN_MS) setElapsed(since);
-    if (changeNow(frame, gap, start.current + (draws.current + 1) * PFEIL_MS)) {
+  const elapsed = useRunClock(start, ZWISCHEN_DAUER_MS, done, onFertig, (frame, gap) => {
+    if (changeNow(frame, gap, start.current! + (draws.current + 1) * PFEIL_MS)) {
       draws.current++;
       setPfeil(draw.current() < 0.5 ? '←' : '→');
     }

@@ -2,7 +2,7 @@
 // requested after its commit), never the render or the timer behind it; each presentation step lasts from
 // its own onset and gives way on the frame nearest its due time, so a late timer never lengthens what is
 // drawn. A state change made in a frame callback is drawn on the following frame, hence the look ahead.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { markTiming, nextFrame } from '@/platform/frameClock';
 
@@ -84,4 +84,35 @@ export function reaction(onset: Onset, at: number, label: string): number | null
   if (onset.current === null || at < onset.current) return null;
   markTiming({ kind: 'press', label, t: at });
   return at - onset.current;
+}
+
+// How often a run's progress bar is redrawn.
+const CLOCK_SHOWN_MS = 200;
+
+// The clock of a timed run, counted from `start` (the onset of the run's first drawn frame): it gives the time
+// run so far for the progress bar and, on the first frame at or past `durationMs`, sets `overRef` and calls
+// `onEnd`. Once `overRef` is set (also by the run itself, ending early) it does nothing more. `onFrame` is the
+// run's own work on each frame before the end. Without a duration there is no clock, only `onFrame`.
+export function useRunClock(
+  start: Onset,
+  durationMs: number | null,
+  overRef: { current: boolean },
+  onEnd: () => void,
+  onFrame?: (frame: number, gap: number) => void,
+): number {
+  const [elapsed, setElapsed] = useState(0);
+  useFrameLoop((frame, gap) => {
+    if (overRef.current || start.current === null) return;
+    if (durationMs !== null) {
+      const since = frame - start.current;
+      if (since >= durationMs) {
+        overRef.current = true;
+        onEnd();
+        return;
+      }
+      if (since - elapsed >= CLOCK_SHOWN_MS) setElapsed(since);
+    }
+    onFrame?.(frame, gap);
+  });
+  return elapsed;
 }

@@ -12,8 +12,7 @@ import { sage, useEinmal, type RunnerProps } from './runner';
 import { corsiFolge, wortpaarAbfrage, ziffernfolge } from './sequences';
 import { median } from './statistics';
 import { CORSI_FELDER, LISTE, PAARE } from './stimuli';
-import { ZiffernTasten } from './speedRunners';
-import { Feld, Fortschritt, Klein, Rueckmeldung, styles as w, Taste, Zwei } from './widgets';
+import { Feld, Fortschritt, Klein, Rueckmeldung, styles as w, Taste, Zwei, ZiffernTasten } from './widgets';
 import { wortlisteZaehlen } from './wordList';
 import { Zwischenaufgabe } from './Zwischenaufgabe';
 

@@ -5,12 +5,12 @@ import {
   LISTE,
   median,
   mittel,
-  runden,
   streuung,
   streuungProzent,
   wortlisteZaehlen,
   type CognitionResult,
 } from '@/cognition';
+import { runden } from '@/core/rounding';
 
 describe('statistics', () => {
   it.each<[string, (values: number[]) => number, number[], number]>([

@@ -1,6 +1,7 @@
 // What a finished task hands on, and how its numbered values become the stored total and subscales.
 import { CPT_OFT } from './stimuli';
-import { mittel, runden, streuungProzent } from './statistics';
+import { runden } from '@/core/rounding';
+import { mittel, streuungProzent } from './statistics';
 import { aufgabeVon, type KognitionId } from './tasks';
 
 // Value number (1 to the task's `ANZAHL_WERTE`) to value.

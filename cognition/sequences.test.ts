@@ -12,7 +12,6 @@ import {
   mischen,
   mischenMit,
   PAARE,
-  runden,
   sartFolge,
   stroopFolge,
   symbolFolge,
@@ -23,6 +22,7 @@ import {
   zweiFolge,
   type Ziehung,
 } from '@/cognition';
+import { runden } from '@/core/rounding';
 
 // A span run asks for its sequences one after another from one generator; here as far as a run without a
 // single mistake gets.

@@ -5,12 +5,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localized } from '@/core/language';
 import { colors, fonts } from '@/core/theme';
-import { reaction, useFrameLoop, useStep, changeNow } from './frames';
+import { reaction, useFrameLoop, useRunClock, useStep, changeNow } from './frames';
 import { linksText, rechtsText, sage, useEinmal, type RunnerProps } from './runner';
 import { einsFolge, flankerFolge, stroopFolge, symbolFolge, wahlreaktionPlan, zweiFolge } from './sequences';
 import { median } from './statistics';
 import { FARBEN, SCHLUESSEL, SYMBOL_DAUER_MS } from './stimuli';
-import { Feld, Form, Fortschritt, Hinweis, Klein, Plus, Rueckmeldung, styles as w, Taste, Zwei } from './widgets';
+import {
+  Feld,
+  Form,
+  Fortschritt,
+  Hinweis,
+  Klein,
+  Plus,
+  Rueckmeldung,
+  styles as w,
+  Taste,
+  Zwei,
+  ZiffernTasten,
+} from './widgets';
 
 const STROOP_PAUSE_MS = 350;
 
@@ -281,14 +293,11 @@ export function ZurueckDurchgang({ uebung, sp, onFertig, schritte }: RunnerProps
   );
 }
 
-const CLOCK_SHOWN_MS = 200;
-
 export function SymbolZahlDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const finish = useEinmal(onFertig);
   const [shapes] = useState(() => symbolFolge(uebung));
   const [i, setI] = useState(0);
   const [hint, setHint] = useState(false);
-  const [elapsed, setElapsed] = useState(0);
   const over = useRef(false);
   const counts = useRef({ richtig: 0, falsch: 0 });
   const start = useStep('lauf', 'symbolzahl');
@@ -297,12 +306,8 @@ export function SymbolZahlDurchgang({ uebung, sp, onFertig }: RunnerProps) {
     over.current = true;
     finish({ 1: counts.current.richtig, 2: counts.current.falsch });
   };
-  useFrameLoop((frame) => {
-    if (uebung || over.current || start.current === null) return;
-    const since = frame - start.current;
-    if (since >= SYMBOL_DAUER_MS) end();
-    else if (since - elapsed >= CLOCK_SHOWN_MS) setElapsed(since);
-  });
+  // A practice runs until its shapes are done, without a clock.
+  const elapsed = useRunClock(start, uebung ? null : SYMBOL_DAUER_MS, over, end);
 
   const press = (d: number, at: number) => {
     if (over.current || start.current === null || at < start.current) return;
@@ -337,19 +342,6 @@ export function SymbolZahlDurchgang({ uebung, sp, onFertig }: RunnerProps) {
       </Feld>
       {hint && <Hinweis>{sage(sp, 'Schauen Sie im Schlüssel oben nach.', 'Look it up in the key above.')}</Hinweis>}
       <ZiffernTasten onZiffer={press} />
-    </View>
-  );
-}
-
-// The digits 1 to 9 in three rows.
-export function ZiffernTasten({ onZiffer }: { onZiffer: (digit: number, at: number) => void }) {
-  return (
-    <View style={w.grid}>
-      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => (
-        <Taste key={d} style={w.cell3} onDruck={(at) => onZiffer(d, at)} testID={`ziffer-${d}`}>
-          {String(d)}
-        </Taste>
-      ))}
     </View>
   );
 }

@@ -1,10 +1,5 @@
-// The statistics with which the runners condense reaction times, and the one rounding rule of the app's
-// scores: to the nearest, halves upward (412.5 gives 413, −2.5 gives −2).
-
-export const runden = (value: number, decimals = 0): number => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
+// The statistics with which the runners condense reaction times.
+import { runden } from '@/core/rounding';
 
 // Whole milliseconds; 0 for no values at all (a condition without one correct answer).
 export function median(values: readonly number[]): number {

@@ -3,20 +3,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runden } from '@/core/rounding';
 import { colors, fonts } from '@/core/theme';
 import { touchTime, type TouchEventLike } from '@/platform/frameClock';
 import { FADE_NATIVE_DRIVER } from './fade';
-import { changeNow, reaction, useFrameLoop, useStep } from './frames';
+import { changeNow, reaction, useFrameLoop, useRunClock, useStep } from './frames';
 import { zufall } from './random';
 import { sage, useEinmal, type RunnerProps } from './runner';
 import { cptAuswerten } from './scoring';
 import { cptFolge, sartFolge } from './sequences';
-import { median, mittel, runden, streuungProzent } from './statistics';
+import { median, mittel, streuungProzent } from './statistics';
 import { CPT_TAKT, PVT_AUSSETZER, SART_GROESSE, SART_ZIEL } from './stimuli';
 import { AT_TOUCH_DOWN, Feld, Form, Fortschritt, styles as w, Taste } from './widgets';
 
 const PVT_COUNTER_SHOWN_MS = 30;
-const PVT_CLOCK_SHOWN_MS = 200;
 const PVT_TOO_FAST_MS = 100;
 
 export const pvtWarte = (draw: () => number): number => 2000 + Math.floor(draw() * 3000);
@@ -37,7 +37,6 @@ export function PvtDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const [armed, setArmed] = useState(0); // the number of the stimulus shown, 0 while waiting
   const [waitNo, setWaitNo] = useState(1);
   const [counter, setCounter] = useState(0);
-  const [elapsed, setElapsed] = useState(0);
   const over = useRef(false);
   const wait = useRef({ ms: -1, from: null as number | null });
   const counts = useRef({ valid: [] as number[], fehlstarts: 0 });
@@ -46,22 +45,14 @@ export function PvtDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const waitShown = useStep(armed === 0 ? `warte-${waitNo}` : null, 'pvt-warte');
   const onset = useStep(armed > 0 ? `reiz-${armed}` : null, 'pvt');
 
-  useFrameLoop((frame, gap) => {
-    if (over.current || start.current === null) return;
+  const ende = () => finish(pvtErgebnis(counts.current.valid, counts.current.fehlstarts));
+  const elapsed = useRunClock(start, dauer, over, ende, (frame, gap) => {
     // The first wait is drawn on the first frame, so that the draws keep their order however often a
     // render runs.
     if (wait.current.ms < 0) wait.current.ms = pvtWarte(draw.current);
-    const since = frame - start.current;
-    if (since >= dauer) {
-      over.current = true;
-      const c = counts.current;
-      finish(pvtErgebnis(c.valid, c.fehlstarts));
-      return;
-    }
-    if (since - elapsed >= PVT_CLOCK_SHOWN_MS) setElapsed(since);
     if (armed > 0) {
       if (onset.current !== null && frame - onset.current - counter >= PVT_COUNTER_SHOWN_MS)
-        setCounter(Math.round(frame - onset.current));
+        setCounter(runden(frame - onset.current));
       return;
     }
     const from = wait.current.from ?? waitShown.current;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
+import { runden } from '@/core/rounding';
 import { colors, fonts, radius, spacing } from '@/core/theme';
 import { touchTime, type TouchEventLike } from '@/platform/frameClock';
 
@@ -148,7 +149,7 @@ export function Taste({ children, onDruck, style, accessibilityLabel, testID }: 
 }
 
 // (i ÷ n) × 100 %, whole; nothing when n is 0.
-export const fortschrittProzent = (i: number, n: number): number => (n === 0 ? 0 : Math.round((i / n) * 100));
+export const fortschrittProzent = (i: number, n: number): number => (n === 0 ? 0 : runden((i / n) * 100));
 
 export function Fortschritt({ i, n }: { i: number; n: number }) {
   const percent = fortschrittProzent(i, n);
@@ -178,6 +179,19 @@ export function Zwei({ links, rechts }: { links: ReactNode; rechts: ReactNode })
 
 export function Plus() {
   return <Text style={styles.plus}>+</Text>;
+}
+
+// The digits 1 to 9 in three rows.
+export function ZiffernTasten({ onZiffer }: { onZiffer: (digit: number, at: number) => void }) {
+  return (
+    <View style={styles.grid}>
+      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => (
+        <Taste key={d} style={styles.cell3} onDruck={(at) => onZiffer(d, at)} testID={`ziffer-${d}`}>
+          {String(d)}
+        </Taste>
+      ))}
+    </View>
+  );
 }
 
 // A small label above a stimulus, and a line in the danger or accent colour.

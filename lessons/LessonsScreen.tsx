@@ -1,34 +1,21 @@
 // The first screen of the lessons tab: the retreat and portal courses, the built-in courses as cards that
 // open one at a time, and the courses assigned by the backend. It reads the learner record when first shown
 // and when pulled, and takes the participant's choice of focus area for the IPSRT course.
-import { Fragment, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { PREF_KETO } from '@/core/preferences';
-import { useChooseArea, useLessonsScreenData } from '@/core/queries/lessons';
 import { useSwitch } from '@/core/queries/prefs';
-import { colors, radius, spacing, type } from '@/core/theme';
-import { ChoiceRow } from '@/core/ui/ChoiceRow';
-import { MIN_TOUCH } from '@/core/ui/touch';
-import { introLessons, ketoLessons, lessons } from './catalog';
+import { colors, spacing, type } from '@/core/theme';
+import { introLessons, ketoLessons } from './catalog';
 import { MIT_IPSRT } from './ipsrt';
-import {
-  buildLessonState,
-  chaptersDone,
-  countDone,
-  FOCUS_AREAS,
-  focusAreaLabel,
-  mainCourseView,
-  rowState,
-  showsChooser,
-  timeText,
-  type FocusArea,
-  type MainCourseView,
-  type RowState,
-} from './lessonsScreenRules';
-import { phaseLabel, type LessonState } from './rules';
+import { buildLessonState, mainCourseView, type FocusArea, type OpenLesson } from './lessonsScreenRules';
+import { ipsrtFigures, MainCourse } from './MainCourse';
+import { useChooseArea, useLessonsScreenData } from './queries';
+import type { LessonState } from './rules';
+import { OpenSeriesCard, SeriesCard, type CardKey } from './SeriesCard';
 import type { Lesson } from './types';
 
 export type MorvinaKurseProps = { onOpenKurs: (kursId: string, title: string) => void; frisch: number };
@@ -41,15 +28,13 @@ export type CourseBlocks = {
 };
 
 export type LessonsScreenProps = {
-  onOpen: (lesson: Lesson, state: LessonState, readOnly?: boolean) => void;
+  onOpen: OpenLesson;
   onStart: (lesson: Lesson, state: LessonState) => Promise<void>;
   onOpenCourse: (courseKey: string, title: string) => void;
   onOpenPortalKurs: (kursId: string, title: string) => void;
   frisch: number;
   blocks: CourseBlocks;
 };
-
-type CardKey = 'einfuehrung' | 'ipsrt' | 'keto';
 
 // The message of a failed load or focus choice, as the backend client words it.
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -180,210 +165,8 @@ export function LessonsScreen(props: LessonsScreenProps) {
   );
 }
 
-// The introduction and keto courses: every lesson open at any time, in catalogue order.
-function OpenSeriesCard(props: {
-  card: CardKey;
-  title: string;
-  topics: string;
-  series: Lesson[];
-  state: LessonState | null;
-  openCard: CardKey | null;
-  onToggle: (card: CardKey) => void;
-  onOpen: LessonsScreenProps['onOpen'];
-}) {
-  const { state, series } = props;
-  if (state === null) return null;
-  return (
-    <SeriesCard
-      card={props.card}
-      title={props.title}
-      figures={`${chaptersDone(countDone(series, state), series.length)} · ${props.topics}`}
-      open={props.openCard === props.card}
-      onToggle={props.onToggle}
-    >
-      {series.map((lesson) => (
-        <LessonRow
-          key={lesson.key}
-          lesson={lesson}
-          status={state.completed.includes(lesson.key) ? tr('abgeschlossen', 'completed') : timeText(lesson.minutes)}
-          onPress={() => props.onOpen(lesson, state)}
-        />
-      ))}
-    </SeriesCard>
-  );
-}
-
-function ipsrtFigures(view: MainCourseView): string {
-  const figures = `${chaptersDone(view.summary.done, view.summary.total)}, ${view.summary.phase}`;
-  if (view.open !== null) return `${figures}${tr(' · offen: ', ' · open: ')}${view.open.title}`;
-  if (view.next !== null) return `${figures}${tr(' · als Nächstes: ', ' · next: ')}${view.next.title}`;
-  return figures;
-}
-
-function SeriesCard(props: {
-  card: CardKey;
-  title: string;
-  figures: string;
-  open: boolean;
-  onToggle: (card: CardKey) => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={[styles.card, props.open && styles.cardOpen]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: props.open }}
-        aria-expanded={props.open}
-        testID={`lessons-card-${props.card}`}
-        onPress={() => props.onToggle(props.card)}
-        style={styles.cardHead}
-      >
-        <View style={styles.cardTexts}>
-          <Text style={type.caption}>{tr('Kurs', 'Course')}</Text>
-          <Text style={type.heading}>{props.title}</Text>
-          <Text style={type.label}>{props.figures}</Text>
-        </View>
-        <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">
-          {props.open ? '⌃' : '⌄'}
-        </Text>
-      </Pressable>
-      {props.open && <View style={styles.cardBody}>{props.children}</View>}
-    </View>
-  );
-}
-
-const ROW_TEXTS: Record<RowState, (lesson: Lesson) => string> = {
-  completed: () => tr('abgeschlossen', 'completed'),
-  open: () => tr('offen, weiter', 'open, continue'),
-  next: (lesson) => `${tr('als Nächstes, ', 'next, ')}${timeText(lesson.minutes)}`,
-  readAhead: (lesson) => `${tr('zum Lesen, ', 'to read, ')}${timeText(lesson.minutes)}`,
-};
-
-function MainCourse(props: {
-  state: LessonState;
-  view: MainCourseView;
-  busy: boolean;
-  onOpen: LessonsScreenProps['onOpen'];
-  onStart: (lesson: Lesson, state: LessonState) => Promise<void>;
-  onChoose: (area: FocusArea) => Promise<void>;
-}) {
-  const { state, view } = props;
-  const press = (lesson: Lesson, rowKind: RowState) => {
-    if (rowKind === 'next') void props.onStart(lesson, state);
-    else props.onOpen(lesson, state, rowKind === 'readAhead' ? true : undefined);
-  };
-  const all = lessons();
-  return (
-    <>
-      {view.blocked !== null && (
-        <Text style={styles.blocked} testID="lessons-blocked">
-          {view.blocked}
-        </Text>
-      )}
-      {showsChooser(state) && (
-        <View style={styles.chooser} testID="lessons-chooser">
-          <Text style={type.heading}>{tr('Ihr Schwerpunktthema', 'Your focus area')}</Text>
-          <Text style={type.label}>
-            {tr(
-              'Wählen Sie den Bereich, der Ihren Alltag derzeit am stärksten bestimmt.',
-              'Choose the area that currently shapes your everyday life the most.',
-            )}
-          </Text>
-          <ChoiceRow
-            choices={FOCUS_AREAS.map((area) => ({ value: area, label: focusAreaLabel(area) }))}
-            selected={FOCUS_AREAS.find((area) => area === state.problemArea) ?? null}
-            accessibilityLabel={tr('Ihr Schwerpunktthema', 'Your focus area')}
-            disabled={props.busy}
-            testIDPrefix="lessons-area-"
-            onSelect={(area) => void props.onChoose(area)}
-          />
-        </View>
-      )}
-      {all.map((lesson, i) => {
-        const kind = rowState(lesson, state, view);
-        return (
-          <Fragment key={lesson.key}>
-            {(i === 0 || all[i - 1]?.phase !== lesson.phase) && (
-              <Text style={styles.phase} accessibilityRole="header">
-                {phaseLabel(lesson.phase)}
-              </Text>
-            )}
-            <LessonRow
-              lesson={lesson}
-              status={ROW_TEXTS[kind](lesson)}
-              disabled={props.busy}
-              dimmed={kind === 'readAhead'}
-              onPress={() => press(lesson, kind)}
-            />
-          </Fragment>
-        );
-      })}
-    </>
-  );
-}
-
-function LessonRow(props: {
-  lesson: Lesson;
-  status: string;
-  onPress: () => void;
-  disabled?: boolean;
-  dimmed?: boolean;
-}) {
-  const disabled = props.disabled === true;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${props.lesson.title}, ${props.status}`}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      testID={`lesson-row-${props.lesson.key}`}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.row, props.dimmed === true && styles.dimmed, pressed && styles.pressed]}
-    >
-      <Text style={type.body}>{props.lesson.title}</Text>
-      <Text style={type.label}>{props.status}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, gap: spacing.lg },
   error: { ...type.body, color: colors.danger },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  cardOpen: { borderColor: colors.accent },
-  cardHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    minHeight: MIN_TOUCH,
-  },
-  cardTexts: { flex: 1, gap: spacing.xs },
-  chevron: { fontSize: 22, color: colors.textSecondary },
-  cardBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
-  blocked: {
-    ...type.body,
-    color: colors.textSecondary,
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
-  chooser: { gap: spacing.sm, paddingVertical: spacing.sm },
-  phase: { ...type.caption, marginTop: spacing.md },
-  row: {
-    minHeight: MIN_TOUCH,
-    paddingVertical: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    gap: 2,
-  },
-  dimmed: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,8 @@
 import { setLangPreference } from '@/core/language';
-import type { LessonsScreenData } from '@/core/queries/lessons';
 import type { PatientRow } from '@/core/backend';
 import type { RhythmWindow } from '@/health/readBack';
 import { buildLessonState, daysSince, timeText } from './lessonsScreenRules';
+import type { LessonsScreenData } from './queries';
 
 const NOW = Date.parse('2026-10-23T08:00:00Z');
 

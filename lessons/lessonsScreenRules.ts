@@ -1,8 +1,8 @@
 // What the lessons screen decides: the learner record built from one load, the open lesson, the row states
 // of the main course, and the texts of counts and times.
 import { tr } from '@/core/language';
-import type { LessonsScreenData } from '@/core/queries/lessons';
 import { lessonByKey } from './catalog';
+import type { LessonsScreenData } from './queries';
 import { blockedReason, nextLesson, progress, type LessonState } from './rules';
 import { computeSrm } from './srm';
 import type { Lesson } from './types';
@@ -52,6 +52,9 @@ export function mainCourseView(state: LessonState): MainCourseView {
 }
 
 export type RowState = 'completed' | 'open' | 'next' | 'readAhead';
+
+// Opens a lesson; readOnly for one that is shown ahead of its turn.
+export type OpenLesson = (lesson: Lesson, state: LessonState, readOnly?: boolean) => void;
 
 export function rowState(lesson: Lesson, state: LessonState, view: MainCourseView): RowState {
   if (state.completed.includes(lesson.key)) return 'completed';

@@ -1,8 +1,8 @@
 // The unlock rules of the main course: one lesson open at a time, in an order that the lessons' rules and
 // the participant's own figures decide. Pure functions over the learner record; every call reads the main
 // list afresh, so texts follow the language and region in force.
-import { runden } from '@/cognition/statistics';
 import { tr } from '@/core/language';
+import { runden } from '@/core/rounding';
 import { lessons } from './catalog';
 import type { Lesson, LessonPhase } from './types';
 

@@ -1,12 +1,13 @@
 // The social rhythm metric: how regular the five daily anchors were over the last week, by circular
 // statistics on a clock of 1440 minutes (a bedtime of 23:59 and one of 00:15 lie 16 minutes apart).
-import { runden } from '@/cognition/statistics';
+import type { SrmEntry } from '@/core/backend';
+import { runden } from '@/core/rounding';
 
 export const ANCHORS = ['aufstehen', 'erster_kontakt', 'tagwerk_beginn', 'abendessen', 'zubettgehen'] as const;
 export type Anchor = (typeof ANCHORS)[number];
 
-// The anchor is kept as text: entries come from the backend, and one with another anchor is ignored.
-export type SrmEntry = { day: string; anchor: string; minuteOfDay: number };
+// Declared with the backend client, which reads the entries.
+export type { SrmEntry };
 
 export type SrmAnchorResult = {
   anchor: Anchor;

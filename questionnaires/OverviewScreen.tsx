@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { useFocusRefetch } from '@/core/queries/focus';
-import { useOverview, useOverviewMoods, type OverviewData } from '@/core/queries/questionnaires';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
@@ -38,6 +37,7 @@ import {
   statusWord,
 } from './overviewRules';
 import { cadenceLabel, dueAll, instrumentsOf, nameOf, optionalToday, planStatus, displayName } from './plan';
+import { useOverview, useOverviewMoods, type OverviewData } from './queries';
 
 export type OverviewScreenProps = {
   onStart: (instruments: InstrumentId[], title: string, assignmentIds?: number[]) => void;

@@ -2,14 +2,11 @@
 // early warning signs and the cognition tests. The catalogue is built once; the cognition entries come from
 // the cognition task tables, so ids, value counts and titles are kept in one place.
 import { ANZAHL_WERTE, EINLEITUNG, instrumentVon, KOGNITION_IDS } from '@/cognition';
+import type { InstrumentId, ItemAnswers } from '@/core/backend';
 import { getLang, localized } from '@/core/language';
 
-export type InstrumentId = string;
-
-// Item id to answer, for one instrument or several (item ids are unique across the catalogue). An absent
-// key or a value that is not a finite number is an unanswered item; -1 is "not applicable" and counts as
-// answered.
-export type ItemAnswers = Record<string, number>;
+// The backend client stores rows of these, so they are declared with it.
+export type { InstrumentId, ItemAnswers };
 
 export type ScaleKey = '0-3' | '0-4' | '0-5' | '1-5' | '0-3na' | 'messung';
 
@@ -47,6 +44,14 @@ export type InstrumentDefinition = {
 
 // The answer value of "not applicable"; only the scale "0-3na" offers it.
 export const NOT_APPLICABLE = -1;
+
+// The answer of one item: a finite number under an own key, else nothing (the item is unanswered). Answer
+// maps come from stored drafts too, so the map itself is checked.
+export function answerOf(answers: ItemAnswers, id: string): number | undefined {
+  if (typeof answers !== 'object' || answers === null || !Object.hasOwn(answers, id)) return undefined;
+  const value: unknown = answers[id];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
 const SCALES: Record<InstrumentScale['key'], InstrumentScale> = {
   '0-3': { key: '0-3', values: [0, 1, 2, 3] },

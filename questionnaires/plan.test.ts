@@ -1,4 +1,5 @@
 import { setLangPreference } from '@/core/language';
+import { localDay } from '@/core/dayKeys';
 import { clockFake } from '@/platform/fakes/clock';
 import {
   anzeigenamen,
@@ -9,7 +10,6 @@ import {
   dueToday,
   imFenster,
   INDICATIONS,
-  localDate,
   nameOf,
   optionalToday,
   planFor,
@@ -53,7 +53,7 @@ describe('planFor and the stress window', () => {
     const opening = at('2026-10-01T00:30:00+02:00');
     const closed = at('2026-11-01T00:30:00+01:00');
     expect(new Date(opening).toISOString().slice(0, 10)).toBe('2026-09-30');
-    expect(localDate(opening)).toBe('2026-10-01');
+    expect(localDay(opening)).toBe('2026-10-01');
     expect(imFenster(PSS10_FENSTER, opening)).toBe(true);
     expect(new Date(closed).toISOString().slice(0, 10)).toBe('2026-10-31');
     expect(imFenster(PSS10_FENSTER, closed)).toBe(false);

@@ -3,6 +3,8 @@
 // functions of their arguments, the clock (when no instant is passed) and the current language.
 import { PSS10_FENSTER as PSS10_FENSTER_SETTING } from '@/core/buildSettings';
 import { getLang, tr } from '@/core/language';
+import { runden } from '@/core/rounding';
+import { localDay } from '@/core/dayKeys';
 import { now as clockNow } from '@/platform/clock';
 import { definitionOf, instrumentName, type InstrumentId } from './catalogue';
 
@@ -110,14 +112,6 @@ const DAY_MS = 86_400_000;
 
 const ms = (instant: Instant): number => (typeof instant === 'number' ? instant : instant.getTime());
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-// The calendar date of an instant in the device's time zone.
-export function localDate(instant: Instant): string {
-  const date = new Date(ms(instant));
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 // 00:00 UTC of a stored date's first ten characters; undefined when they are no valid date.
 function dayStart(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
@@ -151,7 +145,7 @@ export function daysSinceAnswered(entry: PlanEntry, last: LastAnswered, now: Ins
 }
 
 export const imFenster = (window: DayWindow, now: Instant = clockNow()): boolean => {
-  const today = localDate(now);
+  const today = localDay(now);
   return window.von <= today && today <= window.bis;
 };
 
@@ -274,8 +268,6 @@ export function planStatus(plan: readonly PlanEntry[], last: LastAnswered, now: 
   });
 }
 
-const roundTo1 = (value: number): number => Math.round(value * 10) / 10;
-
 // Items a week over the plan; earlySigns counts the items of the participant's own early warning signs.
 export function weeklyItemLoad(plan: readonly PlanEntry[], earlySigns = 4): number {
   let load = 0;
@@ -286,7 +278,7 @@ export function weeklyItemLoad(plan: readonly PlanEntry[], earlySigns = 4): numb
     );
     load += (items * 7) / CADENCE_DAYS[entry.cadence];
   }
-  return roundTo1(load);
+  return runden(load, 1);
 }
 
 export function assessLoad(plan: readonly PlanEntry[], earlySigns = 4): LoadAssessment {

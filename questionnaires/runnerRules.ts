@@ -1,7 +1,7 @@
 // What the questionnaire runner decides: the flat item sequence over the instruments, where a run starts,
 // how an item's line and choices read, what is submitted and which text a failed send gives.
 import { tr } from '@/core/language';
-import { definitionOf, type InstrumentId, type InstrumentItem, type ItemAnswers } from './catalogue';
+import { answerOf, definitionOf, type InstrumentId, type InstrumentItem, type ItemAnswers } from './catalogue';
 import { contentFor, type QuestionnaireContent } from './content';
 
 export type QuestionnaireSubmission = { instrument: InstrumentId; answers: ItemAnswers }[];
@@ -23,8 +23,7 @@ export function runParts(instruments: readonly InstrumentId[], customItems?: rea
 export const flatItems = (parts: readonly RunPart[]): RunItem[] =>
   parts.flatMap((part) => part.items.map((item, index) => ({ instrument: part.instrument, item, index })));
 
-export const answered = (answers: ItemAnswers, id: string): boolean =>
-  Object.hasOwn(answers, id) && typeof answers[id] === 'number' && Number.isFinite(answers[id]);
+export const answered = (answers: ItemAnswers, id: string): boolean => answerOf(answers, id) !== undefined;
 
 // The first item without an entry in the starting answers; the summary page when every item has one.
 export function startPosition(items: readonly RunItem[], answers: ItemAnswers): number {

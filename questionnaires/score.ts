@@ -1,7 +1,9 @@
 // Scoring of every catalogue instrument on the phone: total, band, subscales, unanswered items and the care
 // flag. Cognition instruments hand their measured values to the cognition scoring.
-import { aufgabeVon, auswerten, runden } from '@/cognition';
+import { aufgabeVon, auswerten } from '@/cognition';
+import { runden } from '@/core/rounding';
 import {
+  answerOf,
   definitionOf,
   NOT_APPLICABLE,
   type InstrumentDefinition,
@@ -26,16 +28,6 @@ export type ScoreChange = {
   meaningful: boolean;
   direction: 'besser' | 'schlechter' | 'unverändert' | null;
 };
-
-// Halves up; "+ 0" turns a negative zero (B − A just below 0) into 0.
-const roundTo = (value: number, decimals: number): number => runden(value, decimals) + 0;
-
-// The answer of one item: a finite number under an own key, else nothing.
-function answerOf(answers: ItemAnswers, id: string): number | undefined {
-  if (typeof answers !== 'object' || answers === null || !Object.hasOwn(answers, id)) return undefined;
-  const value: unknown = answers[id];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 // Domains scored by their largest answer instead of the sum.
 const MAX_DOMAINS: Readonly<Record<InstrumentId, readonly string[]>> = {
@@ -89,7 +81,7 @@ function domainMeans(answers: ItemAnswers, items: readonly InstrumentItem[]): Re
       answers,
       items.filter((item) => item.domain === domain),
     );
-    if (values.length > 0) subscales[domain] = roundTo(mean(values), 2);
+    if (values.length > 0) subscales[domain] = runden(mean(values), 2);
   }
   return subscales;
 }
@@ -126,7 +118,7 @@ function totalOf(definition: InstrumentDefinition, answers: ItemAnswers, items: 
       return value('tmt3');
     case 'WHODAS-12': {
       const s = items.reduce((sum, item) => sum + value(item.id) - 1, 0);
-      return Math.round((s / 48) * 1000) / 10;
+      return runden((s / 48) * 1000) / 10;
     }
     default:
       return summed(definition, answers, items);
@@ -154,7 +146,7 @@ export function score(id: InstrumentId, answers: ItemAnswers, items?: readonly I
     const subscales = domainMeans(answers, listed);
     if (missing.length > 0) return result(null, null, subscales);
     const values = rated(answers, listed);
-    return result(values.length === 0 ? null : roundTo(mean(values), 2), null, subscales);
+    return result(values.length === 0 ? null : runden(mean(values), 2), null, subscales);
   }
 
   const subscales = domainSubscales(id, answers, listed);
@@ -173,8 +165,8 @@ export function score(id: InstrumentId, answers: ItemAnswers, items?: readonly I
   const total = totalOf(definition, answers, listed);
   if (id === 'TMT') {
     const a = answerOf(answers, 'tmt1') ?? 0;
-    subscales.b_minus_a = roundTo(total - a, 1);
-    if (a > 0) subscales.b_durch_a = roundTo(total / a, 1);
+    subscales.b_minus_a = runden(total - a, 1);
+    if (a > 0) subscales.b_durch_a = runden(total / a, 1);
   }
   return result(total, bandFor(definition, total), subscales);
 }

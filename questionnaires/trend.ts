@@ -1,5 +1,6 @@
 // Chart geometry of a questionnaire's totals: each total's place in the scale's range, the columns' spacing,
 // the grid and the change against the result before.
+import { runden } from '@/core/rounding';
 import type { DayKey } from '@/core/dayKeys';
 
 export type TrendPoint = { date: DayKey; total: number; band: string | null };
@@ -25,9 +26,6 @@ export type TrendOptions = { min: number; max: number; cutoff?: number; mcid?: n
 
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 
-// Halves go up, as everywhere in scoring.
-const toOneDecimal = (value: number): number => Math.floor(value * 10 + 0.5) / 10;
-
 export function buildTrend(points: readonly TrendPoint[], options: TrendOptions): Trend {
   const { min, max, cutoff, mcid } = options;
   const gridCount = options.gridCount ?? 4;
@@ -48,7 +46,7 @@ export function buildTrend(points: readonly TrendPoint[], options: TrendOptions)
   });
   const gridLines: TrendGridLine[] = [];
   for (let k = 0; k <= gridCount; k++) {
-    gridLines.push({ value: toOneDecimal(min + (range * k) / gridCount), position: k / gridCount });
+    gridLines.push({ value: runden(min + (range * k) / gridCount, 1), position: k / gridCount });
   }
   const cutoffPosition = cutoff === undefined || range === 0 ? null : clamp01((cutoff - min) / range);
   return { columns, gridLines, cutoffPosition };

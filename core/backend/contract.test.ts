@@ -13,6 +13,7 @@ import { registerWithPortal, signInWithPortal } from '@/core/portalSignIn';
 import { getRegion } from '@/core/region';
 import { getAccessToken, hasSession, signOut } from '@/core/session';
 import { clockFake } from '@/platform/fakes/clock';
+import { submitQuestionnaire } from '@/questionnaires/submit';
 import { cutText } from './forms';
 import * as api from './index';
 
@@ -486,7 +487,7 @@ const cases: Case[] = [
     name: 'submitQuestionnaire',
     setup: () => standIn.seed.questionnaireResult([]),
     // The ninth item answered 1 raises the care flag, which is not sent.
-    run: () => api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE),
+    run: () => submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE),
     requests: [
       rest('POST', 'questionnaire_result?on_conflict=patient_id,instrument,administered_on', {
         prefer: MERGE,
@@ -2328,7 +2329,7 @@ describe('two participants', () => {
     await api.saveLessonNote('ipsrt-1', 'Notiz von A');
     await api.sendPracticeMessage('Von A');
     await api.addMedication(lithium);
-    await api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
+    await submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
     const seenByA = await view();
     const eventOfA = seenByA.events[0]!.id;
 
@@ -2437,8 +2438,8 @@ describe('the medication change log', () => {
 describe('repeated and partial writes', () => {
   it('a second result of one instrument on the same backend day replaces the first', async () => {
     standIn.seed.questionnaireResult([]);
-    await api.submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
-    await api.submitQuestionnaire('PHQ-9', { ...PHQ9_EXAMPLE, phq1: 3 });
+    await submitQuestionnaire('PHQ-9', PHQ9_EXAMPLE);
+    await submitQuestionnaire('PHQ-9', { ...PHQ9_EXAMPLE, phq1: 3 });
     expect(standIn.stored.questionnaireResult().map((row) => [row.instrument, row.total, row.answers])).toEqual([
       ['PHQ-9', 4, { ...PHQ9_EXAMPLE, phq1: 3 }],
     ]);
@@ -2446,13 +2447,13 @@ describe('repeated and partial writes', () => {
 
   it('an instrument outside the catalogue is refused before anything is sent', async () => {
     standIn.seed.questionnaireResult([]);
-    await expect(api.submitQuestionnaire('constructor', { phq1: 1 })).rejects.toThrow('constructor');
+    await expect(submitQuestionnaire('constructor', { phq1: 1 })).rejects.toThrow('constructor');
     expect(appRequests()).toEqual([]);
   });
 
   it('scores over the given items and stores a result with missing items', async () => {
     standIn.seed.questionnaireResult([]);
-    await api.submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [
+    await submitQuestionnaire('FRUEHWARNZEICHEN', { s1: 2, s9: 1 }, [
       { id: 's1', scale: '0-3' },
       { id: 's2', scale: '0-3' },
     ]);

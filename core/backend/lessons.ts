@@ -7,11 +7,11 @@ import { enc, nowIso, upsertKeep, upsertMerge } from './forms';
 
 export type LessonProgress = { completed: string[]; unlocked: string[] };
 
-export type SrmAnchor = 'aufstehen' | 'erster_kontakt' | 'tagwerk_beginn' | 'abendessen' | 'zubettgehen';
+// One time of day of one anchor ("aufstehen", "erster_kontakt", "tagwerk_beginn", "abendessen" or
+// "zubettgehen") on one day. The anchor is kept as the backend's text: the metric ignores one it does not know.
+export type SrmEntry = { day: string; anchor: string; minuteOfDay: number };
 
-export type SrmEntry = { day: string; anchor: SrmAnchor; minuteOfDay: number };
-
-type SrmRow = { day: string; anchor: SrmAnchor; minute_of_day: number };
+type SrmRow = { day: string; anchor: string; minute_of_day: number };
 
 const asSrmEntries = (rows: SrmRow[]): SrmEntry[] =>
   rows.map((row) => ({ day: row.day, anchor: row.anchor, minuteOfDay: row.minute_of_day }));

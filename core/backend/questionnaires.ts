@@ -1,8 +1,14 @@
 // Questionnaire results, drafts and assignments, and the backend's views of last answers and trends.
-import type { InstrumentId, InstrumentItem, ItemAnswers } from '@/questionnaires/catalogue';
-import { score } from '@/questionnaires/score';
 import { authed, get, REST_BASE } from './core';
 import { deleteRows, enc, nowIso, patchRows, PREFER_MINIMAL, upsertMerge } from './forms';
+
+// The id of a questionnaire or test.
+export type InstrumentId = string;
+
+// Item id to answer, for one instrument or several (item ids are unique across the catalogue). An absent
+// key or a value that is not a finite number is an unanswered item; -1 is "not applicable" and counts as
+// answered.
+export type ItemAnswers = Record<string, number>;
 
 export type QuestionnaireResultRow = {
   instrument: InstrumentId;
@@ -37,22 +43,9 @@ export type EarlySign = { id: number; label: string; direction: string | null; p
 
 export type EarlySignItems = { items: { id: string; scale: '0-3' }[]; labels: Record<string, string> };
 
-// Scores on the phone and stores answers with the score; the backend fills administered_on, so a second
-// result of one instrument on the same backend day replaces the first.
-export async function submitQuestionnaire(
-  instrument: InstrumentId,
-  answers: ItemAnswers,
-  items?: readonly InstrumentItem[],
-): Promise<void> {
-  const result = score(instrument, answers, items);
-  const row: QuestionnaireResultRow = {
-    instrument,
-    answers,
-    total: result.total,
-    band: result.band,
-    subscales: result.subscales,
-    missing_items: result.missing,
-  };
+// Stores one result as the caller scored it; a second result of one instrument on the same backend day
+// replaces the first.
+export async function storeQuestionnaireResult(row: QuestionnaireResultRow): Promise<void> {
   await upsertMerge('questionnaire_result', 'patient_id,instrument,administered_on', row);
 }
 

@@ -14,9 +14,9 @@ import {
   type QuestionnaireDraft,
   type TrendRow,
 } from '@/core/backend';
-import type { InstrumentId } from '@/questionnaires/catalogue';
-import { knownAssignments, MOOD_HISTORY_DAYS } from '@/questionnaires/overviewRules';
-import { planFor, type PlanEntry } from '@/questionnaires/plan';
+import type { InstrumentId } from './catalogue';
+import { knownAssignments, MOOD_HISTORY_DAYS } from './overviewRules';
+import { planFor, type PlanEntry } from './plan';
 
 export const questionnaireKeys = {
   all: ['questionnaires'] as const,
