@@ -96,9 +96,9 @@ describe('the regular questionnaires', () => {
 
 describe('one-off questionnaires', () => {
   it('unavailable instruments are dimmed, say what is missing and do not start; unknown ones are left out', async () => {
-    const [qids, fwz] = standIn.seed.questionnaireAssignment([
+    const [qids, ociR] = standIn.seed.questionnaireAssignment([
       { instrument: 'QIDS-SR16', assigned_on: '2026-10-14' },
-      { instrument: 'FWZ-5', assigned_on: '2026-10-15' },
+      { instrument: 'OCI-R', assigned_on: '2026-10-15' },
       { instrument: 'constructor', assigned_on: '2026-10-15' },
       { instrument: 'WHO-5', assigned_on: '2026-10-16', note: 'Bitte vor dem Retreat.' },
     ]);
@@ -106,7 +106,7 @@ describe('one-off questionnaires', () => {
     expect(screen.getByText('Einmalig, vom Morvina-Team eingeplant')).toBeTruthy();
     for (const [row, missing] of [
       [qids!, 'Die Texte für QIDS-SR16 liegen in dieser Version noch nicht vor.'],
-      [fwz!, 'Die Texte für FWZ-5 liegen in dieser Version noch nicht vor.'],
+      [ociR!, 'Die Texte für OCI-R liegen in dieser Version noch nicht vor.'],
     ] as const) {
       const id = `overview-assignment-${String(row.id)}`;
       expect(texts(id)[2]).toBe(missing);

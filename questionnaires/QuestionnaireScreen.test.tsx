@@ -77,7 +77,9 @@ describe('item pages', () => {
   it('the ASRM items titled "Frage n" stand alone, their choices are the statements', () => {
     show({ instruments: ['ASRM'] });
     expect(itemText()).toBe('Frage 1');
-    expect(radios()[0]!.props.accessibilityLabel).toBe('Ich war nicht fröhlicher oder besser gelaunt als sonst.');
+    expect(radios()[0]!.props.accessibilityLabel).toBe(
+      'Meine Laune war so wie an gewöhnlichen Tagen, nicht besonders gut oder beschwingt.',
+    );
   });
 
   it('custom items read their own texts with the four fixed labels', () => {

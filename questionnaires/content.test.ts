@@ -34,7 +34,6 @@ describe('completeness of the German texts', () => {
       'Y-BOCS-SR',
       { complete: false, missingInstruction: true, missingLabels: ids('ybocs', 10), missingItems: ids('ybocs', 10) },
     ],
-    ['FWZ-5', { complete: false, missingInstruction: true, missingLabels: ['0-3'], missingItems: ids('fwz', 5) }],
     ['FRUEHWARNZEICHEN', { complete: false, missingInstruction: true, missingLabels: ['*'], missingItems: ['*'] }],
     ['TMT', complete],
     ...COGNITION.map((id): [string, ContentCheck] => [id, complete]),
@@ -42,12 +41,22 @@ describe('completeness of the German texts', () => {
     expect(checkContent(id)).toEqual(expected);
   });
 
-  it.each(['PHQ-9', 'GAD-7', 'ASRM', 'PCL-5', 'WHO-5', 'WHODAS-12', 'OCI-12', 'WFIRS-S', 'ASRS-6', 'PSS-10', 'TMT'])(
-    'assertComplete(%s) passes',
-    (id) => {
-      expect(() => assertComplete(id)).not.toThrow();
-    },
-  );
+  it.each([
+    'PHQ-9',
+    'GAD-7',
+    'ASRM',
+    'PCL-5',
+    'WHO-5',
+    'WHODAS-12',
+    'OCI-12',
+    'WFIRS-S',
+    'ASRS-6',
+    'FWZ-5',
+    'PSS-10',
+    'TMT',
+  ])('assertComplete(%s) passes', (id) => {
+    expect(() => assertComplete(id)).not.toThrow();
+  });
 
   it('names what is missing and where the texts must come from', () => {
     const ociR = INSTRUMENTS['OCI-R']!.source;
@@ -68,14 +77,14 @@ describe('completeness of the German texts', () => {
   });
 
   it('offers every instrument with complete German texts and the early warning signs, in catalogue order', () => {
-    const unavailable = ['QIDS-SR16', 'Y-BOCS-SR', 'OCI-R', 'FWZ-5'];
+    const unavailable = ['QIDS-SR16', 'Y-BOCS-SR', 'OCI-R'];
     expect(deliverable()).toEqual(Object.keys(INSTRUMENTS).filter((id) => !unavailable.includes(id)));
     expect(deliverable()).toContain('FRUEHWARNZEICHEN');
   });
 });
 
 describe('the English texts and the choice of language', () => {
-  it('are complete for the cognition tests and ten questionnaires, in table order', () => {
+  it('are complete for the cognition tests and eleven questionnaires, in table order', () => {
     expect(englishAvailable()).toEqual([
       ...COGNITION,
       'PHQ-9',
@@ -86,6 +95,7 @@ describe('the English texts and the choice of language', () => {
       'WHODAS-12',
       'OCI-12',
       'ASRS-6',
+      'FWZ-5',
       'PSS-10',
       'TMT',
     ]);
@@ -216,7 +226,7 @@ describe('the form of the texts', () => {
   it('starts every content file with the note that it is working wording', () => {
     const folder = join(__dirname, 'texts');
     const files = readdirSync(folder).filter((name) => /\.(de|en)\.ts$/.test(name));
-    expect(files).toHaveLength(25);
+    expect(files).toHaveLength(26);
     for (const name of files) {
       expect([name, readFileSync(join(folder, name), 'utf8').split('\n')[0]]).toEqual([
         name,

@@ -10,6 +10,7 @@ import asrmEn from './texts/ASRM.en';
 import asrs6De from './texts/ASRS-6.de';
 import asrs6En from './texts/ASRS-6.en';
 import fwz5De from './texts/FWZ-5.de';
+import fwz5En from './texts/FWZ-5.en';
 import gad7De from './texts/GAD-7.de';
 import gad7En from './texts/GAD-7.en';
 import oci12De from './texts/OCI-12.de';
@@ -92,6 +93,7 @@ export const CONTENT_EN: Readonly<Record<InstrumentId, QuestionnaireContent>> = 
   'WHODAS-12': whodasEn,
   'OCI-12': oci12En,
   'ASRS-6': asrs6En,
+  'FWZ-5': fwz5En,
   'PSS-10': pss10En,
   TMT: tmtEn,
 };

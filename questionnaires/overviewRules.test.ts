@@ -66,7 +66,7 @@ describe('one-off cards', () => {
 
   it.each<[string[], string, boolean]>([
     [['QIDS-SR16'], 'Die Texte für QIDS-SR16 liegen in dieser Version noch nicht vor.', false],
-    [['FWZ-5'], 'Die Texte für FWZ-5 liegen in dieser Version noch nicht vor.', false],
+    [['OCI-R'], 'Die Texte für OCI-R liegen in dieser Version noch nicht vor.', false],
     [['FRUEHWARNZEICHEN'], 'Ihre eigenen Frühwarnzeichen sind noch nicht hinterlegt.', false],
     [['WHO-5'], '5 Fragen · In den letzten zwei Wochen', true],
   ])('a card for %j reads %p (available: %p)', (instruments, meta, available) => {

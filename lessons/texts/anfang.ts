@@ -36,7 +36,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         {
           prompt: 'How familiar is working with a fixed daily routine to you?',
-          options: ['Quite new', 'A little familiar', 'Fairly familiar', 'Very familiar'],
+          options: ['Completely new', 'A little familiar', 'Fairly familiar', 'Very familiar'],
         },
         { prompt: 'What do you hope this course will bring to your daily life?' },
       ],
@@ -418,7 +418,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie erkennen Anzeichen beider Stimmungsrichtungen in Ihrem eigenen Tagesablauf.',
       points: [
         'Stimmung kann in zwei Richtungen kippen. In der gehobenen Richtung werden Tage oft voller, Pläne grösser und Nächte kürzer; man fühlt sich getrieben oder ungewöhnlich gereizt.',
-        'In der gedrückten Richtung werden Tage oft leerer: Aufstehen fällt schwer, Verabredungen werden abgesagt, Mahlzeiten ausgelassen und der Tag verliert seine Struktur.',
+        'In der gedrückten Richtung werden Tage oft leerer: Aufstehen fällt schwer, Verabredungen werden abgesagt, Mahlzeiten ausgelassen und der Tag verliert seine Struktur. Gedanken, nicht mehr leben zu wollen, sind ein Zeichen, sofort Hilfe zu holen, noch am selben Tag; bei akuter Gefahr wählen Sie die Notrufnummer oder gehen in die nächste Notaufnahme.',
         'Beide Richtungen zeigen sich im Tagesablauf, oft bevor man sie als Stimmung benennt. Ihre Ankerzeiten und Ihr Schlaf machen solche Verschiebungen sichtbar.',
         'Jeder Mensch hat eigene Zeichen. Was bei Ihnen typisch ist, erfahren Sie am besten aus früheren Phasen und aus dem Blick vertrauter Menschen.',
       ],
@@ -437,7 +437,7 @@ export const ANFANG_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You recognise signs of both mood directions in your own daily routine.',
       points: [
         'Mood can tip in two directions. In the high direction days often get fuller, plans bigger and nights shorter; you may feel driven or unusually irritable.',
-        'In the low direction days often get emptier: getting up is hard, appointments are cancelled, meals skipped, and the day loses its structure.',
+        'In the low direction days often get emptier: getting up is hard, appointments are cancelled, meals skipped, and the day loses its structure. Thoughts of not wanting to live are a sign to get help at once, that same day; in acute danger, call the emergency number or go to the nearest emergency department.',
         'Both directions show in the daily routine, often before you would call them a mood. Your anchor times and your sleep make such shifts visible.',
         'Everyone has their own signs. You learn best what is typical for you from earlier episodes and from the view of people close to you.',
       ],

@@ -47,10 +47,10 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Ein Krisenplan',
       goal: 'Sie halten in einem Krisenplan fest, was im Ernstfall geschehen soll, vereinbart mit dem Team.',
       points: [
-        'Ein Krisenplan wird in ruhigen Zeiten geschrieben, damit er in schwierigen Zeiten bereitliegt. Er sagt, was zu tun ist, wenn Frühwarnzeichen auftreten oder eine Krise beginnt.',
+        'Ein Krisenplan wird in ruhigen Zeiten geschrieben, damit er in schwierigen Zeiten bereitliegt. Er sagt, was zu tun ist, wenn Frühwarnzeichen auftreten oder eine Krise beginnt. Eines gilt immer, auch ohne Plan: Bei akuter Gefahr wählen Sie die Notrufnummer oder gehen in die nächste Notaufnahme, und Gedanken, nicht mehr leben zu wollen, sind ein Zeichen, sofort Hilfe zu holen, noch am selben Tag.',
         'Hinein gehören Ihre Frühwarnzeichen, erste eigene Schritte, die Menschen, die Sie anrufen können, und die Kontakte der Behandlung, auch ausserhalb der üblichen Zeiten.',
         'Halten Sie auch fest, was Ihnen in früheren Krisen geholfen hat und was nicht, und was andere für Sie übernehmen sollen, etwa Kinder, Haustiere oder die Arbeit.',
-        'Besprechen Sie den Plan mit dem Morvina-Team und Ihrer Behandlung und geben Sie eine Kopie einer Vertrauensperson. Fragen zu Medikamenten in der Krise klären Sie ausschliesslich mit der Behandlung.',
+        'Besprechen Sie den Plan mit dem Morvina-Team und Ihrer Behandlung und geben Sie eine Kopie einer Vertrauensperson. Fragen zu Medikamenten in der Krise klären Sie allein mit der behandelnden Fachperson, die sie Ihnen verschreibt.',
       ],
       exercise:
         'Schreiben Sie einen ersten Entwurf Ihres Krisenplans mit den vier Teilen dieser Lektion und vereinbaren Sie einen Termin, um ihn mit dem Team zu besprechen.',
@@ -66,10 +66,10 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
       title: 'A crisis plan',
       goal: 'You set down in a crisis plan what should happen in an emergency, agreed with the team.',
       points: [
-        'A crisis plan is written in calm times so that it is ready in difficult times. It says what to do when early warning signs appear or a crisis begins.',
+        'A crisis plan is written in calm times so that it is ready in difficult times. It says what to do when early warning signs appear or a crisis begins. One thing holds always, plan or no plan: in acute danger, call the emergency number or go to the nearest emergency department, and thoughts of not wanting to live are a sign to get help at once, that same day.',
         'It should include your early warning signs, your own first steps, the people you can call, and the contacts of your treatment, including outside the usual hours.',
         'Also note what helped you in earlier crises and what did not, and what others should take over for you, such as children, pets or work.',
-        'Discuss the plan with the Morvina team and your treatment, and give a copy to a person you trust. Questions about medicines in a crisis are for your treatment alone to settle.',
+        'Discuss the plan with the Morvina team and your treatment, and give a copy to a person you trust. Questions about medicines in a crisis go only to the professional who prescribes them for you.',
       ],
       exercise:
         'Write a first draft of your crisis plan with the four parts of this lesson, and arrange a time to discuss it with the team.',
@@ -297,7 +297,7 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         { prompt: 'Wie lautet Ihre Regel für Ihren Tagesrhythmus?' },
         { prompt: 'Wie lautet Ihre Regel für Ihre Beziehungen?' },
-        { prompt: 'Was tun Sie nach Ihrer dritten Regel, wenn Frühwarnzeichen auftreten?' },
+        { prompt: 'Wie lautet Ihre dritte Regel: Was tun Sie, wenn Frühwarnzeichen auftreten?' },
       ],
     },
     en: {
@@ -313,7 +313,7 @@ export const ERHALTUNG_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         { prompt: 'What is your rule for your daily rhythm?' },
         { prompt: 'What is your rule for your relationships?' },
-        { prompt: 'Under your third rule, what do you do when early warning signs appear?' },
+        { prompt: 'What is your third rule: what do you do when early warning signs appear?' },
       ],
     },
   },

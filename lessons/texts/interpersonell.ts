@@ -146,7 +146,7 @@ export const INTERPERSONELL_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Loneliness and relationships',
       goal: 'You understand what makes relationships hard for you and plan a first step towards more contact.',
       points: [
-        'Some people often feel alone because relationships are hard to form or do not last long. This is painful and can press on mood over a long time.',
+        'Some people often feel alone because relationships are hard to form or do not last long. This is painful and can weigh down your mood for a long time.',
         'Look at earlier relationships: what held them together, and what made them fall apart? Certain patterns often repeat.',
         'Contact usually grows in small steps and in places where people see each other regularly: in a class, a club, the neighbourhood or the community of the app.',
         'The relationship with the Morvina team can be a place to practise. What you notice there about closeness, trust and disappointment often applies elsewhere too.',

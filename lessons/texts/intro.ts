@@ -7,7 +7,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Die Reiter der App',
       goal: 'Sie wissen, welcher Reiter wofür da ist und wo Sie die Einstellungen finden.',
       points: [
-        'Am unteren Bildschirmrand liegt eine Leiste mit Reitern. Ein Tipp auf einen Reiter öffnet seinen Bereich, der gewählte ist farbig hervorgehoben.',
+        'Am unteren Bildschirmrand liegt eine Leiste mit Reitern. Ein Tipp auf einen Reiter öffnet seinen Bereich; der gewählte ist dunkler und kräftiger gezeichnet.',
         'Der erste Reiter heisst „Programm“. Dort finden Sie die Woche mit ihrem Thema, die Übungen der Woche, die Abendfrage und Ihren Aufstieg in Höhenmetern.',
         'Der Reiter „Rhythmus“ zeigt Schlaf und Aktivität aus den Gesundheitsdaten Ihres Telefons. Ohne Uhr oder Armband heisst er „Übersicht“ und zeigt Ereignisse und die Verläufe Ihrer Fragebögen.',
         'Unter „Fragebögen“ stehen die Fragebögen, die heute anstehen, unter „Lektionen“ die kurzen Lektionen wie diese. Beide gehen Sie in Ihrem Tempo durch.',
@@ -37,7 +37,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
       title: 'The tabs of the app',
       goal: 'You know what each tab is for and where to find the settings.',
       points: [
-        'Along the bottom of the screen runs a bar of tabs. Tapping a tab opens its area, and the selected tab is shown in colour.',
+        'Along the bottom of the screen runs a bar of tabs. Tapping a tab opens its area; the selected tab is drawn darker and bolder.',
         'The first tab is called "Programme". There you find the week and its theme, the exercises of the week, the evening question and your climb in altitude metres.',
         'The "Rhythm" tab shows sleep and activity from your phone\'s health data. Without a watch or band it is called "Overview" and shows events and the history of your questionnaires.',
         'Under "Surveys" you find the questionnaires due today, under "Lessons" short lessons like this one. You can go through both areas at your own pace.',
@@ -102,7 +102,7 @@ export const INTRO_TEXTS: Record<string, AuthoredLesson> = {
         { prompt: 'Where is midnight on the day ring?', options: ['At the top', 'On the right', 'At the bottom'] },
         {
           prompt: 'What does the red dot on the ring show?',
-          options: ['Mid-sleep', 'The start of the night rest', 'The most active hour', 'I am not sure yet'],
+          options: ['Mid-sleep', 'The start of the night rest', 'The most active hour', 'I am not sure'],
         },
         { prompt: 'What do you notice when you look at your day ring from yesterday?' },
       ],

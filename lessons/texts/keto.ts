@@ -10,16 +10,16 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       points: [
         'Eine ketogene Ernährung enthält sehr wenig Kohlenhydrate und dafür mehr Fett. Der Körper stellt sich darauf ein, indem er aus Fett sogenannte Ketonkörper bildet und sie als Energiequelle nutzt.',
         'Ob diese Ernährungsform bei psychischen Erkrankungen hilft, wird noch erforscht. Für den Einzelfall lässt sich nichts versprechen; das Keto-Modul begleitet einen Versuch, den Sie mit dem Morvina-Team vereinbart haben.',
-        'Manche Medikamente wirken anders, wenn sich die Ernährung stark ändert, und müssen vielleicht angepasst werden. Darüber entscheidet allein die behandelnde Fachperson; setzen Sie nichts eigenmächtig ab und ändern Sie nichts auf eigene Faust.',
+        'Manche Medikamente wirken anders, wenn sich die Ernährung stark ändert, und müssen vielleicht angepasst werden. Darüber entscheidet allein die behandelnde Fachperson, die sie Ihnen verschreibt; setzen Sie nichts eigenmächtig ab und ändern Sie nichts auf eigene Faust.',
         'Bei bestimmten Vorerkrankungen, in der Schwangerschaft und Stillzeit und nach einer Essstörung ist besondere Vorsicht nötig. Sprechen Sie solche Punkte an, bevor Sie beginnen, auch wenn sie lange zurückliegen.',
         'Wie viel Kohlenhydrate, Fett und Eiweiss für Sie passen, legt das Morvina-Team mit Ihnen fest. Die App nennt bewusst keine Mengen und keine Zielwerte, weil diese von Person zu Person verschieden sind.',
         'Bereiten Sie die ersten Tage vor: Planen Sie einige einfache Mahlzeiten, kaufen Sie dafür ein und räumen Sie stark zucker- und stärkehaltige Vorräte aus dem Blickfeld. Feste Essenszeiten erleichtern den Einstieg.',
         'In den ersten Tagen scheidet der Körper mehr Wasser aus. Trinken Sie deshalb über den Tag verteilt genug. Ob Sie zusätzlich Salz oder Mineralstoffe brauchen, klären Sie mit dem Team, statt selbst etwas einzunehmen.',
         'Im Reiter „Keto“ tragen Sie Ketonwerte, Blutzucker und Mahlzeiten ein. Messen Sie möglichst zu ähnlichen Tageszeiten, damit sich die Werte vergleichen lassen; die App rechnet daraus auch den Glukose-Keton-Index.',
-        'Achten Sie neben den Messwerten auf Schlaf, Stimmung und Energie. Sie können den Versuch jederzeit beenden; tun Sie das in Absprache mit dem Team, damit Medikamente und Begleitung dazu passen.',
+        'Achten Sie neben den Messwerten auf Schlaf, Stimmung und Energie. Sie können den Versuch jederzeit beenden; sprechen Sie das mit dem Team ab und, wenn Medikamente angepasst wurden, auch mit der behandelnden Fachperson.',
       ],
       exercise:
-        'Schreiben Sie für die ersten drei Tage einen einfachen Essensplan mit festen Zeiten auf. Notieren Sie Fragen zu Medikamenten oder Mengen und schicken Sie sie dem Morvina-Team.',
+        'Schreiben Sie für die ersten drei Tage einen einfachen Essensplan mit festen Zeiten auf. Notieren Sie Fragen zu Mengen für das Morvina-Team und Fragen zu Medikamenten für die behandelnde Fachperson.',
       questions: [
         {
           prompt: 'Wer legt fest, wie viele Kohlenhydrate für Sie passen?',
@@ -47,26 +47,30 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       points: [
         'A ketogenic diet contains very few carbohydrates and more fat instead. The body adapts by making so-called ketone bodies from fat and using them as a source of energy.',
         'Whether this way of eating helps with mental illness is still being researched. Nothing can be promised for any one person; the keto module accompanies a trial that you have agreed with the Morvina team.',
-        'Some medicines act differently when your diet changes a great deal, and may need adjusting. Only the professional treating you decides on that; do not stop or change anything on your own.',
+        'Some medicines act differently when your diet changes a great deal, and may need adjusting. Only the professional who prescribes them for you decides on that; do not stop or change anything on your own.',
         'Certain existing conditions, pregnancy and breastfeeding, and a history of an eating disorder call for particular care. Raise such points before you begin, even if they lie far in the past.',
         'How much carbohydrate, fat and protein suits you is something the Morvina team decides with you. The app deliberately gives no amounts and no target values, because these differ from person to person.',
         'Prepare the first days: plan a few simple meals, shop for them, and move supplies that are high in sugar and starch out of sight. Fixed meal times make the start easier.',
         'In the first days the body loses more water. Drink enough, spread over the day. Whether you need extra salt or minerals is something to settle with the team rather than taking anything on your own.',
         'In the "Keto" tab you enter ketone readings, blood glucose and meals. Measure at similar times of day where you can, so that readings can be compared; the app also works out the glucose-ketone index from them.',
-        'Besides the readings, pay attention to sleep, mood and energy. You can end the trial at any time; do so together with the team, so that medicines and support fit the change.',
+        'Besides the readings, pay attention to sleep, mood and energy. You can end the trial at any time; agree this with the team and, if medicines were adjusted, with the professional who prescribes them as well.',
       ],
       exercise:
-        'Write down a simple meal plan with fixed times for the first three days. Note any questions about medicines or amounts and send them to the Morvina team.',
+        'Write down a simple meal plan with fixed times for the first three days. Note questions about amounts for the Morvina team, and questions about medicines for the professional who prescribes them.',
       questions: [
         {
           prompt: 'Who decides how many carbohydrates suit you?',
           options: ['The Morvina team together with me', 'The app', 'I decide alone by feel', 'I am not sure'],
         },
         {
-          prompt: 'What applies to your medicines during the change?',
-          options: ['Changes only after talking to the professional', 'I stop them for the change', 'I am not sure'],
+          prompt: 'What applies to your medicines during the switch to keto?',
+          options: [
+            'Changes only after talking to the professional',
+            'I stop them for the switch to keto',
+            'I am not sure',
+          ],
         },
-        { prompt: 'What else do you need so that the first days of the change can go well?' },
+        { prompt: 'What else do you need so that the first days of the switch to keto can go well?' },
       ],
     },
   },
@@ -79,8 +83,8 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
         'Oft hilft es, genug zu trinken, regelmässig zu essen, sich mehr Ruhe zu gönnen und sich nur leicht zu bewegen. Ob zusätzliches Salz oder Mineralstoffe für Sie sinnvoll sind, bespricht das Morvina-Team mit Ihnen.',
         'Die Umstellung kann Schlaf und Stimmung eine Zeit lang verändern. Halten Sie in dieser Woche Ihre Ankerzeiten besonders treu ein und tragen Sie ein, wie Sie geschlafen haben und wie es Ihnen geht.',
         'Schreiben Sie dem Morvina-Team im Reiter „Team“, wenn die Beschwerden stark sind, länger als ein paar Tage anhalten oder Sie unsicher sind. Ob und wie der Plan angepasst wird, entscheiden Sie gemeinsam.',
-        'Manche Zeichen brauchen sofort Hilfe statt einer Nachricht: Herzrasen oder Herzstolpern, anhaltendes Erbrechen, Verwirrtheit, starke Schwäche oder ein plötzlicher Stimmungsumschwung, der Ihnen Angst macht. Bei Diabetes gilt das besonders.',
-        'Ausserhalb der Sprechzeiten des Morvina-Teams und bei akuter Gefahr für Ihre Gesundheit oder Ihr Leben wählen Sie: {{notfall}}.',
+        'Manche Zeichen brauchen sofort Hilfe statt einer Nachricht: Herzrasen oder Herzstolpern, anhaltendes Erbrechen, Verwirrtheit, starke Schwäche oder ein plötzlicher Stimmungsumschwung, der Ihnen Angst macht. Wenn Sie Insulin oder bestimmte blutzuckersenkende Tabletten nehmen, können Übelkeit, Erbrechen und hohe Ketonwerte auf eine Ketoazidose hinweisen, eine gefährliche Übersäuerung des Blutes; dann brauchen Sie noch am selben Tag eine Ärztin oder einen Arzt.',
+        'Zwei Arten von Hilfe stehen Ihnen offen: der Notruf bei akuter Gefahr für Ihre Gesundheit oder Ihr Leben und eine Telefonberatung, auch in einer seelischen Krise, etwa wenn Sie verzweifelt sind oder nicht mehr leben möchten. Ausserhalb der Sprechzeiten des Morvina-Teams und bei akuter Gefahr wählen Sie: {{notfall}}.',
       ],
       exercise:
         'Legen Sie für diese Woche fest, wie Sie über den Tag verteilt trinken und wann Sie sich ausruhen. Notieren Sie jeden Abend kurz, welche Beschwerden Sie hatten und was geholfen hat.',
@@ -110,12 +114,12 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       title: 'The first week',
       goal: 'You know the common complaints of the first week, what often eases them and when to get help.',
       points: [
-        'In the first days of the change many people feel tired, have headaches, feel irritable or dizzy, get muscle cramps or notice changes in digestion. This is often called keto flu, although it is not an infection.',
+        'In the first days of the switch to keto many people feel tired, have headaches, feel irritable or dizzy, get muscle cramps or notice changes in digestion. This is often called keto flu, although it is not an infection.',
         'It often helps to drink enough, eat regularly, allow yourself more rest and move only gently. Whether extra salt or minerals make sense for you is something the Morvina team will discuss with you.',
-        'The change can alter sleep and mood for a while. Keep to your anchor times especially closely this week, and enter how you slept and how you are feeling.',
+        'The switch to keto can alter sleep and mood for a while. Keep to your anchor times especially closely this week, and enter how you slept and how you are feeling.',
         'Write to the Morvina team in the "Team" tab if the complaints are strong, last longer than a few days, or you are unsure. Whether and how the plan is adjusted is something you decide together.',
-        'Some signs need help at once rather than a message: a racing or irregular heartbeat, repeated vomiting, confusion, severe weakness, or a sudden swing in mood that frightens you. This applies all the more if you have diabetes.',
-        "Outside the Morvina team's practice hours and in acute danger to your health or your life, call: {{notfall}}.",
+        'Some signs need help at once rather than a message: a racing or irregular heartbeat, repeated vomiting, confusion, severe weakness, or a sudden swing in mood that frightens you. If you take insulin or certain glucose-lowering tablets, nausea, vomiting and high ketone readings can point to ketoacidosis, a dangerous acid build-up in the blood; then you need to see a doctor that same day.',
+        "Two kinds of help are open to you: the emergency services in acute danger to your health or your life, and a helpline, also in a crisis of the mind, for example if you feel desperate or no longer want to live. Outside the Morvina team's practice hours and in acute danger, call: {{notfall}}.",
       ],
       exercise:
         'Decide for this week how you will spread your drinking over the day and when you will rest. Each evening, note briefly which complaints you had and what helped.',
@@ -126,7 +130,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
         },
         {
           prompt: 'What do you do if your heart races or you feel confused?',
-          options: ['I get help at once', 'I write to the team and wait', 'I wait until it passes', 'I do not know'],
+          options: ['I get help at once', 'I write to the team and wait', 'I wait until it passes', 'I am not sure'],
         },
         { prompt: 'Which complaints have you noticed so far, and what has helped you with them?' },
       ],
@@ -168,7 +172,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       title: 'Low readings',
       goal: 'You know common reasons for low ketone readings and how to deal with them.',
       points: [
-        'Ketone readings vary from day to day and across the day. A single low reading is not a sign that the change has failed, and no reason to worry.',
+        'Ketone readings vary from day to day and across the day. A single low reading is not a sign that the switch to keto has failed, and no reason to worry.',
         'Carbohydrates often hide in unexpected places: in sauces, ready meals, drinks, dairy products or fruit. A look at the list of ingredients and at your meals in the "Keto" tab helps you find them.',
         'A lot of protein can also lower ketone readings, because the body can turn part of it into sugar. The amount that suits you is something the Morvina team decides with you.',
         'Timing matters: in the morning and shortly after a meal readings often differ from those in the afternoon. So compare readings that were taken at similar times.',
@@ -183,7 +187,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
           prompt: 'What does a single low ketone reading mean?',
           options: [
             'Little at first, readings vary',
-            'The change has failed',
+            'The switch to keto has failed',
             'I should fast at once',
             'I am not sure',
           ],
@@ -223,9 +227,9 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
     },
     en: {
       title: 'Exercise',
-      goal: 'You know how to stay active during the change of diet without overdoing it or putting yourself at risk.',
+      goal: 'You know how to stay active during the switch to keto without overdoing it or putting yourself at risk.',
       points: [
-        'Exercise stays important during the change, also as a time cue for your day. In the first weeks, though, your fitness may drop for a while; this is common and not a step backwards.',
+        'Exercise stays important during the switch to keto, also as a time cue for your day. In the first weeks, though, your fitness may drop for a while; this is common and not a step backwards.',
         'Start gently: walking, easy cycling, stretching or light gardening. Short walks in everyday life count too. Take up strenuous training again only once you have settled in, and preferably after talking to the team.',
         'Drink before and after exercise, take breaks and listen to your body. If you feel dizzy or your heart races, stop and rest; if it does not pass, get help without delay.',
         'Exercise at similar times where you can, and preferably in daylight; this supports your rhythm. A morning walk combines light and movement. After exercise, ketone and glucose readings may come out differently, so it is worth entering when you were active.',
@@ -240,7 +244,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
         },
         {
           prompt: 'What do you do if you feel dizzy while exercising?',
-          options: ['I stop and rest', 'I carry on faster', 'I do not know'],
+          options: ['I stop and rest', 'I carry on faster', 'I am not sure'],
         },
         { prompt: 'What kind of exercise fits well into your daily life in the coming weeks?' },
       ],
@@ -282,7 +286,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       points: [
         'MCT oil consists of medium-chain fatty acids, which the body can turn into ketone bodies faster than other fats. Some ketogenic plans therefore use it as part of the meals.',
         'Many people tolerate MCT oil poorly at first and get stomach cramps or diarrhoea. Whether it is an option for you, and in what amount, is something the Morvina team discusses with you; this lesson deliberately names no amounts.',
-        'Ketone supplements, such as salts or esters, raise the ketone level in the blood for a few hours without any change of diet. They do not replace the change, and a benefit for mental health has not been shown.',
+        'Ketone supplements, such as salts or esters, raise the ketone level in the blood for a few hours without any change of diet. They do not replace the switch to keto, and a benefit for mental health has not been shown.',
         'After taking them, readings rise for a short time. Enter every time you take one, so that your readings stay understandable. Ketone salts also contain minerals, which can matter if you have kidney or blood pressure problems.',
         'Many products are advertised with big promises. Read the list of ingredients critically; some contain sugar, caffeine or other active substances you would not expect.',
         'Take such products only after talking to the Morvina team, especially if you take medicines or have an existing condition. The team helps you weigh up whether a trial is worthwhile.',
@@ -292,11 +296,15 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
       questions: [
         {
           prompt: 'What applies to ketone supplements?',
-          options: ['They do not replace the change', 'They make the change unnecessary', 'I am not sure'],
+          options: [
+            'They do not replace the switch to keto',
+            'They make the switch to keto unnecessary',
+            'I am not sure',
+          ],
         },
         {
           prompt: 'Who decides whether you use MCT oil?',
-          options: ['I do, together with the Morvina team', 'The advertising on the pack', 'I do not know'],
+          options: ['I do, together with the Morvina team', 'The advertising on the pack', 'I am not sure'],
         },
         { prompt: 'Which questions about MCT oil or ketone supplements do you have for the team?' },
       ],
@@ -346,7 +354,7 @@ export const KETO_TEXTS: Record<string, AuthoredLesson> = {
         },
         {
           prompt: 'What tells you most about your readings?',
-          options: ['The course over several days', 'A single morning reading', 'I do not know'],
+          options: ['The course over several days', 'A single morning reading', 'I am not sure'],
         },
         { prompt: 'What was different on the evenings before your lowest morning readings?' },
       ],

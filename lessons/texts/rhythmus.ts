@@ -427,7 +427,7 @@ export const RHYTHMUS_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'Sie wissen, wie anregende Mittel und Bildschirme am Abend Ihren Schlaf beeinflussen können.',
       points: [
         'Koffein aus Kaffee, Tee, Cola oder Energiegetränken wirkt viele Stunden nach. Wer empfindlich ist, verzichtet am Nachmittag und Abend besser darauf.',
-        'Alkohol macht zwar oft müde, macht den Schlaf aber unruhiger und kürzer. Zudem kann er mit Medikamenten zusammenwirken; was für Sie gilt, klären Sie mit dem Morvina-Team.',
+        'Alkohol macht zwar oft müde, macht den Schlaf aber unruhiger und kürzer. Zudem kann er mit Medikamenten zusammenwirken; was für Sie gilt, klären Sie mit der behandelnden Fachperson, die Ihnen Ihre Medikamente verschreibt.',
         'Bildschirme halten auf zwei Wegen wach: durch helles Licht und durch Inhalte, die beschäftigen. Legen Sie das Telefon in der letzten Stunde vor dem Schlafen möglichst weg.',
         'Sie müssen nicht alles auf einmal ändern. Wählen Sie eine Gewohnheit, die Sie für zwei Wochen anpassen, und beobachten Sie, was sich verändert.',
       ],
@@ -446,7 +446,7 @@ export const RHYTHMUS_TEXTS: Record<string, AuthoredLesson> = {
       goal: 'You know how stimulants and screens in the evening can affect your sleep.',
       points: [
         'Caffeine from coffee, tea, cola or energy drinks keeps working for many hours. If you are sensitive, it is better to avoid it in the afternoon and evening.',
-        'Alcohol often makes you sleepy, but it makes sleep more restless and shorter. It can also interact with medicines; what applies to you is something to settle with the Morvina team.',
+        'Alcohol often makes you sleepy, but it makes sleep more restless and shorter. It can also interact with medicines; what applies to you is something to settle with the professional who prescribes them for you.',
         'Screens keep you awake in two ways: through bright light and through content that occupies your mind. Put your phone away in the last hour before sleep where you can.',
         'You do not have to change everything at once. Choose one habit to adjust for two weeks, and watch what changes.',
       ],
@@ -469,7 +469,7 @@ export const RHYTHMUS_TEXTS: Record<string, AuthoredLesson> = {
         'Reisen über Zeitzonen und wechselnde Schichten verschieben die innere Uhr stark. Für eine empfindliche Stimmung gehören sie zu den grösseren Störern.',
         'Vor einer Reise hilft es, die Zeiten in den Tagen davor schon etwas in Richtung des Ziels zu verschieben. Am Ziel stellen Licht am Morgen und feste Mahlzeiten die Uhr schneller um.',
         'Bei Schichtarbeit sind möglichst gleichbleibende oder langsam vorwärts wechselnde Schichten leichter als häufige Sprünge. Vielleicht lässt sich das mit der Arbeitsstelle besprechen.',
-        'Besprechen Sie längere Reisen und Schichtpläne vorher mit dem Morvina-Team, auch weil sich die Einnahmezeiten von Medikamenten verschieben können.',
+        'Besprechen Sie längere Reisen und Schichtpläne vorher mit dem Morvina-Team. Wann Sie Ihre Medikamente dann einnehmen, klären Sie mit der behandelnden Fachperson, die sie Ihnen verschreibt.',
       ],
       exercise:
         'Schreiben Sie für Ihre nächste Reise oder Ihren nächsten Schichtwechsel auf, welche Anker Sie wann verschieben und wie Sie danach zurückfinden.',
@@ -488,7 +488,7 @@ export const RHYTHMUS_TEXTS: Record<string, AuthoredLesson> = {
         'Travel across time zones and changing shifts move the body clock a great deal. For a sensitive mood they are among the bigger disruptions.',
         'Before a journey it helps to shift your times a little towards the destination in the days beforehand. At the destination, morning light and fixed meals reset the clock faster.',
         'With shift work, shifts that stay the same or rotate slowly forwards are easier than frequent jumps. It may be possible to discuss this with your employer.',
-        'Talk over longer journeys and shift plans with the Morvina team beforehand, not least because the times you take medicines may shift.',
+        'Talk over longer journeys and shift plans with the Morvina team beforehand. When to take your medicines then is something to settle with the professional who prescribes them for you.',
       ],
       exercise:
         'For your next journey or change of shift, write down which anchors you will move and when, and how you will find your way back afterwards.',

@@ -1,11 +1,18 @@
 // Working wording of this project: before clinical use, the operator replaces this file with the licensed, validated version.
-// The questions of this instrument are not written yet: the entry stays blank, so it cannot be offered.
 import type { QuestionnaireContent } from '../content';
 
 const content: QuestionnaireContent = {
-  instruction: '',
-  scaleLabels: { '0-3': ['', '', '', ''] },
-  items: { fwz1: '', fwz2: '', fwz3: '', fwz4: '', fwz5: '' },
+  instruction: 'Wählen Sie bei jeder Frage, wie oft Sie das in der letzten Woche erlebt haben.',
+  scaleLabels: {
+    '0-3': ['Nie', 'Ab und zu', 'Häufig', 'Fast die ganze Zeit'],
+  },
+  items: {
+    fwz1: 'Kamen Ihnen Geräusche, Farben oder Licht anders vor als gewohnt, zum Beispiel lauter, greller oder fremd?',
+    fwz2: 'Haben Sie Dinge gehört oder gesehen, die die Menschen um Sie herum nicht wahrgenommen haben?',
+    fwz3: 'Hatten Sie das Gefühl, beobachtet zu werden, ohne dafür einen Grund zu erkennen?',
+    fwz4: 'Kamen Ihnen Ihre Gedanken ungewohnt laut vor, oder schien es, als wären es nicht Ihre eigenen?',
+    fwz5: 'Wirkten Ihre Umgebung oder vertraute Menschen auf Sie fremd, verändert oder unwirklich?',
+  },
 };
 
 export default content;

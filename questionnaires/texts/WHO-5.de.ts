@@ -2,7 +2,7 @@
 import type { QuestionnaireContent } from '../content';
 
 const content: QuestionnaireContent = {
-  instruction: 'Wählen Sie bei jeder Aussage, wie gut sie auf Sie zutrifft.',
+  instruction: 'Wählen Sie bei jeder Aussage, wie oft das für Sie zutraf.',
   scaleLabels: {
     '0-5': [
       'Nie',

@@ -2,7 +2,7 @@
 import type { QuestionnaireContent } from '../content';
 
 const content: QuestionnaireContent = {
-  instruction: 'For each statement, choose how well it applies to you.',
+  instruction: 'For each statement, choose how often it held true for you.',
   scaleLabels: {
     '0-5': ['Never', 'Rarely', 'Under half of the time', 'Over half of the time', 'Almost always', 'Always'],
   },
