@@ -17,16 +17,7 @@ import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
 import { APP_NAME } from '@/core/buildSettings';
-
-export type RootStackParams = {
-  Login: undefined;
-  Setup: undefined;
-  Onboarding: undefined;
-  Einwilligung: undefined;
-  Main: undefined;
-  Weekly: undefined;
-};
-export type RootRoute = keyof RootStackParams;
+import type { RootRoute, RootStackParams } from '@/core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

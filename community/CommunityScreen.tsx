@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/core/language';
 import { hatPortalSitzung } from '@/core/portalSession';
 import { portalWeblink } from '@/core/portalWeblink';
+import type { CommunityRouteParams } from '@/core/routes';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
@@ -25,12 +26,9 @@ import {
   gueltigerOrt,
   istCommunitySeite,
   seitenSchluessel,
-  type CommunityRouteParams,
   type Entscheid,
 } from './communityRules';
 import { PortalHinweis } from './PortalHinweis';
-
-export type { CommunityRouteParams } from './communityRules';
 
 export type CommunityScreenProps = {
   titel?: string;

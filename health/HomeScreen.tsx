@@ -2,7 +2,7 @@
 // upload stored, or with the wearable off today's date, life events and the questionnaire history. Each
 // refresh asks for health access when it is not known, uploads, then loads everything at once.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -16,16 +16,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/account/OnboardingScreen';
-import type { RootStackParams } from '@/app/RootNavigator';
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { tr } from '@/core/language';
 import { getWearableOn } from '@/core/preferences';
 import { EMPTY_SETS, useRecoveryValues, useRhythmSets } from '@/core/queries/rhythm';
+import type { RootStackParams } from '@/core/routes';
 import { signOut } from '@/core/session';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
 import { now } from '@/platform/clock';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 import { useWearable } from './background';
 import { OVERVIEW_SPAN, homeTracks, timelineMeans } from './curves';
 import { localDay, shiftDay, type DayKey } from './dayModel';
@@ -57,15 +58,7 @@ const MODES: readonly { mode: HomeMode; label: () => string }[] = [
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-// The settings sheet comes from its own subsystem; the tab hands it in so that it stays mounted here.
-export type SettingsSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  onShowOnboarding: () => void;
-  onChanged: () => void;
-};
-
-export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<SettingsSheetProps> }) {
+export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const wearable = useWearable();
   const today = localDay(now());
@@ -316,7 +309,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
         onClose={() => setSheet('none')}
         onChanged={reload}
       />
-      <SettingsSheet
+      <SettingsScreen
         visible={sheet === 'settings'}
         onClose={() => setSheet('none')}
         onShowOnboarding={() => setSheet('onboarding')}

@@ -1,7 +1,7 @@
 // The first screen of the lessons tab: the retreat and portal courses, the built-in courses as cards that
 // open one at a time, and the courses assigned by the backend. It reads the learner record when first shown
 // and when pulled, and takes the participant's choice of focus area for the IPSRT course.
-import { Fragment, useMemo, useState, type ComponentType } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { useSwitch } from '@/core/queries/prefs';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
 import { MIN_TOUCH } from '@/core/ui/touch';
+import { CourseList } from '@/courses/CourseList';
+import { MorvinaKurse } from '@/courses/MorvinaKurse';
 import { introLessons, ketoLessons, lessons } from './catalog';
 import { MIT_IPSRT } from './ipsrt';
 import {
@@ -31,22 +33,12 @@ import {
 import { phaseLabel, type LessonState } from './rules';
 import type { Lesson } from './types';
 
-export type MorvinaKurseProps = { onOpenKurs: (kursId: string, title: string) => void; frisch: number };
-export type CourseListProps = { onOpen: (courseKey: string, title: string) => void };
-
-// The course blocks above and below the cards; the host supplies them.
-export type CourseBlocks = {
-  MorvinaKurse: ComponentType<MorvinaKurseProps>;
-  CourseList: ComponentType<CourseListProps>;
-};
-
 export type LessonsScreenProps = {
   onOpen: (lesson: Lesson, state: LessonState, readOnly?: boolean) => void;
   onStart: (lesson: Lesson, state: LessonState) => Promise<void>;
   onOpenCourse: (courseKey: string, title: string) => void;
   onOpenPortalKurs: (kursId: string, title: string) => void;
   frisch: number;
-  blocks: CourseBlocks;
 };
 
 type CardKey = 'einfuehrung' | 'ipsrt' | 'keto';
@@ -107,7 +99,6 @@ export function LessonsScreen(props: LessonsScreenProps) {
 
   const toggle = (card: CardKey) => setOpenCard((shown) => (shown === card ? null : card));
   const view = state === null ? null : mainCourseView(state);
-  const { MorvinaKurse, CourseList } = props.blocks;
   const seriesProps = { state, openCard, onToggle: toggle, onOpen: props.onOpen };
 
   return (
