@@ -8,8 +8,7 @@ import { colors, fonts, radius, spacing } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { formatClock, formatLongDate } from './dates';
 import { formatPairCode } from './pairCode';
-import { DangerButton } from './SignInCard';
-import { Line, Muted, Section, SwitchRow } from './ui';
+import { DangerButton, Line, Muted, Section, SwitchRow } from './ui';
 
 export type PortalCardProps = {
   link: PortalLink | null;

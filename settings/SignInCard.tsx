@@ -3,7 +3,7 @@ import { tr } from '@/core/language';
 import { Button } from '@/core/ui/Button';
 import { formatLongDate } from './dates';
 import type { VaultFlags } from './openingLoad';
-import { Line, Muted, Section } from './ui';
+import { DangerButton, Line, Muted, Section } from './ui';
 
 export type SignInCardProps = {
   vault: VaultFlags;
@@ -142,24 +142,5 @@ export function SignInCard(props: SignInCardProps) {
         </>
       ) : null}
     </Section>
-  );
-}
-
-export function DangerButton(props: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Button
-      kind="danger"
-      label={props.label}
-      onPress={props.onPress}
-      disabled={props.disabled === true || props.busy === true}
-      busy={props.busy}
-      testID={props.testID}
-    />
   );
 }
