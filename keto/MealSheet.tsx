@@ -10,6 +10,7 @@ import { getLang, tr } from '@/core/language';
 import { useKetoWrites } from '@/core/queries/keto';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { cutText } from '@/core/text';
 import { localDay } from '@/health/dayModel';
 import { barcodeAvailable, BarcodeCameraView, requestBarcodeCamera } from '@/platform/barcodeCamera';
@@ -374,18 +375,16 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
 
   return (
     <View style={[styles.sheet, { paddingTop: insets.top }]} testID="meal-sheet">
-      <View style={styles.header}>
-        <Button
-          kind="quiet"
-          label={tr('Abbrechen', 'Cancel')}
-          onPress={props.onClose}
-          disabled={saving}
-          testID="meal-cancel"
-        />
-        <Text style={[type.heading, styles.title]} accessibilityRole="header">
-          {tr('Mahlzeit', 'Meal')}
-        </Text>
-      </View>
+      <SheetHeader
+        title={tr('Mahlzeit', 'Meal')}
+        close={{
+          label: tr('Abbrechen', 'Cancel'),
+          onPress: props.onClose,
+          disabled: saving,
+          testID: 'meal-cancel',
+          side: 'start',
+        }}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
         keyboardShouldPersistTaps="handled"
@@ -476,15 +475,6 @@ function MealAnalyzing() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   analyzing: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   scanner: { flex: 1, backgroundColor: colors.background, padding: spacing.lg, gap: spacing.md },

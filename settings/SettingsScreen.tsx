@@ -3,7 +3,7 @@
 // order of the sections; each section is a component of its own, its actions plain functions beside it.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORSCHUNG_BEREIT } from '@/account/consent';
@@ -14,7 +14,8 @@ import { getLangPreference, setLangPreference, tr, type LanguagePreference } fro
 import { PREF_KETO, PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
 import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
-import { colors, fonts, spacing, type } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { cycleAvailable, forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
 import { glucoseFromHealthAvailable, koerperwerteAvailable } from '@/health/healthStore';
 import { now } from '@/platform/clock';
@@ -396,21 +397,10 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-SettingsScreen">
-        <View style={styles.header}>
-          <View style={styles.headerSide} />
-          <Text style={styles.title} accessibilityRole="header">
-            {tr('Einstellungen', 'Settings')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Fertig', 'Done')}
-            onPress={onClose}
-            style={styles.headerSide}
-            testID="settings-done"
-          >
-            <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={tr('Einstellungen', 'Settings')}
+          close={{ label: tr('Fertig', 'Done'), onPress: onClose, testID: 'settings-done', side: 'end' }}
+        />
         <ScrollView
           ref={scroll}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
@@ -437,16 +427,5 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    minHeight: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerSide: { width: 72, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  title: { ...type.heading, flex: 1, textAlign: 'center' },
-  done: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.accent },
   content: { padding: CONTENT_PADDING, gap: SECTION_GAP },
 });
