@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLang, localized, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
-import { Button } from '@/core/ui/Button';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { FASSUNG_DATUM, FORSCHUNG, TEXT } from './consent';
 import type { LegalLang, LegalText } from './legalText';
 import { DATENSCHUTZ, DATENSCHUTZ_STAND } from './privacyText';
@@ -102,9 +102,7 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
   return (
     <Modal visible={welcher !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.sheet, Platform.OS !== 'ios' && { paddingTop: insets.top }]} testID="legal-sheet">
-        <View style={styles.bar}>
-          <Button kind="quiet" label={tr('Fertig', 'Done')} onPress={onClose} testID="legal-close" />
-        </View>
+        <SheetHeader close={{ label: tr('Fertig', 'Done'), onPress: onClose, testID: 'legal-close', side: 'end' }} />
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
           <LegalTextBody kind={last} lang={lang} />
         </ScrollView>
@@ -115,14 +113,6 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   body: { gap: spacing.md },
   muted: { ...type.label, color: colors.textMuted, lineHeight: 18 },

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { renderInReadLayer } from '@/app/testing';
 import { setLangPreference } from '@/core/language';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { ONBOARDING_KEY, onboardingDone, setupDone } from './firstRun';
@@ -64,7 +65,7 @@ async function open(switches: { wearable?: string; keto?: string } = {}) {
   if (switches.wearable !== undefined) keyValueFake.data.set('veltrun.wearable', switches.wearable);
   if (switches.keto !== undefined) keyValueFake.data.set('veltrun.keto', switches.keto);
   const onDone = jest.fn();
-  render(<OnboardingScreen onDone={onDone} />);
+  renderInReadLayer(<OnboardingScreen onDone={onDone} />);
   await screen.findByTestId('onboarding-page-willkommen');
   return onDone;
 }
@@ -197,7 +198,7 @@ describe('before the pages are ready', () => {
   it('has no pages and no dots while the switches are read, and the button does not finish', async () => {
     keyValueFake.fault.delayMs = 40;
     const onDone = jest.fn();
-    render(<OnboardingScreen onDone={onDone} />);
+    renderInReadLayer(<OnboardingScreen onDone={onDone} />);
     expect(pageKeys()).toEqual([]);
     expect(screen.queryAllByTestId(/^onboarding-dot-/)).toEqual([]);
     expect(screen.getByTestId('onboarding-next')).toBeDisabled();

@@ -6,17 +6,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import {
-  CourseLessonScreen,
-  CourseList,
-  CourseScreen,
-  MorvinaKurse,
-  PortalKursScreen,
-  PortalLektionScreen,
-  type PortalLesson,
-} from '@/app/placeholders/courses';
 import { tr } from '@/core/language';
 import { useMounted } from '@/core/ui/useMounted';
+import { CourseLessonScreen } from '@/courses/CourseLessonScreen';
+import { CourseScreen } from '@/courses/CourseScreen';
+import { PortalKursScreen } from '@/courses/PortalKursScreen';
+import { PortalLektionScreen } from '@/courses/PortalLektionScreen';
+import type { PortalLesson } from '@/courses/portalRecords';
 import { LessonScreen } from '@/lessons/LessonScreen';
 import { LessonsScreen } from '@/lessons/LessonsScreen';
 import { loadLessonSaved, useLessonWrites, useUnlockLesson } from '@/lessons/queries';
@@ -88,8 +84,6 @@ function useFocusCounter(): number {
   return frisch;
 }
 
-const COURSE_BLOCKS = { MorvinaKurse, CourseList };
-
 function LessonsRoute({ navigation }: Props<'Lessons'>) {
   const frisch = useFocusCounter();
   const client = useQueryClient();
@@ -107,7 +101,6 @@ function LessonsRoute({ navigation }: Props<'Lessons'>) {
   };
   return (
     <LessonsScreen
-      blocks={COURSE_BLOCKS}
       frisch={frisch}
       onOpen={(lesson, state, readOnly) => void open(lesson, state, readOnly)}
       onStart={start}

@@ -6,28 +6,19 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
-import { CommunityScreen, type CommunityRouteParams } from '@/community/CommunityScreen';
+import { CommunityScreen } from '@/community/CommunityScreen';
 import { TeamScreen } from '@/community/TeamScreen';
-import { HomeScreen } from '@/app/placeholders/health';
-import { KetoScreen } from '@/app/placeholders/keto';
-import { LumenoScreen } from '@/app/placeholders/programme';
+import { HomeScreen } from '@/health/HomeScreen';
+import { KetoScreen } from '@/keto/KetoScreen';
+import { LumenoScreen } from '@/programme/LumenoScreen';
 import { useWearable } from '@/health/background';
 import { QuestNavigator } from '@/app/QuestNavigator';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
+import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { colors, fonts } from '@/core/theme';
-
-export type MainTabParams = {
-  LumenoTab: undefined;
-  RhythmTab: undefined;
-  QuestTab: undefined;
-  LessonTab: undefined;
-  CommunityTab: CommunityRouteParams;
-  KetoTab: undefined;
-  TeamTab: undefined;
-};
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 

@@ -2,7 +2,8 @@
 // the participant forward, each replacing the route before; the end of the session leads back to "Login".
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { einwilligungNoetig } from '@/account/consent';
@@ -17,16 +18,7 @@ import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
 import { APP_NAME } from '@/core/buildSettings';
-
-export type RootStackParams = {
-  Login: undefined;
-  Setup: undefined;
-  Onboarding: undefined;
-  Einwilligung: undefined;
-  Main: undefined;
-  Weekly: undefined;
-};
-export type RootRoute = keyof RootStackParams;
+import type { RootRoute, RootStackParams } from '@/core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -98,22 +90,23 @@ function OnboardingRoute({ navigation }: Props<'Onboarding'>) {
   return <OnboardingScreen onDone={() => navigation.replace('Main')} />;
 }
 
-export function RootNavigator() {
-  const [initialRoute, setInitialRoute] = useState<RootRoute | null>(null);
+// The start check runs once for each build of the tree (each participant's read layer, each language); the
+// first route it picks stays, and a result that arrives after the tree has gone changes nothing.
+function useStartRoute(): RootRoute | null {
+  const { data } = useQuery({ queryKey: ['start'], queryFn: startRoute, staleTime: Infinity, gcTime: 0 });
+  return data ?? null;
+}
 
-  useEffect(() => {
-    let alive = true;
-    void startRoute().then((route) => {
-      if (alive) setInitialRoute(route);
-    });
-    const stop = onSessionChange((signedIn) => {
-      if (!signedIn && rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-    });
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
+export function RootNavigator() {
+  const initialRoute = useStartRoute();
+
+  useEffect(
+    () =>
+      onSessionChange((signedIn) => {
+        if (!signedIn && rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      }),
+    [],
+  );
 
   if (initialRoute === null) {
     return (

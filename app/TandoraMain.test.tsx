@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { forgetLaunchLinkTaken } from '@/app/appLinks';
+import { forgetLaunchLinkTaken } from '@/core/appLinks';
 import { TandoraMain } from '@/app/TandoraMain';
 import { appStandReports, renderScreen, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';

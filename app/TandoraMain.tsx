@@ -7,9 +7,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/account/OnboardingScreen';
-import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/app/appLinks';
+import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/core/appLinks';
 import { CommunityScreen } from '@/community/CommunityScreen';
-import { EssenHeute } from '@/app/placeholders/keto';
+import { EssenHeute } from '@/keto/EssenHeute';
 import { HM_PRO_PUNKT } from '@/programme/lumeno';
 import { useHintergrund } from '@/health/background';
 import { SettingsScreen } from '@/settings/SettingsScreen';

@@ -4,7 +4,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/app/placeholders/PlaceholderScreen';
 import { renderScreen, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { PSEUDO_MARKS, setLangPreference, setPseudoLocale, type LanguageCode } from '@/core/language';
@@ -23,17 +22,10 @@ function ownText(children: unknown): string {
   return '';
 }
 
-// Texts with a letter outside every marked part, unless that rest is shown as it is (a code word), and not
-// counting the screens still to be built.
+// Texts with a letter outside every marked part, unless that rest is shown as it is (a code word).
 function unmarkedTexts(asIs: RegExp | null): string[] {
-  const standIns = new Set(
-    screen.UNSAFE_root.findAll((candidate: HostNode) => candidate.type === PlaceholderScreen).flatMap(
-      (node: { findAll: (predicate: () => boolean) => unknown[] }) => node.findAll(() => true),
-    ),
-  );
   const texts: string[] = [];
   for (const node of screen.UNSAFE_root.findAll((candidate: HostNode) => typeof candidate.type === 'string')) {
-    if (standIns.has(node)) continue;
     if (node.type === 'Text') texts.push(ownText(node.props.children));
     for (const prop of LABEL_PROPS) {
       const value: unknown = node.props[prop];

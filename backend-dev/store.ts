@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
-import type { TokenKind } from './tokens';
 
 export const DATA_VERSION = 1;
 
@@ -27,6 +26,9 @@ export type VerifierRecord = { patientId: string; createdAt: string };
 
 // A one-time signed-in address into the portal's web pages.
 export type WeblinkRecord = { userId: string; ziel: string; expiresAt: string };
+
+// "participant" tokens carry app data access, "user" tokens belong to a portal user.
+export type TokenKind = 'participant' | 'user';
 
 export type RefreshTokenRecord = {
   owner: string;

@@ -1,9 +1,9 @@
 // Signed access tokens (HS256 JWTs) and opaque refresh tokens for the stand-in.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { RefreshTokenRecord, Store } from './store';
+import type { RefreshTokenRecord, Store, TokenKind } from './store';
 
-// "participant" tokens carry app data access, "user" tokens belong to a portal user.
-export type TokenKind = 'participant' | 'user';
+// The kind is stored with each refresh token, so the store names it.
+export type { TokenKind } from './store';
 export type TokenRole = 'participant' | 'authenticated';
 
 export type TokenClaims = {

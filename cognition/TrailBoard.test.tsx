@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { timingMarks } from '@/platform/fakes/frameClock';
-import { Feld, seiteFuer } from './TrailBoard';
+import { seiteFuer, TrailBoard } from './TrailBoard';
 import { FELDER, type FeldName } from './trailLayout';
 import { tapCircle, touchAt } from './trailTesting';
 
@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 function board(name: FeldName) {
   const onFertig = jest.fn();
-  render(<Feld {...FELDER[name]} titel="Board" onFertig={onFertig} />);
+  render(<TrailBoard {...FELDER[name]} titel="Board" onFertig={onFertig} />);
   // The first frame draws the board and starts its clock.
   act(() => jest.advanceTimersByTime(20));
   const onset = timingMarks.find((mark) => mark.kind === 'onset' && mark.label === 'trail Board')!.t;

@@ -29,14 +29,14 @@ export const seiteFuer = (fensterBreite: number): number => Math.max(0, Math.min
 // Milliseconds to seconds with one decimal, halves upward.
 export const sekunden = (ms: number): number => runden(ms / 100) / 10;
 
-export type FeldProps = TrailField & {
+export type TrailBoardProps = TrailField & {
   titel: string;
   onFertig: (sekunden: number, fehler: number) => void;
 };
 
 type Blinken = { kreis: number; n: number };
 
-export function Feld({ teil, anzahl, startwert, titel, onFertig }: FeldProps) {
+export function TrailBoard({ teil, anzahl, startwert, titel, onFertig }: TrailBoardProps) {
   const { width } = useWindowDimensions();
   const seite = seiteFuer(width);
   // Laid out once per board, before it is first drawn.

@@ -8,7 +8,7 @@ import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { SendStep, useSend } from './sendStep';
-import { Feld } from './TrailBoard';
+import { TrailBoard } from './TrailBoard';
 import { FELDER } from './trailLayout';
 
 export type TmtResult = { tmt1: number; tmt2: number; tmt3: number; tmt4: number };
@@ -61,7 +61,7 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
       </>
     ) : (
       // The practice's time and errors are not kept.
-      <Feld key={name} {...FELDER[name]} titel={uebungTitel(teil)} onFertig={() => setUebungFertig(true)} />
+      <TrailBoard key={name} {...FELDER[name]} titel={uebungTitel(teil)} onFertig={() => setUebungFertig(true)} />
     );
 
   // A task board: its completion keeps the part's result and moves on at once.
@@ -71,7 +71,7 @@ export function TrailMakingScreen({ onSubmit, onCancel }: TrailMakingScreenProps
     keep: (result: Teilergebnis) => void,
     next: TrailPhase,
   ) => (
-    <Feld
+    <TrailBoard
       key={name}
       {...FELDER[name]}
       titel={teilTitel(teil)}

@@ -9,8 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/core/language';
 import { hatPortalSitzung } from '@/core/portalSession';
 import { portalWeblink } from '@/core/portalWeblink';
+import type { CommunityRouteParams } from '@/core/routes';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { useMounted } from '@/core/ui/useMounted';
 import { onBackPress } from '@/platform/backPress';
 import { openInBrowser } from '@/platform/browser';
@@ -25,12 +27,9 @@ import {
   gueltigerOrt,
   istCommunitySeite,
   seitenSchluessel,
-  type CommunityRouteParams,
   type Entscheid,
 } from './communityRules';
 import { PortalHinweis } from './PortalHinweis';
-
-export type { CommunityRouteParams } from './communityRules';
 
 export type CommunityScreenProps = {
   titel?: string;
@@ -153,10 +152,7 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
   const title = titel ?? tr('Community', 'Community');
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-CommunityScreen">
-      <View style={styles.header}>
-        <Text style={[type.heading, styles.title]} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
+      <SheetHeader title={title}>
         <Button kind="quiet" label={tr('Neu laden', 'Reload')} onPress={reload} testID="community-reload" />
         {onEinstellungen ? (
           <Button
@@ -166,7 +162,7 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
             testID="community-settings"
           />
         ) : null}
-      </View>
+      </SheetHeader>
       <View style={styles.content}>
         {failed ? (
           <View style={styles.failure} testID="community-failed">
@@ -208,17 +204,6 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: spacing.lg,
-    paddingRight: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    gap: spacing.xs,
-  },
-  title: { flex: 1 },
   content: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },

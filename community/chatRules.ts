@@ -1,5 +1,6 @@
 // The practice chat's rules: what a send carries, where a bubble sits and how it is stamped.
 import type { PracticeMessage } from '@/core/backend';
+import { clockTime, numericDate } from '@/core/dates';
 import type { LanguageCode } from '@/core/language';
 import { cutText } from '@/core/text';
 
@@ -15,17 +16,11 @@ export function sendText(input: string): string | null {
 
 export const ownMessage = (message: Pick<PracticeMessage, 'sender'>) => message.sender === 'patient';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 // "Morvina · 03.03. 07:05" for the practice, "03/03 07:05" in English; local time of the phone. An
 // unreadable instant gives no stamp.
 export function stamp(message: Pick<PracticeMessage, 'sender' | 'created_at'>, lang: LanguageCode): string | null {
   const at = new Date(typeof message.created_at === 'string' ? message.created_at : Number.NaN);
   if (!Number.isFinite(at.getTime())) return null;
-  const day =
-    lang === 'en'
-      ? `${two(at.getDate())}/${two(at.getMonth() + 1)}`
-      : `${two(at.getDate())}.${two(at.getMonth() + 1)}.`;
   const prefix = message.sender === 'praxis' ? 'Morvina · ' : '';
-  return `${prefix}${day} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  return `${prefix}${numericDate(lang, at, false)} ${clockTime(at)}`;
 }

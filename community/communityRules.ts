@@ -1,12 +1,9 @@
 // The decisions of the community web view: which place a route names, what page the one-time link leads
 // to, which loads the web view may make, the page keys of the back memory and the sign-in form's e-mail rule.
-import { APP_LINK_SCHEME, appLinkPath } from '@/app/appLinks';
+import { APP_LINK_SCHEME, appLinkPath } from '@/core/appLinks';
 import { parseAddress } from '@/core/address';
 import { COMMUNITY_APP_ZIEL, COMMUNITY_START } from '@/core/portalAddresses';
 import { weblinkErlaubt } from '@/core/portalWeblink';
-
-// As the route names them; read through the rules below, since a route's parameters can hold anything.
-export type CommunityRouteParams = { ort?: string; zeit?: number } | undefined;
 
 const ORT = /^[a-z]{2,20}$/;
 

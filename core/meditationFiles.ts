@@ -1,7 +1,7 @@
 // Downloaded meditation audio, kept in the documents folder "meditationen", one file per portal lesson,
 // so that it plays without a network. Whether a lesson's audio is on the phone is whether its file exists.
 import { CodedError } from '@/platform/errors';
-import { meditationsDatei } from '@/courses/meditationsDatei';
+import { meditationsDatei } from './meditationsDatei';
 import { now } from '@/platform/clock';
 import { sichereAdresse } from './outsideAddress';
 import {

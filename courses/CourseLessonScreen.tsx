@@ -1,5 +1,6 @@
-// One lesson of an assigned course: its blocks with their fields, each answer saved 700 ms after its last
-// change, and the completion. A repeatable worksheet files each filled-in sheet as an entry and starts empty.
+// One lesson of an assigned course: its blocks with their fields, each answer saved shortly after its last
+// change (useAnswerAutosave), and the completion. A repeatable worksheet files each filled-in sheet as an
+// entry and starts empty.
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import { showNotice } from '@/platform/alerts';
 import { CourseBlocks } from './CourseBlocks';
 import { cellText, isRecord, itemTitle, listOf, textOf } from './courseBlockRules';
 import { isRecurring, localDate, minutesText } from './courseRules';
+import { useAnswerAutosave } from './useAnswerAutosave';
 import type { CourseEntryRow } from '@/core/backend';
 
 export type CourseLessonScreenProps = {
@@ -27,8 +29,6 @@ export type CourseLessonScreenProps = {
   onDone: () => void;
   onDialog?: () => void;
 };
-
-export const AUTOSAVE_MS = 700;
 
 // Other keys start a fresh screen: nothing of the last lesson's answers, timers or load is carried over.
 export function CourseLessonScreen(props: CourseLessonScreenProps) {
@@ -83,46 +83,10 @@ function LessonBody({ courseKey, lessonKey, onDone, onDialog, row, savedAnswers,
   const writes = useCourseLessonWrites(courseKey, lessonKey);
   const entries = useCourseEntries(courseKey, lessonKey, recurring);
   const blocks = listOf(row.blocks);
-  const [answers, setAnswers] = useState(savedAnswers);
-  // The answers as of the last change, for the timers and the flush, which outlive the render they began in.
-  const current = useRef(answers);
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  const changed = useRef(new Set<string>());
+  const { answers, latest, change, flush, replace } = useAnswerAutosave(savedAnswers, writes.saveAnswer);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [openEntry, setOpenEntry] = useState<CourseEntryRow['id'] | null>(null);
-
-  const replace = (next: Record<string, string>) => {
-    current.current = next;
-    setAnswers(next);
-  };
-
-  // Each key has its own timer; closing the screen leaves a pending save to run.
-  const change = (key: string, text: string) => {
-    replace({ ...current.current, [key]: text });
-    changed.current.add(key);
-    const pending = timers.current.get(key);
-    if (pending !== undefined) clearTimeout(pending);
-    timers.current.set(
-      key,
-      setTimeout(() => {
-        timers.current.delete(key);
-        writes.saveAnswer(key, text).catch(() => undefined);
-      }, AUTOSAVE_MS),
-    );
-  };
-
-  // Every key changed since the last flush is saved now, one after the other, in place of its timer.
-  const flush = async () => {
-    const keys = [...changed.current];
-    changed.current.clear();
-    for (const key of keys) {
-      const pending = timers.current.get(key);
-      if (pending !== undefined) clearTimeout(pending);
-      timers.current.delete(key);
-      await writes.saveAnswer(key, current.current[key] ?? '').catch(() => undefined);
-    }
-  };
 
   const notSaved = () =>
     showNotice({
@@ -152,7 +116,7 @@ function LessonBody({ courseKey, lessonKey, onDone, onDialog, row, savedAnswers,
   };
 
   const fileSheet = async () => {
-    const filled = Object.fromEntries(Object.entries(current.current).filter(([, text]) => text.trim() !== ''));
+    const filled = Object.fromEntries(Object.entries(latest()).filter(([, text]) => text.trim() !== ''));
     if (Object.keys(filled).length === 0) {
       showNotice({
         title: tr('Noch leer', 'Still empty'),

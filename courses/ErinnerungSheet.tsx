@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
 import { type RetreatReminderSettings, setRetreatEinstellung, setRetreatRemindersOn } from '@/core/preferences';
-import { useErinnerungStand } from '@/core/queries/portal';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
+import { useErinnerungStand } from './portalQueries';
 import type { RetreatStand } from './retreat';
 import { retreatErinnerungenAbgleichen } from './retreat';
 import { INTERVALL_WAHL, NACHHER_WAHL, STANDARD_ERINNERUNG, VORHER_WAHL } from './retreatPlan';

@@ -6,9 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { getLang, tr } from '@/core/language';
 import { onPortalSitzung } from '@/core/portalSession';
-import { usePortalBlock } from '@/core/queries/portal';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { now } from '@/platform/clock';
+import { usePortalBlock } from './portalQueries';
 import type { PortalCourseSummary } from './portalRecords';
 import { ErinnerungSheet } from './ErinnerungSheet';
 import { countdownText, tageBisRetreat } from './retreatPlan';

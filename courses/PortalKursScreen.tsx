@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
-import { usePortalKurs } from '@/core/queries/portal';
 import { colors, radius, spacing, type } from '@/core/theme';
+import { usePortalKurs } from './portalQueries';
 import { dauerText, inhaltsart, naechsteLektion, type Inhaltsart, type PortalLesson } from './portalRecords';
 
 export type PortalKursScreenProps = {

@@ -7,13 +7,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { tr } from '@/core/language';
 import { KursMarkdown, type KursMarkdownArt } from '@/core/markdown/KursMarkdown';
-import { checkinSenden, useErledigtSetzen } from '@/core/queries/portal';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { useMounted } from '@/core/ui/useMounted';
 import { showNotice } from '@/platform/alerts';
 import { openInBrowser } from '@/platform/browser';
 import { Meditation } from './Meditation';
+import { checkinSenden, useErledigtSetzen } from './portalQueries';
 import { inhaltsart, type PortalLesson } from './portalRecords';
 import { lektionsZeile } from './PortalKursScreen';
 import { Stimmung } from './Stimmung';

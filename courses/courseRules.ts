@@ -1,7 +1,8 @@
 // What the course list and the course screen show of the assignments and unlock rows. The backend writes
 // both; a lesson's state follows from the unlock rows alone.
 import type { CourseAssignmentRow, CourseUnlockRow } from '@/core/backend';
-import { locale, tr } from '@/core/language';
+import { clockTime, instantOf, numericDate } from '@/core/dates';
+import { getLang, tr } from '@/core/language';
 import { isRecord } from './courseBlockRules';
 
 export type LessonState = 'locked' | 'open' | 'done';
@@ -88,13 +89,10 @@ export function courseView(assignments: CourseAssignmentRow[], unlocks: CourseUn
   return { lessons, recurring, subtitle: course === null ? null : subtitleOf(course) };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 // A date (and time) in the language's form: 23.10.2026 or 23/10/2026; "–" for an unreadable instant.
 export function localDate(iso: unknown, withTime: boolean): string {
-  const at = typeof iso === 'string' ? new Date(iso) : null;
-  if (at === null || Number.isNaN(at.getTime())) return '–';
-  const separator = locale() === 'en-GB' ? '/' : '.';
-  const date = [pad(at.getDate()), pad(at.getMonth() + 1), String(at.getFullYear())].join(separator);
-  return withTime ? `${date}, ${pad(at.getHours())}:${pad(at.getMinutes())}` : date;
+  const at = typeof iso === 'string' ? instantOf(iso) : null;
+  if (at === null) return '–';
+  const date = numericDate(getLang(), at);
+  return withTime ? `${date}, ${clockTime(at)}` : date;
 }

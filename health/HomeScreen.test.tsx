@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { HomeScreen } from '@/app/placeholders/health';
+import { HomeScreen } from '@/health/HomeScreen';
 import { renderScreen, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { setWearableOn } from '@/core/preferences';

@@ -2,7 +2,7 @@
 // upload stored, or with the wearable off today's date, life events and the questionnaire history. Each
 // refresh asks for health access when it is not known, uploads, then loads everything at once.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -16,12 +16,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/account/OnboardingScreen';
-import type { RootStackParams } from '@/app/RootNavigator';
 import { localDay, type DayKey } from '@/core/dayKeys';
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { tr } from '@/core/language';
+import type { RootStackParams } from '@/core/routes';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { now } from '@/platform/clock';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 import { useWearable } from './background';
 import { homeTracks, timelineMeans } from './curves';
 import { EventSheet } from './EventSheet';
@@ -41,15 +42,7 @@ const MODES: readonly { mode: HomeMode; label: () => string }[] = [
   { mode: 'uebersicht', label: () => tr('Übersicht', 'Overview') },
 ];
 
-// The settings sheet comes from its own subsystem; the tab hands it in so that it stays mounted here.
-export type SettingsSheetProps = {
-  visible: boolean;
-  onClose: () => void;
-  onShowOnboarding: () => void;
-  onChanged: () => void;
-};
-
-export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<SettingsSheetProps> }) {
+export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const wearable = useWearable();
   const today = localDay(now());
@@ -183,7 +176,7 @@ export function HomeScreen({ SettingsSheet }: { SettingsSheet: ComponentType<Set
         onClose={() => setSheet('none')}
         onChanged={reload}
       />
-      <SettingsSheet
+      <SettingsScreen
         visible={sheet === 'settings'}
         onClose={() => setSheet('none')}
         onShowOnboarding={() => setSheet('onboarding')}

@@ -1,7 +1,7 @@
 // Every text of the rhythm home and its drawings goes through the language layer (see app/pseudoLocaleCheck.tsx).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeScreen } from '@/app/placeholders/health';
+import { HomeScreen } from '@/health/HomeScreen';
 import { describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { setWearableOn } from '@/core/preferences';
 import { now } from '@/platform/clock';

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { ChoiceRow } from '@/core/ui/ChoiceRow';
 import { TextField } from '@/core/ui/TextField';
 import { localDay } from '@/core/dayKeys';
@@ -74,12 +75,15 @@ function SheetBody(props: { onClose: () => void; onChanged: () => void }) {
   const mgdl = texts.unit === 'mgdl';
   return (
     <View style={[styles.sheet, { paddingTop: insets.top }]} testID="keto-reading-sheet">
-      <View style={styles.header}>
-        <Button kind="quiet" label={tr('Abbrechen', 'Cancel')} onPress={props.onClose} testID="keto-reading-cancel" />
-        <Text style={[type.heading, styles.title]} accessibilityRole="header">
-          {tr('Wert eintragen', 'Add reading')}
-        </Text>
-      </View>
+      <SheetHeader
+        title={tr('Wert eintragen', 'Add reading')}
+        close={{
+          label: tr('Abbrechen', 'Cancel'),
+          onPress: props.onClose,
+          testID: 'keto-reading-cancel',
+          side: 'start',
+        }}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
         keyboardShouldPersistTaps="handled"
@@ -176,15 +180,6 @@ function SheetBody(props: { onClose: () => void; onChanged: () => void }) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   field: { gap: spacing.sm },
   note: { minHeight: 88, textAlignVertical: 'top' },

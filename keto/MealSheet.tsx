@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SheetHeader } from '@/core/ui/SheetHeader';
 import { cutText } from '@/core/text';
 import { localDay } from '@/core/dayKeys';
 import { BarcodeCameraView } from '@/platform/barcodeCamera';
@@ -76,18 +77,16 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
 
   return (
     <View style={[styles.sheet, { paddingTop: insets.top }]} testID="meal-sheet">
-      <View style={styles.header}>
-        <Button
-          kind="quiet"
-          label={tr('Abbrechen', 'Cancel')}
-          onPress={props.onClose}
-          disabled={saving}
-          testID="meal-cancel"
-        />
-        <Text style={[type.heading, styles.title]} accessibilityRole="header">
-          {tr('Mahlzeit', 'Meal')}
-        </Text>
-      </View>
+      <SheetHeader
+        title={tr('Mahlzeit', 'Meal')}
+        close={{
+          label: tr('Abbrechen', 'Cancel'),
+          onPress: props.onClose,
+          disabled: saving,
+          testID: 'meal-cancel',
+          side: 'start',
+        }}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
         keyboardShouldPersistTaps="handled"
@@ -178,15 +177,6 @@ function MealAnalyzing() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  title: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg },
   analyzing: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   scanner: { flex: 1, backgroundColor: colors.background, padding: spacing.lg, gap: spacing.md },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CourseList, MorvinaKurse } from '@/app/placeholders/courses';
 import { renderScreen, requests, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, unlockLesson, upsertSrmEntry } from '@/core/backend';
@@ -38,7 +37,6 @@ function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) 
     onOpenCourse: jest.fn(),
     onOpenPortalKurs: jest.fn(),
     frisch: 1,
-    blocks: { MorvinaKurse, CourseList },
   };
   renderScreen(() => <LessonsScreen {...props} />);
   return props;

@@ -1,7 +1,7 @@
 // The first screen of the lessons tab: the retreat and portal courses, the built-in courses as cards that
 // open one at a time, and the courses assigned by the backend. It reads the learner record when first shown
 // and when pulled, and takes the participant's choice of focus area for the IPSRT course.
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { tr } from '@/core/language';
 import { PREF_KETO } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
 import { colors, spacing, type } from '@/core/theme';
+import { CourseList } from '@/courses/CourseList';
+import { MorvinaKurse } from '@/courses/MorvinaKurse';
 import { introLessons, ketoLessons } from './catalog';
 import { MIT_IPSRT } from './ipsrt';
 import { buildLessonState, mainCourseView, type FocusArea, type OpenLesson } from './lessonsScreenRules';
@@ -18,22 +20,12 @@ import type { LessonState } from './rules';
 import { OpenSeriesCard, SeriesCard, type CardKey } from './SeriesCard';
 import type { Lesson } from './types';
 
-export type MorvinaKurseProps = { onOpenKurs: (kursId: string, title: string) => void; frisch: number };
-export type CourseListProps = { onOpen: (courseKey: string, title: string) => void };
-
-// The course blocks above and below the cards; the host supplies them.
-export type CourseBlocks = {
-  MorvinaKurse: ComponentType<MorvinaKurseProps>;
-  CourseList: ComponentType<CourseListProps>;
-};
-
 export type LessonsScreenProps = {
   onOpen: OpenLesson;
   onStart: (lesson: Lesson, state: LessonState) => Promise<void>;
   onOpenCourse: (courseKey: string, title: string) => void;
   onOpenPortalKurs: (kursId: string, title: string) => void;
   frisch: number;
-  blocks: CourseBlocks;
 };
 
 // The message of a failed load or focus choice, as the backend client words it.
@@ -92,7 +84,6 @@ export function LessonsScreen(props: LessonsScreenProps) {
 
   const toggle = (card: CardKey) => setOpenCard((shown) => (shown === card ? null : card));
   const view = state === null ? null : mainCourseView(state);
-  const { MorvinaKurse, CourseList } = props.blocks;
   const seriesProps = { state, openCard, onToggle: toggle, onOpen: props.onOpen };
 
   return (

@@ -10,11 +10,12 @@ import { LessonsScreen } from './LessonsScreen';
 import type { LessonState } from './rules';
 
 jest.mock('./ipsrt', () => ({ MIT_IPSRT: true }));
+// The course blocks draw the courses' own records and have a table of their own.
+jest.mock('@/courses/MorvinaKurse', () => ({ MorvinaKurse: () => null }));
+jest.mock('@/courses/CourseList', () => ({ CourseList: () => null }));
 
 const noop = () => undefined;
 const done = () => Promise.resolve();
-// The course blocks are stand-ins with a table of their own once they are built.
-const NO_BLOCKS = { MorvinaKurse: () => null, CourseList: () => null };
 
 const STATE: LessonState = {
   completed: [],
@@ -25,14 +26,7 @@ const STATE: LessonState = {
 };
 
 const lessonsScreen = () => (
-  <LessonsScreen
-    onOpen={noop}
-    onStart={done}
-    onOpenCourse={noop}
-    onOpenPortalKurs={noop}
-    frisch={1}
-    blocks={NO_BLOCKS}
-  />
+  <LessonsScreen onOpen={noop} onStart={done} onOpenCourse={noop} onOpenPortalKurs={noop} frisch={1} />
 );
 
 // With the catalogue's lesson looked up at drawing time, so that it comes marked.

@@ -3,17 +3,18 @@
 // the phone's health data, and in the meal week today's meals. Every action goes to the server, and what it
 // changed shows once the state has been read again.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainTabParams } from '@/app/MainTabsReiter';
 import { errorText } from '@/core/errorText';
 import type { Words } from '@/core/errorWords';
 import { tr } from '@/core/language';
 import { useFocusRefetch } from '@/core/queries/focus';
+import type { MainTabParams } from '@/core/routes';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { EssenHeute } from '@/keto/EssenHeute';
 import { now } from '@/platform/clock';
 import { aufstieg, heuteZuerich, hmWerte, istWoche4, LUMENO_START, type LumenoExercise } from './lumeno';
 import { useProgramme, useProgrammeActions, useTodayPoints } from './queries';
@@ -23,11 +24,6 @@ import { EveningCard } from './screen/EveningCard';
 import { ExercisesCard } from './screen/ExercisesCard';
 import { LetterCard } from './screen/LetterCard';
 import { PointsCard } from './screen/PointsCard';
-
-export type LumenoScreenProps = {
-  // Today's meals card of the meal week, given the metres per point.
-  essenHeute?: (hmJePunkt: number) => ReactNode;
-};
 
 const NOT_LINKED: Words = [
   'Die App ist noch nicht mit deinem Portalkonto verbunden. Melde dich in den Einstellungen ab und danach mit der E-Mail-Adresse und dem Passwort deines Portalkontos wieder an.',
@@ -46,7 +42,7 @@ function loadFailureText(error: unknown): string {
 // The last failure, stamped on the read layer's clock (Date.now) so it can be ordered against its loads.
 type Failure = { text: string; at: number };
 
-export function LumenoScreen({ essenHeute }: LumenoScreenProps) {
+export function LumenoScreen() {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
   const insets = useSafeAreaInsets();
   const read = useProgramme();
@@ -202,7 +198,7 @@ export function LumenoScreen({ essenHeute }: LumenoScreenProps) {
       {state === null ? null : (
         <PointsCard an={state.app_punkte_an} heute={heute} werte={werte} busy={busy} onSwitch={setSwitch} />
       )}
-      {istWoche4(today) ? essenHeute?.(werte.app_punkt) : null}
+      {istWoche4(today) ? <EssenHeute hmJePunkt={werte.app_punkt} /> : null}
       <Button label={tr('Ins Tandora', 'To Tandora')} onPress={() => openCommunity()} testID="lumeno-tandora" />
     </ScrollView>
   );

@@ -19,8 +19,7 @@ import { openInBrowser } from '@/platform/browser';
 import { ask } from '@/platform/alerts';
 import { cadenceLabel, nameOf, planFor, type Cadence, type IndicationKey, type PlanEntry } from '@/questionnaires/plan';
 import { formatLongDate } from './dates';
-import { DangerButton } from './SignInCard';
-import { Line, Muted, Section } from './ui';
+import { DangerButton, Line, Muted, Section } from './ui';
 
 const lang = () => (getLang() === 'en' ? 'en' : 'de');
 const operator = () => operatorParticulars(lang());

@@ -1,14 +1,69 @@
 // The keto section: the module switch and, while it is on, the meter connection and the file import.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { KetoMojoStatus } from '@/core/backend';
 import { tr } from '@/core/language';
+import { PREF_KETO } from '@/core/preferences';
+import { useSwitch } from '@/core/queries/prefs';
 import { type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { onAppStateChange } from '@/platform/appState';
-import { statusLine } from './ketoActions';
+import { confirmDisconnectMojo, connectMojo, importFile, statusLine, syncMojo, toggleKeto } from './ketoActions';
+import type { SettingsLoad } from './openingLoad';
+import type { SettingsReads } from './queries';
 import { Muted, Section, settingsStyles, SwitchRow } from './ui';
+import { useBusy } from './useBusy';
+
+// The keto card wired to its actions. While the switch is being written it shows the chosen value; otherwise
+// it follows every write of the stored switch, the screen's own and any other.
+export function WiredKetoCard(props: {
+  tabForm: boolean;
+  visible: boolean;
+  load: SettingsLoad | undefined;
+  reads: SettingsReads;
+}) {
+  const { load, reads } = props;
+  const keto = useSwitch(PREF_KETO, false);
+  const [ketoBusy, runKeto] = useBusy();
+  const [ketoShown, setKetoShown] = useState<boolean | null>(null);
+  const [heldPatientId, setHeldPatientId] = useState<string | null>(null);
+  const [mojoBusy, runMojo] = useBusy();
+  const [importing, runImport] = useBusy();
+  const { reloadMojo: refetchMojo } = reads;
+  const reloadMojo = useCallback(() => void refetchMojo(), [refetchMojo]);
+  return (
+    <KetoCard
+      tabForm={props.tabForm}
+      on={(ketoBusy === null ? null : ketoShown) ?? keto ?? load?.keto ?? false}
+      visible={props.visible}
+      switchBusy={ketoBusy !== null}
+      status={reads.mojo}
+      loading={reads.mojoLoading}
+      mojoBusy={mojoBusy !== null}
+      importing={importing !== null}
+      onToggle={(on) =>
+        runKeto(true, () =>
+          toggleKeto(
+            {
+              show: setKetoShown,
+              patientId: heldPatientId ?? load?.patientId ?? null,
+              holdPatientId: setHeldPatientId,
+            },
+            on,
+          ),
+        )
+      }
+      reloadStatus={reloadMojo}
+      onConnect={() => runMojo(true, connectMojo)}
+      onSync={() => runMojo(true, () => syncMojo(reloadMojo))}
+      onDisconnect={() => {
+        if (mojoBusy === null) void confirmDisconnectMojo((work) => runMojo(true, work), reloadMojo);
+      }}
+      onImport={() => runImport(true, importFile)}
+    />
+  );
+}
 
 export type KetoCardProps = {
   tabForm: boolean;

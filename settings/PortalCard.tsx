@@ -1,15 +1,88 @@
 // The portal card: whether the app is linked to the participant's area in the portal, the pair code while
 // one is held, the share switch and the disconnect; and the sharing with single professionals.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PairCode, PortalLink, SharingArea, SharingState } from '@/core/backend';
 import { tr } from '@/core/language';
 import { colors, fonts, radius, spacing } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { now } from '@/platform/clock';
 import { formatClock, formatLongDate } from './dates';
 import { formatPairCode } from './pairCode';
-import { DangerButton } from './SignInCard';
-import { Line, Muted, Section, SwitchRow } from './ui';
+import {
+  confirmUnpair,
+  pairCodeLifetime,
+  showPairCode,
+  toggleShare,
+  toggleTeilen,
+  type PortalTargets,
+} from './portalActions';
+import type { SettingsReads } from './queries';
+import { DangerButton, Line, Muted, Section, SwitchRow } from './ui';
+import { useBusy } from './useBusy';
+
+// The portal card wired to its actions: the pair code and the last failure last one opening of the sheet.
+export function WiredPortalCard({ visible, reads }: { visible: boolean; reads: SettingsReads }) {
+  const [pairCode, setPairCode] = useState<PairCode | null>(null);
+  const [portalError, setPortalError] = useState<string | null>(null);
+  const [requesting, runRequest] = useBusy();
+  const [disconnecting, runDisconnect] = useBusy();
+  const [shareBusy, runShare] = useBusy();
+
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setPairCode(null);
+      setPortalError(null);
+    }
+  }
+
+  // A code goes when it expires by the phone's clock; an unreadable expiry keeps it.
+  useEffect(() => {
+    if (pairCode === null) return;
+    const lifetime = pairCodeLifetime(pairCode, now());
+    if (lifetime === null) return;
+    const timer = setTimeout(() => setPairCode(null), lifetime);
+    return () => clearTimeout(timer);
+  }, [pairCode]);
+
+  const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
+  return (
+    <PortalCard
+      link={reads.link}
+      pairCode={pairCode}
+      error={portalError}
+      requesting={requesting !== null}
+      disconnecting={disconnecting !== null}
+      sharing={shareBusy !== null}
+      onShowPairCode={() => {
+        if (disconnecting === null) runRequest(true, () => showPairCode(portal));
+      }}
+      onToggleShare={(on) => runShare(true, () => toggleShare(portal, on))}
+      onUnpair={() => void confirmUnpair(portal, (work) => runDisconnect(true, work))}
+    />
+  );
+}
+
+// The sharing section wired to its switches; one switch at a time is in flight.
+export function WiredSharingSection({
+  state,
+  setSharing,
+}: {
+  state: SharingState;
+  setSharing: SettingsReads['setSharing'];
+}) {
+  const [inFlight, runTeilen] = useBusy<string>();
+  return (
+    <SharingSection
+      state={state}
+      inFlight={inFlight}
+      onToggle={(id, area, on) => runTeilen(`${id}:${area}`, () => toggleTeilen(setSharing, id, area, on))}
+    />
+  );
+}
 
 export type PortalCardProps = {
   link: PortalLink | null;

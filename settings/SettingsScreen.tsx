@@ -1,25 +1,24 @@
 // The settings: a full-screen sheet that its parent keeps mounted and shows while `visible`. What it holds
-// survives closing; each opening reloads what may have changed elsewhere. The frame keeps the state and the
-// order of the sections; each section is a component of its own, its actions plain functions beside it.
+// survives closing; each opening reloads what may have changed elsewhere. The frame keeps the reads, the
+// order of the sections and what several sections share (the health upload); a section's own state and
+// actions are wired beside its component (`WiredPortalCard`, `WiredKetoCard`, ...).
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORSCHUNG_BEREIT } from '@/account/consent';
 import { RechtstextSheet, type Rechtstext } from '@/account/LegalSheet';
-import type { PairCode, SharingArea } from '@/core/backend';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { getLangPreference, setLangPreference, tr, type LanguagePreference } from '@/core/language';
-import { PREF_KETO, PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
+import { PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
 import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
-import { colors, fonts, spacing, type } from '@/core/theme';
-import { cycleAvailable, forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
+import { colors, spacing } from '@/core/theme';
+import { SheetHeader } from '@/core/ui/SheetHeader';
+import { cycleAvailable } from '@/core/vault';
 import { glucoseFromHealthAvailable, koerperwerteAvailable } from '@/health/healthStore';
-import { now } from '@/platform/clock';
 import { openAppSettings, systemSettingsAvailable } from '@/platform/systemSettings';
-import { confirmDelete, confirmDeletePortal, confirmSignOut, showCodeWord } from './accountActions';
 import {
   AboutSection,
   ConsentSection,
@@ -29,8 +28,7 @@ import {
   PrivacySection,
   StudySection,
 } from './InfoSections';
-import { confirmDisconnectMojo, connectMojo, importFile, syncMojo, toggleKeto } from './ketoActions';
-import { KetoCard } from './KetoCard';
+import { WiredKetoCard } from './KetoCard';
 import { CountrySection, LanguageSection } from './LanguageSection';
 import type { HealthSwitches, SettingsLoad, VaultFlags } from './openingLoad';
 import { GlucoseCard, HealthDataCard, MoodCard, RemindersCard, WearableCard } from './HealthSections';
@@ -44,18 +42,10 @@ import {
   toggleWearable,
   type HealthTargets,
 } from './healthActions';
-import {
-  confirmUnpair,
-  pairCodeLifetime,
-  showPairCode,
-  toggleShare,
-  toggleTeilen,
-  type PortalTargets,
-} from './portalActions';
-import { PortalCard, SharingSection } from './PortalCard';
+import { WiredPortalCard, WiredSharingSection } from './PortalCard';
 import { settingsKeys, useSettingsReads } from './queries';
 import { visibleSections, type SectionKey } from './sections';
-import { SignInCard } from './SignInCard';
+import { WiredSignInCard } from './SignInCard';
 import { useBusy } from './useBusy';
 
 export { formatDateTime } from './dates';
@@ -111,22 +101,8 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
   // build reports a section's layout only when its own size changes, not when it moves).
   const [heights, setHeights] = useState<Partial<Record<SectionKey, number>>>({});
   const [legal, setLegal] = useState<Rechtstext | null>(null);
-  const [pairCode, setPairCode] = useState<PairCode | null>(null);
-  const [portalError, setPortalError] = useState<string | null>(null);
-  const [signingOut, setSigningOut] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [requesting, runRequest] = useBusy();
-  const [disconnecting, runDisconnect] = useBusy();
-  const [shareBusy, runShare] = useBusy();
-  const [teilenInFlight, runTeilen] = useBusy<string>();
-  // Follow every write of these switches, the screen's own and any other.
+  // Follows every write of the switch, the screen's own and any other.
   const moodDaily = useSwitch(PREF_MOOD_DAILY, true);
-  const keto = useSwitch(PREF_KETO, false);
-  const [ketoBusy, runKeto] = useBusy();
-  const [ketoShown, setKetoShown] = useState<boolean | null>(null);
-  const [heldPatientId, setHeldPatientId] = useState<string | null>(null);
-  const [mojoBusy, runMojo] = useBusy();
-  const [importing, runImport] = useBusy();
   const [uploadMessage, setUploadMessage] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const uploadRunning = useRef(false);
@@ -141,26 +117,13 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
     if (visible) {
       setLangChoice(getLangPreference());
       setRegionChoice(getRegionPreference());
-      setPairCode(null);
-      setPortalError(null);
       setUploadMessage(null);
     }
   }
   const { opened } = reads;
-  const { reloadMojo: refetchMojo } = reads;
-  const reloadMojo = useCallback(() => void refetchMojo(), [refetchMojo]);
   useEffect(() => {
     if (visible) opened();
   }, [visible, opened]);
-
-  // A code goes when it expires by the phone's clock; an unreadable expiry keeps it.
-  useEffect(() => {
-    if (pairCode === null) return;
-    const lifetime = pairCodeLifetime(pairCode, now());
-    if (lifetime === null) return;
-    const timer = setTimeout(() => setPairCode(null), lifetime);
-    return () => clearTimeout(timer);
-  }, [pairCode]);
 
   const load = reads.load;
   const shown = visibleSections({
@@ -186,8 +149,6 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
 
   const vault = reads.vault ?? NO_VAULT;
   const connected = reads.link?.connected === true;
-  const portal: PortalTargets = { setPairCode, setError: setPortalError, setLink: reads.setLink };
-  const deletion = { setDeleting, onClose };
 
   const updateLoad = (fields: Partial<SettingsLoad>) =>
     client.setQueryData<SettingsLoad>(settingsKeys.load, (old) => (old === undefined ? old : { ...old, ...fields }));
@@ -235,27 +196,12 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
         return <CountrySection chosen={regionChoice} onChoose={chooseRegion} />;
       case 'signIn':
         return (
-          <SignInCard
+          <WiredSignInCard
             vault={vault}
             enrolledAt={load?.enrolledAt ?? null}
             portalConnected={connected}
-            vaultUsable={vaultAvailable()}
-            signingOut={signingOut}
-            deleting={deleting}
-            onShowCodeWord={() => void showCodeWord()}
-            onRemoveCodeWord={() =>
-              void forgetCodeWord()
-                .catch(() => undefined)
-                .then(() => reads.setVault({ codeWordStored: false }))
-            }
-            onRemovePortalLogin={() =>
-              void forgetPortalLogin()
-                .catch(() => undefined)
-                .then(() => reads.setVault({ portalLoginStored: false }))
-            }
-            onSignOut={() => void confirmSignOut(vault, { begin: () => setSigningOut(true), onClose })}
-            onDelete={() => void confirmDelete(vault.portalAccount, deletion)}
-            onDeletePortal={() => void confirmDeletePortal(deletion)}
+            setVault={reads.setVault}
+            onClose={onClose}
           />
         );
       case 'consent':
@@ -263,21 +209,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
           <ConsentSection date={reads.consentDate} onRead={() => setLegal('einwilligung')} />
         );
       case 'portal':
-        return (
-          <PortalCard
-            link={reads.link}
-            pairCode={pairCode}
-            error={portalError}
-            requesting={requesting !== null}
-            disconnecting={disconnecting !== null}
-            sharing={shareBusy !== null}
-            onShowPairCode={() => {
-              if (disconnecting === null) runRequest(true, () => showPairCode(portal));
-            }}
-            onToggleShare={(on) => runShare(true, () => toggleShare(portal, on))}
-            onUnpair={() => void confirmUnpair(portal, (work) => runDisconnect(true, work))}
-          />
-        );
+        return <WiredPortalCard visible={visible} reads={reads} />;
       case 'wearable':
         return (
           <WearableCard
@@ -327,46 +259,10 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
       case 'mood':
         return <MoodCard on={moodDaily ?? load?.moodDaily ?? true} onToggle={(on) => void setMoodDaily(on)} />;
       case 'keto':
-        return (
-          <KetoCard
-            tabForm={tabForm}
-            on={(ketoBusy === null ? null : ketoShown) ?? keto ?? load?.keto ?? false}
-            visible={visible}
-            switchBusy={ketoBusy !== null}
-            status={reads.mojo}
-            loading={reads.mojoLoading}
-            mojoBusy={mojoBusy !== null}
-            importing={importing !== null}
-            onToggle={(on) =>
-              runKeto(true, () =>
-                toggleKeto(
-                  {
-                    show: setKetoShown,
-                    patientId: heldPatientId ?? load?.patientId ?? null,
-                    holdPatientId: setHeldPatientId,
-                  },
-                  on,
-                ),
-              )
-            }
-            reloadStatus={reloadMojo}
-            onConnect={() => runMojo(true, connectMojo)}
-            onSync={() => runMojo(true, () => syncMojo(reloadMojo))}
-            onDisconnect={() => {
-              if (mojoBusy === null) void confirmDisconnectMojo((work) => runMojo(true, work), reloadMojo);
-            }}
-            onImport={() => runImport(true, importFile)}
-          />
-        );
+        return <WiredKetoCard tabForm={tabForm} visible={visible} load={load} reads={reads} />;
       case 'sharing':
         return reads.sharing === null ? null : (
-          <SharingSection
-            state={reads.sharing}
-            inFlight={teilenInFlight}
-            onToggle={(id: string, area: SharingArea, on: boolean) =>
-              runTeilen(`${id}:${area}`, () => toggleTeilen(reads.setSharing, id, area, on))
-            }
-          />
+          <WiredSharingSection state={reads.sharing} setSharing={reads.setSharing} />
         );
       case 'plan':
         return <PlanSection indications={load?.indications ?? []} />;
@@ -396,21 +292,10 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-SettingsScreen">
-        <View style={styles.header}>
-          <View style={styles.headerSide} />
-          <Text style={styles.title} accessibilityRole="header">
-            {tr('Einstellungen', 'Settings')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Fertig', 'Done')}
-            onPress={onClose}
-            style={styles.headerSide}
-            testID="settings-done"
-          >
-            <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={tr('Einstellungen', 'Settings')}
+          close={{ label: tr('Fertig', 'Done'), onPress: onClose, testID: 'settings-done', side: 'end' }}
+        />
         <ScrollView
           ref={scroll}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
@@ -437,16 +322,5 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    minHeight: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerSide: { width: 72, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  title: { ...type.heading, flex: 1, textAlign: 'center' },
-  done: { fontFamily: fonts.sansMedium, fontSize: 16, color: colors.accent },
   content: { padding: CONTENT_PADDING, gap: SECTION_GAP },
 });

@@ -1,9 +1,52 @@
 // The sign-in card: how the app knows the participant, what the vault keeps, sign-out and both deletions.
+import { useState } from 'react';
+
 import { tr } from '@/core/language';
 import { Button } from '@/core/ui/Button';
+import { forgetCodeWord, forgetPortalLogin, vaultAvailable } from '@/core/vault';
+import { confirmDelete, confirmDeletePortal, confirmSignOut, showCodeWord } from './accountActions';
 import { formatLongDate } from './dates';
 import type { VaultFlags } from './openingLoad';
-import { Line, Muted, Section } from './ui';
+import type { SettingsReads } from './queries';
+import { DangerButton, Line, Muted, Section } from './ui';
+
+// The sign-in card wired to its actions; sign-out and the deletions close the sheet when they go ahead.
+export function WiredSignInCard(props: {
+  vault: VaultFlags;
+  enrolledAt: string | null;
+  portalConnected: boolean;
+  setVault: SettingsReads['setVault'];
+  onClose: () => void;
+}) {
+  const { vault, setVault, onClose } = props;
+  const [signingOut, setSigningOut] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletion = { setDeleting, onClose };
+  return (
+    <SignInCard
+      vault={vault}
+      enrolledAt={props.enrolledAt}
+      portalConnected={props.portalConnected}
+      vaultUsable={vaultAvailable()}
+      signingOut={signingOut}
+      deleting={deleting}
+      onShowCodeWord={() => void showCodeWord()}
+      onRemoveCodeWord={() =>
+        void forgetCodeWord()
+          .catch(() => undefined)
+          .then(() => setVault({ codeWordStored: false }))
+      }
+      onRemovePortalLogin={() =>
+        void forgetPortalLogin()
+          .catch(() => undefined)
+          .then(() => setVault({ portalLoginStored: false }))
+      }
+      onSignOut={() => void confirmSignOut(vault, { begin: () => setSigningOut(true), onClose })}
+      onDelete={() => void confirmDelete(vault.portalAccount, deletion)}
+      onDeletePortal={() => void confirmDeletePortal(deletion)}
+    />
+  );
+}
 
 export type SignInCardProps = {
   vault: VaultFlags;
@@ -142,24 +185,5 @@ export function SignInCard(props: SignInCardProps) {
         </>
       ) : null}
     </Section>
-  );
-}
-
-export function DangerButton(props: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Button
-      kind="danger"
-      label={props.label}
-      onPress={props.onPress}
-      disabled={props.disabled === true || props.busy === true}
-      busy={props.busy}
-      testID={props.testID}
-    />
   );
 }

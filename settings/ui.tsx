@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, radius, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import { MIN_TOUCH } from '@/core/ui/touch';
 
 export function Section(props: {
@@ -61,6 +62,26 @@ export function SwitchRow(props: {
         testID={props.testID}
       />
     </View>
+  );
+}
+
+// The button of an action that deletes or ends something; it cannot be pressed again while it runs.
+export function DangerButton(props: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Button
+      kind="danger"
+      label={props.label}
+      onPress={props.onPress}
+      disabled={props.disabled === true || props.busy === true}
+      busy={props.busy}
+      testID={props.testID}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { appLinkPath, dispatchAppLink } from '@/app/appLinks';
+import { appLinkPath, dispatchAppLink } from '@/core/appLinks';
 
 describe('the app links', () => {
   it.each<[string, string | null]>([

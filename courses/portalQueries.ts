@@ -4,10 +4,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { hatPortalSitzung } from '@/core/portalSession';
 import { getRetreatEinstellung, getRetreatRemindersOn } from '@/core/preferences';
-import { ladeKurs, ladeKurse, setzeErledigt, speichereCheckin } from '@/courses/portalCourses';
-import type { CheckinPhase, KursStand, PortalCourseSummary } from '@/courses/portalRecords';
-import { retreatErinnerungenAbgleichen, retreatStand, type RetreatStand } from '@/courses/retreat';
-import { erinnerungsEinstellung } from '@/courses/retreatPlan';
+import { ladeKurs, ladeKurse, setzeErledigt, speichereCheckin } from './portalCourses';
+import type { CheckinPhase, KursStand, PortalCourseSummary } from './portalRecords';
+import { retreatErinnerungenAbgleichen, retreatStand, type RetreatStand } from './retreat';
+import { erinnerungsEinstellung } from './retreatPlan';
 
 export const portalKeys = {
   block: ['portal', 'block'] as const,
