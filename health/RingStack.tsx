@@ -7,6 +7,7 @@ import type { CycleDayRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { DaylightBand, HourLabels } from './DayRing';
+import { HEALTH_STORE } from './flags';
 import type { DayKey } from '@/core/dayKeys';
 import { arcPath, markerLine, minuteToAngle, polar, type DaySegment } from './dayModel';
 import { MID_SLEEP_COLOR, RING_COLORS, cycleColor, drawnSegments, meanMidSleep, ringStackGeometry } from './rings';
@@ -100,8 +101,8 @@ export function CycleStrip({ days, cycle }: { days: readonly DayKey[]; cycle: re
       </View>
       <Text style={[type.caption, styles.hint]}>
         {tr(
-          'Blutungstage aus Apple Health: hell leicht, dunkel stark. Strich: Zyklusbeginn.',
-          'Bleeding days from Apple Health: pale for light, dark for heavy. Bar: start of cycle.',
+          `Blutungstage aus ${HEALTH_STORE}: hell leicht, dunkel stark. Strich: Zyklusbeginn.`,
+          `Bleeding days from ${HEALTH_STORE}: pale for light, dark for heavy. Bar: start of cycle.`,
         )}
       </Text>
     </View>
