@@ -38,9 +38,9 @@ export function RingStack({ days, size = 300 }: { days: readonly RingDay[]; size
             stroke={RING_COLORS.none}
             strokeWidth={ring.width}
           />,
-          ...drawnSegments(day.segments).map((segment) => (
+          ...drawnSegments(day.segments).map((segment, i) => (
             <Path
-              key={`${day.day}-${segment.startMin}`}
+              key={`${day.day}-${i}-${segment.startMin}`}
               d={arcPath(c, c, ring.ro, ring.ri, segment.startMin, segment.endMin)}
               fill={RING_COLORS[segment.kind]}
             />
