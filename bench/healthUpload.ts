@@ -31,9 +31,9 @@ async function readThroughFake(days: number): Promise<Records> {
   const from = new Date(END - days * 86_400_000).toISOString();
   const to = new Date(END).toISOString();
   return {
-    Steps: await readAllPages(readHealthPage, 'Steps', from, to),
-    SleepSession: await readAllPages(readHealthPage, 'SleepSession', from, to),
-    RestingHeartRate: await readAllPages(readHealthPage, 'RestingHeartRate', from, to),
+    Steps: (await readAllPages(readHealthPage, 'Steps', from, to)).records,
+    SleepSession: (await readAllPages(readHealthPage, 'SleepSession', from, to)).records,
+    RestingHeartRate: (await readAllPages(readHealthPage, 'RestingHeartRate', from, to)).records,
   };
 }
 

@@ -64,7 +64,7 @@ test.describe('in German', () => {
     await shot(page, 'de', 'week-2-done');
 
     await control.clearLog();
-    const schalter = page.getByRole('switch', { name: 'Höhenmeter aus Apple Health' });
+    const schalter = page.getByRole('switch', { name: 'Höhenmeter aus Health Connect' });
     await schalter.click();
     await expect(schalter).toBeChecked();
     await expect(page.getByTestId('lumeno-heute')).toHaveText(

@@ -65,9 +65,10 @@ export function DayRing({
           stroke={RING_COLORS.none}
           strokeWidth={g.R - g.r}
         />
-        {drawnSegments(segments).map((segment) => (
+        {drawnSegments(segments).map((segment, i) => (
           <Path
-            key={`${segment.startMin}-${segment.kind}`}
+            // On a day with a repeated hour, two segments may start at the same position.
+            key={`${i}-${segment.startMin}-${segment.kind}`}
             testID={`ring-segment-${segment.kind}`}
             d={arcPath(c, c, g.R, g.r, segment.startMin, segment.endMin)}
             fill={RING_COLORS[segment.kind]}

@@ -7,6 +7,7 @@ import type { CycleDayRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { DaylightBand, HourLabels } from './DayRing';
+import { HEALTH_STORE } from './flags';
 import type { DayKey } from '@/core/dayKeys';
 import { arcPath, markerLine, minuteToAngle, polar, type DaySegment } from './dayModel';
 import { MID_SLEEP_COLOR, RING_COLORS, cycleColor, drawnSegments, meanMidSleep, ringStackGeometry } from './rings';
@@ -37,9 +38,9 @@ export function RingStack({ days, size = 300 }: { days: readonly RingDay[]; size
             stroke={RING_COLORS.none}
             strokeWidth={ring.width}
           />,
-          ...drawnSegments(day.segments).map((segment) => (
+          ...drawnSegments(day.segments).map((segment, i) => (
             <Path
-              key={`${day.day}-${segment.startMin}`}
+              key={`${day.day}-${i}-${segment.startMin}`}
               d={arcPath(c, c, ring.ro, ring.ri, segment.startMin, segment.endMin)}
               fill={RING_COLORS[segment.kind]}
             />
@@ -100,8 +101,8 @@ export function CycleStrip({ days, cycle }: { days: readonly DayKey[]; cycle: re
       </View>
       <Text style={[type.caption, styles.hint]}>
         {tr(
-          'Blutungstage aus Apple Health: hell leicht, dunkel stark. Strich: Zyklusbeginn.',
-          'Bleeding days from Apple Health: pale for light, dark for heavy. Bar: start of cycle.',
+          `Blutungstage aus ${HEALTH_STORE}: hell leicht, dunkel stark. Strich: Zyklusbeginn.`,
+          `Bleeding days from ${HEALTH_STORE}: pale for light, dark for heavy. Bar: start of cycle.`,
         )}
       </Text>
     </View>

@@ -1,5 +1,5 @@
-// The 24-hour ring of a local day: the 1440 minute slots coloured by activity and sleep, day sums, rest
-// blocks, ring geometry and the duration and clock texts. Pure functions of their arguments and the phone's
+// The 24-hour ring of a local day: its minutes coloured by activity and sleep, day sums, rest blocks, ring
+// geometry and the duration and clock texts. Pure functions of their arguments and the phone's
 // current time zone; day keys themselves are core/dayKeys.
 import type { ActivityBin, SleepSpan } from '@/core/backend/health';
 import { dayStartMs, shiftDay, type DayKey } from '@/core/dayKeys';
@@ -13,7 +13,6 @@ export type DaySegment = { startMin: number; endMin: number; kind: SegmentKind }
 export type RestBlock = { startMin: number; endMin: number; minutes: number };
 export type DaySummary = { sleepMinutes: number; coveredMinutes: number; steps: number };
 
-const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export function stageKind(stage: string): 'deep' | 'rem' | 'core' | 'inBed' {
@@ -30,13 +29,20 @@ export function activityKind(steps: number | null): SegmentKind {
   return 'act0';
 }
 
-function dayMinutes(day: DayKey, bins: readonly ActivityBin[], spans: readonly SleepSpan[]): SegmentKind[] {
-  const minutes = new Array<SegmentKind>(MINUTES_PER_DAY).fill('none');
+// A local day runs from its midnight to the next one: 1440 minutes, or 1380 and 1500 on the days the clocks
+// change. Each of its real minutes takes one kind.
+function dayMinutes(
+  day: DayKey,
+  bins: readonly ActivityBin[],
+  spans: readonly SleepSpan[],
+): { kinds: SegmentKind[]; start: number } {
   const start = dayStartMs(day);
-  const end = start + DAY_MS;
-  const clamp = (ms: number) => Math.min(MINUTES_PER_DAY, Math.max(0, (ms - start) / 60_000));
+  const end = dayStartMs(shiftDay(day, 1));
+  const length = Math.round((end - start) / 60_000);
+  const kinds = new Array<SegmentKind>(length).fill('none');
+  const clamp = (ms: number) => Math.min(length, Math.max(0, (ms - start) / 60_000));
   const paint = (from: number, to: number, kind: SegmentKind) => {
-    for (let m = Math.floor(clamp(from)); m < Math.ceil(clamp(to)); m += 1) minutes[m] = kind;
+    for (let m = Math.floor(clamp(from)); m < Math.ceil(clamp(to)); m += 1) kinds[m] = kind;
   };
   for (const bin of bins) {
     const from = Date.parse(bin.start);
@@ -49,34 +55,46 @@ function dayMinutes(day: DayKey, bins: readonly ActivityBin[], spans: readonly S
     if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from || to <= start || from >= end) continue;
     paint(from, to, stageKind(span.stage));
   }
-  return minutes;
+  return { kinds, start };
+}
+
+// The ring position (clock minute) of each real minute of the day. On a day the clocks change, the minutes
+// after the change sit where the clock shows them: a skipped hour leaves its sector empty, a repeated hour
+// is drawn over the first one.
+function clockPositions(start: number, length: number): ((m: number) => number) | null {
+  const offset = (m: number) => new Date(start + m * 60_000).getTimezoneOffset();
+  const first = offset(0);
+  if (length === MINUTES_PER_DAY && offset(length - 1) === first) return null;
+  const shifts = Int16Array.from({ length }, (_, m) => first - offset(m));
+  return (m) => m + (shifts[m] as number);
 }
 
 export function buildDaySegments(day: DayKey, bins: readonly ActivityBin[], spans: readonly SleepSpan[]): DaySegment[] {
-  const minutes = dayMinutes(day, bins, spans);
+  const { kinds, start } = dayMinutes(day, bins, spans);
+  const position = clockPositions(start, kinds.length);
   const segments: DaySegment[] = [];
-  minutes.forEach((kind, m) => {
+  kinds.forEach((kind, m) => {
+    const at = position === null ? m : position(m);
     const last = segments.at(-1);
-    if (last && last.kind === kind) last.endMin = m + 1;
-    else segments.push({ startMin: m, endMin: m + 1, kind });
+    if (last && last.kind === kind && last.endMin === at) last.endMin = at + 1;
+    else segments.push({ startMin: at, endMin: at + 1, kind });
   });
   return segments;
 }
 
 const SLEEP_KINDS = new Set<SegmentKind>(['deep', 'core', 'rem']);
 
-// The ring is always 1440 minutes; the steps count from this local midnight to the next one, so a day on
-// which the clocks change sums its 23 or 25 hours.
+// Minutes and steps count from this local midnight to the next one, so a day on which the clocks change
+// sums its 23 or 25 hours.
 export function summarizeDay(day: DayKey, bins: readonly ActivityBin[], spans: readonly SleepSpan[]): DaySummary {
+  const { kinds, start } = dayMinutes(day, bins, spans);
   let sleepMinutes = 0;
   let coveredMinutes = 0;
-  for (const segment of buildDaySegments(day, bins, spans)) {
-    const length = segment.endMin - segment.startMin;
-    if (SLEEP_KINDS.has(segment.kind)) sleepMinutes += length;
-    if (segment.kind !== 'none') coveredMinutes += length;
+  for (const kind of kinds) {
+    if (SLEEP_KINDS.has(kind)) sleepMinutes += 1;
+    if (kind !== 'none') coveredMinutes += 1;
   }
-  const start = dayStartMs(day);
-  const end = dayStartMs(shiftDay(day, 1));
+  const end = start + kinds.length * 60_000;
   let steps = 0;
   for (const bin of bins) {
     const at = Date.parse(bin.start);

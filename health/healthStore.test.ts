@@ -132,23 +132,29 @@ describe('readHealth', () => {
     ]);
   });
 
-  it('follows page tokens and stops after 100 pages', async () => {
+  it('follows page tokens, and after 100 pages reads only to the end of the UTC day it is in', async () => {
     healthFake.pageSize = 1;
-    for (let i = 0; i < 150; i += 1) {
-      const start = Date.parse('2026-10-14T00:00:00Z') + i * 60_000;
-      healthFake.add('Steps', {
-        start: new Date(start).toISOString(),
-        end: new Date(start + 60_000).toISOString(),
-        count: 1,
-        origin: 'p',
-      });
-    }
+    const addMinutes = (from: string, count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        const start = Date.parse(from) + i * 60_000;
+        healthFake.add('Steps', {
+          start: new Date(start).toISOString(),
+          end: new Date(start + 60_000).toISOString(),
+          count: 1,
+          origin: 'p',
+        });
+      }
+    };
+    addMinutes('2026-10-14T00:00:00Z', 150);
+    addMinutes('2026-10-15T00:00:00Z', 20);
     const reading = await readHealth(FROM, TO);
     const reads = healthFake.reads('Steps');
-    expect(reads).toHaveLength(100);
+    // 100 pages, 50 more of 14 October, and the page that brings the first record of 15 October.
+    expect(reads).toHaveLength(151);
     expect(reads[0]?.token).toBeUndefined();
-    expect(new Set(reads.slice(1).map((read) => read.token)).size).toBe(99);
-    expect(reading.minutes[0]?.steps.filter((value) => value !== null)).toHaveLength(100);
+    expect(new Set(reads.slice(1).map((read) => read.token)).size).toBe(150);
+    expect(reading.minutes.map((day) => day.day)).toEqual(['2026-10-14']);
+    expect(reading.minutes[0]?.steps.filter((value) => value !== null)).toHaveLength(150);
   });
 
   it('empties only the type whose page fails', async () => {

@@ -35,8 +35,9 @@ export const emptyReading = (): HealthReading => ({ bins: [], sleep: [], vitals:
 
 export type PermissionEntry = { accessType: 'read'; recordType: ReadableType };
 
-// How one kind's read went: served, failed, or not read for want of access.
-export type ReadStatus = 'served' | 'failed' | 'refused';
+// How one kind's read went: served, stopped at the page limit (what was read is there, the rest is not),
+// failed, or not read for want of access.
+export type ReadStatus = 'served' | 'cut' | 'failed' | 'refused';
 
 export function androidPermissions(cycle = false): PermissionEntry[] {
   const types: ReadableType[] = ['Steps', 'SleepSession', 'RestingHeartRate'];
@@ -79,23 +80,37 @@ export async function healthFreigabeImHintergrund(asked: boolean): Promise<boole
   return (await healthAccessInBackground(asked)).granted;
 }
 
-// Every record of a type in the range, page by page; at most 100 pages. A failing page fails the read.
-export const alleRecords = <T extends ReadableType>(type: T, from: string, to: string) =>
-  readAllPages(store.readHealthPage, type, from, to);
+// Where each type's record begins, by which a read cut at the page limit finishes its last day.
+const START_OF: { [T in ReadableType]: (record: HealthRecords[T]) => number } = {
+  Steps: (record) => parseHealthTime(record.start),
+  SleepSession: (record) => parseHealthTime(record.start),
+  RestingHeartRate: (record) => parseHealthTime(record.time),
+  MenstruationFlow: (record) => parseHealthTime(record.time),
+  MenstruationPeriod: (record) => parseHealthTime(record.start ?? record.time),
+  BloodGlucose: (record) => parseHealthTime(record.time),
+};
 
-// Reads one type where access is known to be granted; the status says how it went.
+// Every record of a type in the range, page by page; at most 100 pages. A failing page fails the read.
+export const alleRecords = async <T extends ReadableType>(type: T, from: string, to: string) =>
+  (await readAllPages(store.readHealthPage, type, from, to)).records;
+
+type TypeRead<T extends ReadableType> = { records: HealthRecords[T][]; status: ReadStatus; resumeAt: number | null };
+
+// Reads one type where access is known to be granted; the status says how it went, and a cut read from
+// which UTC midnight the rest is still to be read.
 async function readType<T extends ReadableType>(
   type: T,
   from: string,
   to: string,
   granted: readonly string[] | null,
-): Promise<{ records: HealthRecords[T][]; status: ReadStatus }> {
-  if (granted === null) return { records: [], status: 'failed' };
-  if (!granted.includes(type)) return { records: [], status: 'refused' };
+): Promise<TypeRead<T>> {
+  if (granted === null) return { records: [], status: 'failed', resumeAt: null };
+  if (!granted.includes(type)) return { records: [], status: 'refused', resumeAt: null };
   try {
-    return { records: await alleRecords(type, from, to), status: 'served' };
+    const read = await readAllPages(store.readHealthPage, type, from, to, START_OF[type]);
+    return { records: read.records, status: read.cut ? 'cut' : 'served', resumeAt: read.resumeAt };
   } catch {
-    return { records: [], status: 'failed' };
+    return { records: [], status: 'failed', resumeAt: null };
   }
 }
 
@@ -130,8 +145,9 @@ async function readCycle(
     cycle: [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1)),
     status,
   });
+  const usable = (status: ReadStatus) => status === 'served' || status === 'cut';
   const flows = await readType('MenstruationFlow', from, to, granted);
-  if (flows.status !== 'served') return finish(flows.status);
+  if (!usable(flows.status)) return finish(flows.status);
   for (const record of flows.records) {
     const day = dayOfText(record.time);
     if (day === null) continue;
@@ -139,7 +155,7 @@ async function readCycle(
     mergeCycle(days, day, (Math.min(3, Math.max(0, Math.round(raw))) + 1) as CycleDay['flow']);
   }
   const periods = await readType('MenstruationPeriod', from, to, granted);
-  if (periods.status !== 'served') return finish(periods.status);
+  if (!usable(periods.status)) return finish(periods.status);
   for (const record of periods.records) {
     const day = dayOfText(record.start ?? record.time);
     if (day === null || !DAY_KEY.test(day)) continue;
@@ -147,26 +163,31 @@ async function readCycle(
     if (known) known.cycleStart = true;
     else days.set(day, { day, flow: 1, cycleStart: true });
   }
-  return finish('served');
+  // A cut read of either type leaves the cycle not served: its mark stays where it was.
+  return finish(flows.status === 'cut' || periods.status === 'cut' ? 'cut' : 'served');
 }
 
 export type KindWindows = { steps: string | null; sleep: string | null; cycle: string | null };
 export type KindReading = {
   reading: HealthReading;
   status: { steps: ReadStatus | null; sleep: ReadStatus | null; cycle: ReadStatus | null };
+  // Of a cut steps or sleep read: the UTC midnight from which the rest is still to be read.
+  resumeAt: { steps: number | null; sleep: number | null };
 };
 
 // Steps, sleep and the cycle, each from its own start (null: not read) up to `to`, with how each read went.
 export async function readHealthKinds(windows: KindWindows, to: string): Promise<KindReading> {
   const reading = emptyReading();
   const status: KindReading['status'] = { steps: null, sleep: null, cycle: null };
+  const resumeAt: KindReading['resumeAt'] = { steps: null, sleep: null };
   const toMs = parseHealthTime(to);
   const open = (from: string | null): from is string => from !== null && parseHealthTime(from) < toMs;
-  if (!open(windows.steps) && !open(windows.sleep) && !open(windows.cycle)) return { reading, status };
+  if (!open(windows.steps) && !open(windows.sleep) && !open(windows.cycle)) return { reading, status, resumeAt };
   const granted = await grantedOrNull();
   if (open(windows.steps)) {
     const steps = await readType('Steps', windows.steps, to, granted);
     status.steps = steps.status;
+    resumeAt.steps = steps.resumeAt;
     reading.minutes = stepsToMinutes(steps.records);
     reading.bins = minuteDaysToHourBins(reading.minutes);
   }
@@ -178,9 +199,10 @@ export async function readHealthKinds(windows: KindWindows, to: string): Promise
   if (open(windows.sleep)) {
     const sleep = await readType('SleepSession', windows.sleep, to, granted);
     status.sleep = sleep.status;
+    resumeAt.sleep = sleep.resumeAt;
     reading.sleep = sleepSpans(sleep.records);
   }
-  return { reading, status };
+  return { reading, status, resumeAt };
 }
 
 const isoText = (at: Date | string | number) => new Date(at).toISOString();

@@ -141,5 +141,9 @@ describe('RingStack and CycleStrip', () => {
     expect(colour('2026-03-03')).toBe('#EAE0CF');
     expect(count('cycle-start-2026-03-01')).toBe(1);
     expect(screen.getByText('Zyklus')).toBeTruthy();
+    // The store the app reads the bleeding days from.
+    expect(
+      screen.getByText('Blutungstage aus Health Connect: hell leicht, dunkel stark. Strich: Zyklusbeginn.'),
+    ).toBeTruthy();
   });
 });

@@ -12,7 +12,14 @@ import { clockFake } from '@/platform/fakes/clock';
 import { healthFake } from '@/platform/fakes/health';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { fetchErholungswerte, fetchLatestWindow, fetchTimeline, fetchWindowHistory, juengsteJeArt } from './readBack';
-import { KIND_MARKS, lastSyncedAt, SYNCED_UNTIL_KEY, syncHealth, VITALS_SYNCED_UNTIL_KEY } from './upload';
+import {
+  KIND_MARKS,
+  lastSyncedAt,
+  RESUME_MARKS,
+  SYNCED_UNTIL_KEY,
+  syncHealth,
+  VITALS_SYNCED_UNTIL_KEY,
+} from './upload';
 
 // A build with the cycle feature.
 jest.mock('@/core/flags/nurMaenner', () => ({ NUR_MAENNER: false }));
@@ -276,6 +283,81 @@ describe('marks', () => {
       SleepSession: iso(Math.floor((NOW + HOUR - 90 * DAY) / DAY) * DAY),
       RestingHeartRate: iso(NOW + HOUR - 90 * DAY),
     });
+  });
+});
+
+describe('a read stopped at the page limit', () => {
+  const stepsStored = () =>
+    stored('activity_bin').reduce((sum, row) => sum + Number((row as { steps: number }).steps), 0);
+  const minuteSum = (day: string) =>
+    (
+      (stored('activity_minute').find((row) => (row as { day: string }).day === day) as { steps: (number | null)[] })
+        ?.steps ?? []
+    ).reduce<number>((sum, value) => sum + (value ?? 0), 0);
+
+  it('keeps 120 one-minute records of 10 steps read one a page, all in one run', async () => {
+    healthFake.pageSize = 1;
+    const first = Date.parse('2026-10-10T05:00:00.000Z');
+    for (let i = 0; i < 120; i += 1) {
+      const start = first + i * 60_000;
+      healthFake.add('Steps', { start: iso(start), end: iso(start + 60_000), count: 10, origin: 'phone' });
+    }
+    await syncHealth();
+    expect(stepsStored()).toBe(1200);
+    expect(minuteSum('2026-10-10')).toBe(1200);
+    expect(marks()[KIND_MARKS.steps]).toBe(iso(NOW));
+  });
+
+  it('sends only whole UTC days, and the next run takes up the rest from the next midnight', async () => {
+    healthFake.pageSize = 1;
+    const day = (n: number) => Date.parse('2026-10-09T00:00:00.000Z') + n * DAY;
+    // Steps: 60 records on each of three days, and one of 20 steps across the second midnight.
+    for (const d of [0, 1, 2]) {
+      if (d === 2) {
+        healthFake.add('Steps', { start: iso(day(2) - 30_000), end: iso(day(2) + 30_000), count: 20, origin: 'p' });
+      }
+      for (let i = 0; i < 60; i += 1) {
+        const start = day(d) + 5 * HOUR + i * 60_000;
+        healthFake.add('Steps', { start: iso(start), end: iso(start + 60_000), count: 10, origin: 'p' });
+      }
+    }
+    // Sleep: 40 five-minute sessions on each of four days.
+    for (const d of [0, 1, 2, 3]) {
+      for (let i = 0; i < 40; i += 1) {
+        const start = day(d) + i * 10 * 60_000;
+        healthFake.add('SleepSession', {
+          start: iso(start),
+          end: iso(start + 5 * 60_000),
+          stages: [{ start: iso(start), end: iso(start + 5 * 60_000), stage: 5 }],
+          origin: 'p',
+        });
+      }
+    }
+
+    await syncHealth();
+    // 100 pages end inside the second day of steps and the third of sleep; those days are read to their end.
+    expect(stepsStored()).toBe(1210);
+    expect(stored('sleep_segment')).toHaveLength(120);
+    expect(marks()).toMatchObject({ [KIND_MARKS.steps]: null, [KIND_MARKS.sleep]: null });
+
+    clockFake.set(NOW + HOUR);
+    healthFake.calls = [];
+    await syncHealth();
+    const from = Object.fromEntries(healthFake.reads().map((read) => [read.type, read.from]));
+    expect(from).toMatchObject({ Steps: iso(day(2)), SleepSession: iso(day(3)) });
+    expect(stepsStored()).toBe(1820);
+    // The record across midnight, read again from that midnight, leaves the day before it whole.
+    expect([0, 1, 2].map((d) => minuteSum(iso(day(d)).slice(0, 10)))).toEqual([600, 610, 610]);
+    expect(stored('sleep_segment')).toHaveLength(160);
+    expect(marks()).toMatchObject({ [KIND_MARKS.steps]: iso(NOW + HOUR), [KIND_MARKS.sleep]: iso(NOW + HOUR) });
+    expect(keyValueFake.data.has(RESUME_MARKS.steps) || keyValueFake.data.has(RESUME_MARKS.sleep)).toBe(false);
+
+    // From here on the window is the usual one again.
+    clockFake.set(NOW + 2 * HOUR);
+    healthFake.calls = [];
+    await syncHealth();
+    expect(healthFake.reads('Steps')[0]?.from).toBe(iso(Math.floor((NOW + HOUR - 36 * HOUR) / DAY) * DAY));
+    expect(stepsStored()).toBe(1820);
   });
 });
 

@@ -6,10 +6,15 @@
 // kind's read was served (not failed, not refused for want of access) and its rows were stored. A kind
 // that is not readable today therefore reads back to the 90-day floor once access comes, and a kind that
 // is readable is not sent again from the floor because another one is not.
+//
+// A steps or sleep read stopped at the store's page limit is not served: its mark stays, and the kind's
+// next read takes up the rest from the UTC midnight that the cut read names (its resume mark), without the
+// overlap. The cut read sends only the UTC days before that midnight and the resumed read only those from
+// it on, so neither sends a minute row or an hour bin of which it saw only a part.
 import { REST_BASE, authed } from '@/core/backend/core';
 import { getCycleOn, getKoerperOn, PREF_KOERPER_SYNCED } from '@/core/preferences';
 import { now as clockNow } from '@/platform/clock';
-import { kvGet, kvSet } from '@/platform/keyValue';
+import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
 import { emptyReading, readHealthKinds, readKoerperwerte, readVitalsWithStatus, type ReadStatus } from './healthStore';
 import { parseHealthTime } from './instants';
 import { binRows, bodyRows, CONFLICT, cycleRows, minuteRows, sleepRows, vitalRows } from './rows';
@@ -22,12 +27,17 @@ export const KIND_MARKS = {
   sleep: 'veltrun.syncedUntil.sleep',
   cycle: 'veltrun.syncedUntil.cycle',
 } as const;
+export const RESUME_MARKS = {
+  steps: 'veltrun.syncedUntil.steps.resumeAt',
+  sleep: 'veltrun.syncedUntil.sleep.resumeAt',
+} as const;
 
 const DAY_MS = 86_400_000;
 const FLOOR_MS = 90 * DAY_MS;
 const OVERLAP_MS = 36 * 3_600_000;
 const BODY_OVERLAP_MS = 48 * 3_600_000;
 const CHUNK = 500;
+const iso = (ms: number) => new Date(ms).toISOString();
 
 export type HealthSyncResult = {
   binsUploaded: number;
@@ -52,6 +62,15 @@ async function writeMark(key: string, value: string): Promise<void> {
     await kvSet(key, value);
   } catch {
     // The next run reads this kind's window again; the upserts merge.
+  }
+}
+
+async function clearMark(key: string): Promise<void> {
+  try {
+    await kvRemove(key);
+  } catch {
+    // A resume mark left behind only makes the next read start later than its window, never lose records:
+    // it is older than the mark that was just written.
   }
 }
 
@@ -103,19 +122,27 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   // Every UTC day of the upload is read from 00:00 UTC, so its minute row is whole.
   const readStart = (from: number) => new Date(Math.floor(from / DAY_MS) * DAY_MS).toISOString();
 
-  const stepsFrom = windowFrom(await readMark(KIND_MARKS.steps));
-  const sleepFrom = windowFrom(await readMark(KIND_MARKS.sleep));
+  // A resume mark, where one is left by a cut read, starts that kind's read exactly there.
+  const resumeFrom = async (key: string) => {
+    const mark = await readMark(key);
+    return mark !== null && mark >= floor && mark < now ? mark : null;
+  };
+  const stepsResume = await resumeFrom(RESUME_MARKS.steps);
+  const sleepResume = await resumeFrom(RESUME_MARKS.sleep);
+  const stepsFrom = stepsResume ?? windowFrom(await readMark(KIND_MARKS.steps));
+  const sleepFrom = sleepResume ?? windowFrom(await readMark(KIND_MARKS.sleep));
   const cycleOn = await switchOn(getCycleOn);
   const cycleFrom = cycleOn ? windowFrom(await readMark(KIND_MARKS.cycle)) : null;
   let kinds: Awaited<ReturnType<typeof readHealthKinds>> = {
     reading: emptyReading(),
     status: { steps: 'failed', sleep: 'failed', cycle: 'failed' },
+    resumeAt: { steps: null, sleep: null },
   };
   try {
     kinds = await readHealthKinds(
       {
-        steps: readStart(stepsFrom),
-        sleep: readStart(sleepFrom),
+        steps: stepsResume === null ? readStart(stepsFrom) : iso(stepsResume),
+        sleep: sleepResume === null ? readStart(sleepFrom) : iso(sleepResume),
         cycle: cycleFrom === null ? null : readStart(cycleFrom),
       },
       nowIso,
@@ -123,7 +150,7 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   } catch {
     // A store failure never fails the run: nothing read, no mark moves.
   }
-  const { reading, status } = kinds;
+  const { reading, status, resumeAt } = kinds;
   const vitalsFrom = windowFrom(await readMark(VITALS_SYNCED_UNTIL_KEY));
   let vitals: Awaited<ReturnType<typeof readVitalsWithStatus>> = { vitals: [], status: 'failed' };
   try {
@@ -133,13 +160,26 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   }
   const served = (read: ReadStatus | null) => read === 'served';
 
-  await upsertRows('activity_bin', binRows(reading.bins), CONFLICT.activity_bin);
-  const minutesStored = await upsertOrWarn('activity_minute', minuteRows(reading.minutes), CONFLICT.activity_minute);
-  if (served(status.steps) && minutesStored) await writeMark(KIND_MARKS.steps, nowIso);
+  // The UTC days this run sends whole: from a resumed read's start, up to a cut read's resume point.
+  const stepsResumeAt = status.steps === 'cut' ? resumeAt.steps : null;
+  const whole = (ms: number) =>
+    (stepsResume === null || ms >= stepsResume) && (stepsResumeAt === null || ms < stepsResumeAt);
+  const bins =
+    stepsResume === null && stepsResumeAt === null
+      ? reading.bins
+      : reading.bins.filter((bin) => whole(Date.parse(bin.start)));
+  const minutes =
+    stepsResume === null && stepsResumeAt === null
+      ? reading.minutes
+      : reading.minutes.filter((day) => whole(Date.parse(`${day.day}T00:00:00.000Z`)));
+
+  await upsertRows('activity_bin', binRows(bins), CONFLICT.activity_bin);
+  const minutesStored = await upsertOrWarn('activity_minute', minuteRows(minutes), CONFLICT.activity_minute);
+  if (minutesStored) await moveMark('steps', status.steps, stepsResumeAt, nowIso);
 
   const spans = dedupeSleepSpans(reading.sleep);
   await upsertRows('sleep_segment', sleepRows(spans), CONFLICT.sleep_segment);
-  if (served(status.sleep)) await writeMark(KIND_MARKS.sleep, nowIso);
+  await moveMark('sleep', status.sleep, status.sleep === 'cut' ? resumeAt.sleep : null, nowIso);
 
   let vitalsUploaded = 0;
   try {
@@ -171,12 +211,28 @@ export async function syncHealth(): Promise<HealthSyncResult> {
 
   await writeMark(SYNCED_UNTIL_KEY, nowIso);
   return {
-    binsUploaded: reading.bins.length,
+    binsUploaded: bins.length,
     sleepUploaded: spans.length,
     vitalsUploaded,
     from: new Date(Math.min(stepsFrom, sleepFrom)).toISOString(),
     to: nowIso,
   };
+}
+
+// After a kind's rows were stored: a served read moves its mark to now and ends a resume; a cut read leaves
+// the mark and resumes at the point it names.
+async function moveMark(
+  kind: keyof typeof RESUME_MARKS,
+  status: ReadStatus | null,
+  resumeAt: number | null,
+  nowIso: string,
+): Promise<void> {
+  if (status === 'served') {
+    await writeMark(KIND_MARKS[kind], nowIso);
+    await clearMark(RESUME_MARKS[kind]);
+  } else if (status === 'cut' && resumeAt !== null) {
+    await writeMark(RESUME_MARKS[kind], iso(resumeAt));
+  }
 }
 
 // The start of the last completed upload run, or null.

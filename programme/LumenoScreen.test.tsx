@@ -85,7 +85,7 @@ describe('week 2 as the demo participant', () => {
       'Wochenbrief, Woche 2',
       'Ziel der Woche: Atmen 0 von 7, Energietraining 0 von 3',
       'Reflexion, bleibt privat · +50 Hm',
-      'Höhenmeter aus Apple Health',
+      'Höhenmeter aus Health Connect',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -94,6 +94,7 @@ describe('week 2 as the demo participant', () => {
     expect(tickOf('atem').props.accessibilityLabel).toBe('Abendatmung mit Pause, heute gemacht');
     expect(tickOf('atem').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('lumeno-schalter').props.value).toBe(false);
+    expect(screen.getByTestId('lumeno-schalter').props.accessibilityLabel).toBe('Höhenmeter aus Health Connect');
     expect(screen.queryByTestId('lumeno-heute')).toBeNull();
     expect(screen.queryByTestId('meals-card')).toBeNull();
     // The letter through the course markdown: its heading.

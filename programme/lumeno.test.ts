@@ -214,6 +214,17 @@ describe('against the stand-in', () => {
     expect(await wochenbriefGelesen(1)).toBe(true);
   });
 
+  it.each<[string, unknown, object]>([
+    ['a counted day without grund', { gezaehlt: true }, { gezaehlt: true }],
+    ['a refused day with its grund', { gezaehlt: false, grund: 'deckel' }, { gezaehlt: false, grund: 'deckel' }],
+    ['an empty grund', { gezaehlt: false, grund: '' }, { gezaehlt: false, grund: '' }],
+    ['a grund that is no text', { gezaehlt: 'ja', grund: 7 }, { gezaehlt: false }],
+  ])('reads a points answer: %s', async (_name, reply, expected) => {
+    replyOnce(200, reply);
+    const quellen = { schritte: 0, schlaf: 0, regelmaessig: 0, hrv: 0, kohlenhydrate: 0, zucker: 0 };
+    expect(await punkteMelden({ tag: '2026-10-20', punkte: 0, quellen })).toStrictEqual(expected);
+  });
+
   it('passes failures on as they come', async () => {
     replyOnce(500, { error: 'kaputt' });
     await expect(hakenSetzen('atem', true)).rejects.toThrow('lumeno: 500 kaputt');

@@ -90,7 +90,7 @@ export type PointSources = {
 
 export type DayPoints = { tag: DayKey; punkte: number; quellen: PointSources };
 
-export type PunkteAntwort = { gezaehlt: boolean; grund: string };
+export type PunkteAntwort = { gezaehlt: boolean; grund?: string };
 
 // Every body starts with its action; the field order is the one the function's other clients send.
 export type LumenoAction =
@@ -162,7 +162,8 @@ export const schalterSetzen = (an: boolean) => lumeno({ aktion: 'schalter', an }
 export async function punkteMelden(day: DayPoints): Promise<PunkteAntwort> {
   const reply = await lumeno({ aktion: 'punkte', tag: day.tag, punkte: day.punkte, quellen: day.quellen });
   const fields = isObject(reply) ? reply : {};
-  return { gezaehlt: fields.gezaehlt === true, grund: typeof fields.grund === 'string' ? fields.grund : '' };
+  const gezaehlt = fields.gezaehlt === true;
+  return typeof fields.grund === 'string' ? { gezaehlt, grund: fields.grund } : { gezaehlt };
 }
 
 // A finished questionnaire or test earns altitude metres; a report that fails earns none and is not repeated.

@@ -3,14 +3,14 @@
 import { Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
+import { HEALTH_STORE } from '@/health/flags';
 import { type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { formatDateTime } from './dates';
 import type { NotificationStatus } from './openingLoad';
 import { Muted, Section, settingsStyles, SwitchRow } from './ui';
 
-// The health store's name, the same in both languages.
-export const HEALTH_STORE = 'Health Connect';
+export { HEALTH_STORE };
 // The portal card's share switch, named in the body values text.
 const SHARE_LABEL = { de: 'Mit Morvina teilen', en: 'Share with Morvina' };
 

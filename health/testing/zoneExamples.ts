@@ -76,7 +76,28 @@ function readerMisses(): string[] {
   return [...instants, ...scrambled].filter((ms) => readDay(ms) !== localDay(ms)).map(iso);
 }
 
+// Sleep on and around each day on which one of the two zones changes its clocks: a span over the whole
+// day, where a night from 23:00 to 07:00 lies on the ring, and an hour of sleep just after and just before
+// the day's end.
+const CLOCK_DAYS = ['2026-03-08', '2026-03-29', '2026-10-25', '2026-11-01'];
+function clockDay(day: string) {
+  const start = dayStartMs(day);
+  const next = dayStartMs(shiftDay(day, 1));
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const sleep = (from: number, to: number) => [{ start: iso(from), end: iso(to), stage: 'core' as const }];
+  const minutes = (from: number, to: number) => summarizeDay(day, [], sleep(from, to)).sleepMinutes;
+  return {
+    wholeDay: minutes(start, next),
+    night: buildDaySegments(day, [], sleep(start - 3_600_000, local(y, m, d, 7)))
+      .filter((segment) => segment.kind === 'core')
+      .map((segment) => [segment.startMin, segment.endMin]),
+    firstHourAfter: minutes(next, next + 3_600_000),
+    lastHour: minutes(next - 3_600_000, next),
+  };
+}
+
 export const zoneExamples = () => ({
+  clockDays: Object.fromEntries(CLOCK_DAYS.map((day) => [day, clockDay(day)])),
   readerMisses: readerMisses(),
   shiftDay: [
     shiftDay('2026-03-28', 1),
@@ -167,6 +188,32 @@ const hourly = (short: string, long: string) =>
     ].map((day) => [day, day === short ? 2300 : day === long ? 2500 : 2400]),
   );
 
+// A day of 23, 24 or 25 hours: its sleep minutes, and the night from 23:00 to 07:00 on the ring, which
+// leaves out the skipped hour or draws the repeated one twice and always ends at the 07:00 position.
+const clockDays = (short: string, long: string, repeated: [number, number]) =>
+  Object.fromEntries(
+    CLOCK_DAYS.map((day) => [
+      day,
+      {
+        wholeDay: day === short ? 1380 : day === long ? 1500 : 1440,
+        night:
+          day === short
+            ? [
+                [0, 120],
+                [180, 420],
+              ]
+            : day === long
+              ? [
+                  [0, repeated[1]],
+                  [repeated[0], 420],
+                ]
+              : [[0, 420]],
+        firstHourAfter: 0,
+        lastHour: 60,
+      },
+    ]),
+  );
+
 export const EXPECTED_EXAMPLES = {
   'Europe/Zurich': {
     ...everywhere,
@@ -177,6 +224,8 @@ export const EXPECTED_EXAMPLES = {
       ['2026-07-14', 1350],
     ],
     hourly: hourly('2026-03-29', '2026-10-25'),
+    // 03:00 summer time turns back to 02:00.
+    clockDays: clockDays('2026-03-29', '2026-10-25', [120, 180]),
     tzOffsetMin: [-120, -60],
   },
   'America/New_York': {
@@ -187,6 +236,8 @@ export const EXPECTED_EXAMPLES = {
       ['2026-07-15', 270],
     ],
     hourly: hourly('2026-03-08', '2026-11-01'),
+    // 02:00 summer time turns back to 01:00.
+    clockDays: clockDays('2026-03-08', '2026-11-01', [60, 120]),
     tzOffsetMin: [240, 300],
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { colors, spacing } from '@/core/theme';
+import { HEALTH_STORE } from '@/health/flags';
 import type { DayPoints, HmWerte } from '../lumeno';
 import { heuteMeter } from '../screenRules';
 import { Card, card } from './Card';
@@ -17,7 +18,7 @@ type Props = {
 };
 
 export function PointsCard({ an, heute, werte, busy, onSwitch }: Props) {
-  const title = tr('Höhenmeter aus Apple Health', 'Altitude metres from Apple Health');
+  const title = tr(`Höhenmeter aus ${HEALTH_STORE}`, `Altitude metres from ${HEALTH_STORE}`);
   const metres = heute == null ? null : heuteMeter(heute, werte);
   const disabled = busy !== null;
   return (
