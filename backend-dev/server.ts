@@ -263,7 +263,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
           return;
         } else {
           applied.push('status');
-          answer({ status: rule.status, body: rule.body });
+          answer({ status: rule.status, body: rule.body, raw: rule.raw });
           return;
         }
       }

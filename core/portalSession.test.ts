@@ -143,7 +143,7 @@ describe('portalToken', () => {
     ['no network', { path: '/auth/v1/token', drop: true as const }],
     ['a server fault', { path: '/auth/v1/token', status: 503 }],
     ['a rate limit', { path: '/auth/v1/token', status: 429 }],
-    ['an unreadable reply', { path: '/auth/v1/token', status: 200, body: '<html>' }],
+    ['a page that is not JSON', { path: '/auth/v1/token', status: 200, raw: '<html></html>' }],
   ])('keeps the portal session when the renewal gets %s, and renews once the portal answers', async (_n, fault) => {
     await signedIn();
     const stored = secureStoreFake.value(PORTAL_REFRESH_KEY);
