@@ -40,6 +40,18 @@ describe('release builds', () => {
       ['BACKEND_ORIGIN'],
     ],
     ['a portal without a host', { ...RELEASE, RELEASE_BUILD: 'true', PORTAL_WEB: 'https://' }, ['PORTAL_WEB']],
+    ...[
+      'https://backend.morvina.example/',
+      'https://backend.morvina.example/supabase',
+      'https://backend.morvina.example?x=1',
+      'https://backend.morvina.example#x',
+      'https://user@backend.morvina.example',
+      'https://backend.morvina.example:443/',
+      'https://backend morvina.example',
+    ].flatMap((address): [string, Record<string, string>, string[]][] => [
+      [`the backend ${address}`, { ...RELEASE, RELEASE_BUILD: '1', BACKEND_ORIGIN: address }, ['BACKEND_ORIGIN']],
+      [`the portal ${address}`, { ...RELEASE, RELEASE_BUILD: '1', PORTAL_WEB: address }, ['PORTAL_WEB']],
+    ]),
     ['the development key', { ...RELEASE, RELEASE_BUILD: '1', ANON_KEY: DEV_ANON_KEY }, ['ANON_KEY']],
     [
       'a blank particular',
@@ -57,6 +69,13 @@ describe('release builds', () => {
       'This release build is refused:\n- FOOD_DATABASE is not set',
     );
   });
+
+  it.each(['https://backend.morvina.example:8443', 'https://[2001:db8::1]', 'HTTPS://Backend.Morvina.Example'])(
+    'accepts the backend and portal address %s',
+    (address) => {
+      expect(refusal({ ...RELEASE, RELEASE_BUILD: '1', BACKEND_ORIGIN: address, PORTAL_WEB: address })).toBeNull();
+    },
+  );
 
   it('accepts a complete release and hands the particulars to the app', () => {
     const config = buildConfig({ ...RELEASE, EAS_BUILD_PROFILE: 'production' });

@@ -54,14 +54,21 @@ export function isRelease(env: BuildEnv): boolean {
   );
 }
 
-const isHttps = (origin: string) => /^https:\/\/[^/\s]+/i.test(origin);
+// An address fetched over https (the update server's manifest may carry a path).
+const isHttps = (address: string) => /^https:\/\/[^/\s]+/i.test(address);
+
+// Scheme and host (and a port) alone: the app appends its paths ("/rest/v1", "/app?ansicht=app") to it, so a
+// path or a trailing slash would lead every request astray.
+const isHttpsOrigin = (origin: string) =>
+  /^https:\/\/([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?$/i.test(origin);
 
 // What keeps a release from being built: settings that would send data unencrypted or with the development
 // key, and operator particulars left unset.
 export function releaseProblems(env: BuildEnv): string[] {
   const problems: string[] = [];
   for (const name of ['BACKEND_ORIGIN', 'PORTAL_WEB'])
-    if (!isHttps(setting(env, name) ?? DEV_BACKEND)) problems.push(`${name} must be an https address`);
+    if (!isHttpsOrigin(setting(env, name) ?? DEV_BACKEND))
+      problems.push(`${name} must be an https address of scheme and host alone, without a path or trailing slash`);
   const anonKey = setting(env, 'ANON_KEY') ?? DEV_ANON_KEY;
   if (anonKey === DEV_ANON_KEY) problems.push("ANON_KEY must be the backend's own key, not the development key");
   for (const name of Object.values(OPERATOR_SETTINGS))

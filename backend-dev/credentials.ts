@@ -1,5 +1,6 @@
 // Credentials of participants and portal users: the verifiers that open app data sessions, new patient
 // rows with their verifier, and revoking refresh tokens. Only hashes of secrets reach the data file.
+import { standInNow } from '@/backend-dev/clock';
 import { createHash, createHmac } from 'node:crypto';
 import type { Data, Row } from './store';
 import type { TokenKind } from './tokens';
@@ -37,7 +38,7 @@ export function addPatient(
   id: string,
   hash: string,
   timeZone: string,
-  at = new Date().toISOString(),
+  at = standInNow().toISOString(),
 ): void {
   (draft.tables.patient ??= []).push(patientRow(id, timeZone, at));
   draft.verifiers[hash] = { patientId: id, createdAt: at };

@@ -11,7 +11,9 @@ export type FaultMatch = {
   after?: number;
 };
 
-export type FaultRule = FaultMatch & ({ status: number; body?: unknown } | { delayMs: number } | { drop: true });
+// `raw` is a body sent as it stands (a reply that is not JSON); `body` is sent as JSON.
+export type FaultRule = FaultMatch &
+  ({ status: number; body?: unknown; raw?: string } | { delayMs: number } | { drop: true });
 
 export type ActiveFault = FaultRule & { remaining: number | 'always'; passing: number };
 
@@ -43,6 +45,9 @@ function check(rule: unknown): FaultRule {
   }
   if (r.drop !== undefined && r.drop !== true) throw new FaultRuleError('drop is true');
   if (r.body !== undefined && r.status === undefined) throw new FaultRuleError('body goes with status');
+  if (r.raw !== undefined && (typeof r.raw !== 'string' || r.status === undefined || r.body !== undefined)) {
+    throw new FaultRuleError('raw is a text that goes with status, instead of body');
+  }
   return { ...r, ...(typeof r.method === 'string' ? { method: r.method.toUpperCase() } : {}) } as FaultRule;
 }
 

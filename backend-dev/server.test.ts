@@ -186,6 +186,8 @@ describe('faults', () => {
     [{ status: 503, times: 0 }, 'times'],
     [{ drop: false }, 'drop'],
     [{ status: 500, after: -1 }, 'after'],
+    [{ status: 200, raw: 7 }, 'raw'],
+    [{ status: 200, raw: 'x', body: {} }, 'raw'],
   ])('refuses the rule %j', async (rule, message) => {
     await expect(control().addFault(rule as never)).rejects.toThrow(message);
   });

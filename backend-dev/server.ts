@@ -1,5 +1,6 @@
 // The stand-in backend: one HTTP server that answers like the hosted project (PostgREST under /rest/v1,
 // edge functions under /functions/v1, auth under /auth/v1) for this machine and for tests.
+import { startClockAt } from '@/backend-dev/clock';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -161,6 +162,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const { env, modules = [], maxBodyBytes = MAX_BODY_BYTES, print, warn = console.error, ...overrides } = options;
   const settings: Settings = { ...readSettings(env), ...overrides };
   if (settings.portalWeb !== '') settings.portalWeb = webOrigin('portalWeb', settings.portalWeb);
+  startClockAt(settings.demoNow);
   const store = loadStore({ file: settings.dataFile, seed: () => seedData(settings), warn });
   const log = new RequestLog();
   const faults = new Faults();
@@ -263,7 +265,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
           return;
         } else {
           applied.push('status');
-          answer({ status: rule.status, body: rule.body });
+          answer({ status: rule.status, body: rule.body, raw: rule.raw });
           return;
         }
       }

@@ -19,8 +19,8 @@ export type Settings = {
   controlKey: string;
   // The most rows one read answers, as the hosted service caps them.
   maxRows: number;
-  // DEMO_NOW: the instant the demo data is laid around (epoch ms), or null for the moment of seeding. Only
-  // the seed uses it; tokens and limits keep real time.
+  // DEMO_NOW: the instant the demo data is laid around (epoch ms), or null for the moment of seeding. The
+  // stand-in's clock for what it stamps starts there too (backend-dev/clock.ts); tokens and links keep real time.
   demoNow: number | null;
 };
 

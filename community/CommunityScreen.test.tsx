@@ -10,6 +10,7 @@ import * as weblink from '@/core/portalWeblink';
 import { freshInstall } from '@/core/testing';
 import { backPressFake } from '@/platform/fakes/backPress';
 import { browserFake } from '@/platform/fakes/browser';
+import { clockFake } from '@/platform/fakes/clock';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { webViewFake } from '@/platform/fakes/webView';
 import { CommunityScreen, type CommunityScreenProps } from './CommunityScreen';
@@ -165,6 +166,27 @@ describe('the web phase', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Noch einmal' }));
     await shownAddress();
     expect(weblinkCalls()).toHaveLength(2);
+  });
+
+  it('after a start without a network shows the network text, keeps the portal session and opens once the network is back', async () => {
+    // The start of a day later: the portal token needs renewing, and neither the portal nor its page answers.
+    clockFake.advance(24 * 3600 * 1000);
+    standIn.faults.add({ path: '/auth/v1/token', drop: true, times: 'always' });
+    standIn.faults.add({ path: '/functions/v1/app-weblink', drop: true, times: 'always' });
+    renderCommunity({ titel: 'Tandora', onEinstellungen: () => undefined });
+    expect(await shownAddress()).toBe(START);
+    webViewFake.loadError();
+    expect(
+      screen.getByText('Tandora lässt sich gerade nicht laden. Bitte mit Netz noch einmal versuchen.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('community-portal-hinweis')).toBeNull();
+    expect(secureStoreFake.value(PORTAL_REFRESH_KEY)).toEqual(expect.any(String));
+
+    standIn.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Neu laden' }));
+    await waitFor(() =>
+      expect(webViewFake.address()).toMatch(new RegExp(`^${testBackendOrigin()}/auth/weblink\\?token=`)),
+    );
   });
 
   it('hands app links to the main screen, foreign top frames to the browser, and loads the rest', async () => {

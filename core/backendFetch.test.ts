@@ -85,7 +85,7 @@ const cases: Case[] = [
     () => portalToken(),
     async (outcome) => {
       expect(outcome).toBeNull();
-      expect(await hatPortalSitzung()).toBe(false);
+      expect(await hatPortalSitzung()).toBe(true);
     },
   ],
 ];

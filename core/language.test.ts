@@ -91,6 +91,19 @@ describe('language preference', () => {
     expect(keyValueFake.data.get('veltrun.sprache')).toBe('auto');
   });
 
+  it('with a listener that throws still tells the later ones and stores the choice', async () => {
+    const { lang, keyValueFake } = boot({ os: 'android', locale: 'de-CH' });
+    const later = jest.fn();
+    lang.onLangChange(() => {
+      throw new Error('listener failure');
+    });
+    lang.onLangChange(later);
+    await expect(lang.setLangPreference('en')).resolves.toBeUndefined();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(lang.getLang()).toBe('en');
+    expect(keyValueFake.data.get('veltrun.sprache')).toBe('en');
+  });
+
   it('follows the English device under "auto" and stops notifying after unsubscribe', async () => {
     const { lang } = boot({ os: 'android', locale: 'en-US' });
     const listener = jest.fn();

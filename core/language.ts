@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 
 import { deviceOS, formatterLocale, preferredLanguages } from '@/platform/device';
 import { kvGet, kvSet } from '@/platform/keyValue';
+import { listenerSet } from './listeners';
 
 export type LanguageCode = 'de' | 'en';
 export type LanguagePreference = LanguageCode | 'auto';
@@ -29,7 +30,8 @@ export function detectDeviceLang(): LanguageCode {
 
 let preference: LanguagePreference = 'auto';
 let effective: LanguageCode = detectDeviceLang();
-const listeners = new Set<() => void>();
+// A listener that throws stops neither the others (the screens' rebuild among them) nor the store write.
+const listeners = listenerSet<[]>();
 
 function isPreference(value: unknown): value is LanguagePreference {
   return value === 'de' || value === 'en' || value === 'auto';
@@ -40,7 +42,7 @@ function applyPreference(next: LanguagePreference): void {
   const lang = next === 'auto' ? detectDeviceLang() : next;
   if (lang === effective) return;
   effective = lang;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 // The pseudo-locale, for tests: every text chosen through `tr` or `localized` comes back between these
@@ -98,10 +100,7 @@ export async function setLangPreference(next: LanguagePreference): Promise<void>
 }
 
 export function onLangChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.add(listener);
 }
 
 export function useLang(): LanguageCode {

@@ -123,9 +123,9 @@ describe('portalToken', () => {
   });
 
   it.each([
-    ['no network', { path: '/auth/v1/token', drop: true as const }],
     ['a refused refresh token', { path: '/auth/v1/token', status: 400, body: { error: 'invalid_grant' } }],
-  ])('ends the portal session when the renewal fails with %s', async (_name, fault) => {
+    ['a refresh token the portal does not know', { path: '/auth/v1/token', status: 401 }],
+  ])('ends the portal session when the renewal meets %s', async (_name, fault) => {
     await signedIn();
     const heard: boolean[] = [];
     const stop = onPortalSitzung((on) => heard.push(on));
@@ -136,6 +136,28 @@ describe('portalToken', () => {
     expect(await hatPortalSitzung()).toBe(false);
     expect(heard).toEqual([false]);
     await expect(portalRest('courses')).rejects.toThrow('ohne_portal');
+    stop();
+  });
+
+  it.each([
+    ['no network', { path: '/auth/v1/token', drop: true as const }],
+    ['a server fault', { path: '/auth/v1/token', status: 503 }],
+    ['a rate limit', { path: '/auth/v1/token', status: 429 }],
+    ['a page that is not JSON', { path: '/auth/v1/token', status: 200, raw: '<html></html>' }],
+  ])('keeps the portal session when the renewal gets %s, and renews once the portal answers', async (_n, fault) => {
+    await signedIn();
+    const stored = secureStoreFake.value(PORTAL_REFRESH_KEY);
+    const heard: boolean[] = [];
+    const stop = onPortalSitzung((on) => heard.push(on));
+    clockFake.advance(HOUR);
+    standIn.faults.add(fault);
+    expect(await portalToken()).toBeNull();
+    expect(secureStoreFake.value(PORTAL_REFRESH_KEY)).toBe(stored);
+    expect(await hatPortalSitzung()).toBe(true);
+    expect(heard).toEqual([]);
+    expect(await portalToken()).toEqual(expect.any(String));
+    expect(await portalBenutzer()).toBe(DEMO_USER_ID);
+    expect(heard).toEqual([]);
     stop();
   });
 

@@ -1,5 +1,6 @@
 // The participant's optional session with the portal (its auth service on the app's backend): an access
-// token in memory, a refresh token in the secure store. Renewal failures of any kind end it.
+// token in memory, a refresh token in the secure store. Only the portal's refusal of the refresh token ends
+// it; a renewal that gets no usable reply (no network, the time limit, a server fault) keeps it for the next try.
 import { now } from '@/platform/clock';
 import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 import { jwtClaims } from './jwtClaims';
@@ -27,7 +28,7 @@ let expiresAt = 0;
 let userId: string | null = null;
 const renewal = singleFlight<string | null>();
 // The token request of the renewal in flight, so that a sign-out can log out the session it brings.
-let renewalRequest: Promise<PortalTokenReply | null> | null = null;
+let renewalRequest: Promise<TokenOutcome> | null = null;
 // Rises with every end of the session, so that a reply to a request sent before it is thrown away.
 let generation = 0;
 // The sign-out under way: while it runs no renewal starts, reads or stores, and a second call joins it.
@@ -46,19 +47,27 @@ function isTokenReply(value: unknown): value is PortalTokenReply {
   );
 }
 
-// Never fails: a refusal, a missing network and an unreadable reply all give null.
-async function tokenRequest(grant: 'password' | 'refresh_token', body: object): Promise<PortalTokenReply | null> {
+// The reply taken over, the auth service's refusal, or no usable reply at all.
+type TokenOutcome = PortalTokenReply | 'refused' | 'no_reply';
+
+// A 4xx is the auth service saying no, except a time-out or a rate limit, which say "not now".
+const isRefusal = (status: number) => status >= 400 && status < 500 && status !== 408 && status !== 429;
+
+const replyOf = (outcome: TokenOutcome): PortalTokenReply | null => (typeof outcome === 'object' ? outcome : null);
+
+// Never fails. A 2xx that cannot be read (a captive network's page, say) counts as no reply.
+async function tokenRequest(grant: 'password' | 'refresh_token', body: object): Promise<TokenOutcome> {
   try {
     const reply = await backendFetch(`${PORTAL_URL}/auth/v1/token?grant_type=${grant}`, {
       method: 'POST',
       headers: { apikey: PORTAL_ANON, 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!reply.ok) return null;
+    if (!reply.ok) return isRefusal(reply.status) ? 'refused' : 'no_reply';
     const json: unknown = await reply.json();
-    return isTokenReply(json) ? json : null;
+    return isTokenReply(json) ? json : 'no_reply';
   } catch {
-    return null;
+    return 'no_reply';
   }
 }
 
@@ -100,7 +109,7 @@ export async function portalAnmelden(email: string, password: string): Promise<b
   await signingOut.current()?.catch(() => undefined);
   await serverLogout;
   const since = generation;
-  const reply = await tokenRequest('password', { email: email.trim().toLowerCase(), password });
+  const reply = replyOf(await tokenRequest('password', { email: email.trim().toLowerCase(), password }));
   if (reply === null || !(await takeOver(reply, since))) return false;
   listeners.notify(true);
   return true;
@@ -125,7 +134,9 @@ async function renew(): Promise<string | null> {
   const reply = await request;
   if (since !== generation) return null;
   renewalRequest = null;
-  if (reply === null) {
+  // Without a reply the session stays: the participant is offline, not signed out.
+  if (reply === 'no_reply') return null;
+  if (reply === 'refused') {
     forget();
     await secureDelete(PORTAL_REFRESH_KEY).catch(() => undefined);
     listeners.notify(false);
@@ -195,14 +206,14 @@ async function endSession(): Promise<void> {
 // renewal made for it is never taken over: it exists only to carry the logout. Never fails.
 async function logOutOnServer(
   held: string | null,
-  inFlight: Promise<PortalTokenReply | null> | null,
+  inFlight: Promise<TokenOutcome> | null,
   stored: string | null,
 ): Promise<void> {
   try {
     let token = held;
-    if (token === null && inFlight !== null) token = (await inFlight)?.access_token ?? null;
+    if (token === null && inFlight !== null) token = replyOf(await inFlight)?.access_token ?? null;
     if (token === null && stored !== null) {
-      token = (await tokenRequest('refresh_token', { refresh_token: stored }))?.access_token ?? null;
+      token = replyOf(await tokenRequest('refresh_token', { refresh_token: stored }))?.access_token ?? null;
     }
     if (token === null) return;
     await backendFetch(`${PORTAL_URL}/auth/v1/logout`, {

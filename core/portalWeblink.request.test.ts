@@ -65,12 +65,15 @@ describe('portalWeblink', () => {
     expect(await hatPortalSitzung()).toBe(true);
   });
 
-  it('gives none when the token cannot be renewed, which ends the portal session', async () => {
+  it.each([
+    ['the renewal finds no network, which keeps', { path: '/auth/v1/token', drop: true as const }, true],
+    ['the portal refuses the renewal, which ends', { path: '/auth/v1/token', status: 400 }, false],
+  ])('gives none when %s the portal session', async (_name, fault, kept) => {
     await portalSignedIn();
     clockFake.advance(3600 * 1000);
-    standIn.faults.add({ path: '/auth/v1/token', drop: true });
+    standIn.faults.add(fault);
     expect(await portalWeblink('/')).toBeNull();
     expect(weblinkCalls()).toHaveLength(0);
-    expect(await hatPortalSitzung()).toBe(false);
+    expect(await hatPortalSitzung()).toBe(kept);
   });
 });

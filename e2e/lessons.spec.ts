@@ -20,8 +20,6 @@ const LANGUAGES = [
     progress: (done: number) => `${done} von 51 abgeschlossen, Anfangsphase`,
     complete: 'Lektion abschliessen',
     emergency: 'Notruf 144',
-    // How many days are still missing follows the demo's seeded rhythm data.
-    blocked: /Dafür fehlen noch [1-9]\d* Tage? mit Daten\./,
   },
   {
     lang: 'en',
@@ -30,7 +28,6 @@ const LANGUAGES = [
     progress: (done: number) => `${done} of 51 completed, Initial phase`,
     complete: 'Complete lesson',
     emergency: 'emergency services 144',
-    blocked: /[1-9]\d* more days? with data are needed\./,
   },
 ] as const;
 
@@ -169,7 +166,10 @@ for (const texts of LANGUAGES) {
       await shot(page, 'lesson-k-02-end');
     });
 
-    test('once the first phase is done the IPSRT card shows its progress line and block reason', async ({ page }) => {
+    // The demo's two weeks of seeded nights, read as of the demo day, are more than the rhythm work asks for.
+    test('once the first phase is done the IPSRT card shows its progress line and opens the rhythm work', async ({
+      page,
+    }) => {
       const token = await demoAccess();
       const at = new Date().toISOString();
       for (const key of A_LESSONS)
@@ -181,9 +181,10 @@ for (const texts of LANGUAGES) {
       await openLessons(page);
       await expect(page.getByTestId('lessons-progress')).toContainText(texts.progress(13).split(',')[0]!);
       await page.getByTestId('lessons-card-ipsrt').click();
-      await expect(page.getByTestId('lessons-blocked')).toContainText(texts.blocked);
+      await expect(page.getByTestId('lesson-row-b-01-aufstehen')).toBeVisible();
       await expect(page.getByTestId('lessons-chooser')).toBeVisible();
-      await shot(page, 'ipsrt-blocked');
+      await expect(page.getByTestId('lessons-blocked')).toHaveCount(0);
+      await shot(page, 'ipsrt-rhythm-work');
     });
   });
 }

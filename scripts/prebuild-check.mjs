@@ -41,7 +41,8 @@ const signedUpdates = openssl.status === 0;
 if (!signedUpdates) console.warn('openssl not available: the update signing check is skipped');
 
 // A release build (the production profile of eas.json, or RELEASE_BUILD) must refuse plain-http addresses,
-// the development key and missing operator particulars, and accept a complete configuration.
+// addresses with more than scheme and host, the development key and missing operator particulars, and
+// accept a complete configuration.
 const releaseSettings = {
   BACKEND_ORIGIN: 'https://backend.morvina.example',
   PORTAL_WEB: 'https://portal.morvina.example',
@@ -84,6 +85,16 @@ const releaseCases = [
     name: 'an update server over plain http',
     env: { UPDATES_URL: 'http://updates.morvina.example/manifest', UPDATES_CODE_SIGNING_CERT: 'x.pem' },
     refused: ['UPDATES_URL must be an https address'],
+  },
+  {
+    name: 'RELEASE_BUILD with a trailing slash after the backend and a path after the portal',
+    env: {
+      ...releaseSettings,
+      RELEASE_BUILD: '1',
+      BACKEND_ORIGIN: 'https://backend.morvina.example/',
+      PORTAL_WEB: 'https://portal.morvina.example/app',
+    },
+    refused: ['BACKEND_ORIGIN must be an https address', 'PORTAL_WEB must be an https address'],
   },
   {
     name: 'a complete release configuration',

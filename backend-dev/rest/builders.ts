@@ -1,6 +1,7 @@
 // One builder per stored table, named in camel case (mood_entry → moodEntry), so that a suite or the demo
 // seed sets up a participant's rows in one line. Rows go through addRow: ids, owner and defaults are
 // filled and values checked as a REST insert checks them.
+import { standInNow } from '@/backend-dev/clock';
 import type { Row } from '@/backend-dev/store';
 import { addRow, rowsOf } from './rows';
 import { TABLES, type StoredTableName, type TableData } from './tables';
@@ -37,7 +38,7 @@ function perTable<F>(make: (table: string) => F): Record<string, F> {
 }
 
 // Builders that write into a draft (inside store.mutate, or a seed being made).
-export const seedersOn = (draft: TableData, patientId: string, now = new Date()): Seeders =>
+export const seedersOn = (draft: TableData, patientId: string, now = standInNow()): Seeders =>
   perTable(
     (table) =>
       (rows: Row | Row[] = []) =>
@@ -49,7 +50,7 @@ export const seeders = (mutate: <T>(fn: (draft: TableData) => T) => T, patientId
   perTable(
     (table) =>
       (rows: Row | Row[] = []) =>
-        mutate((draft) => seedTable(draft, table, patientId, rows, new Date())),
+        mutate((draft) => seedTable(draft, table, patientId, rows, standInNow())),
   ) as Seeders;
 
 export const storedReaders = (data: () => Readonly<TableData>, patientId: string): StoredReaders =>

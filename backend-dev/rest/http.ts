@@ -1,5 +1,6 @@
 // HTTP side of the REST engine: the participant from the bearer token, the query and Prefer header,
 // the body, and replies with PostgREST's statuses and headers.
+import { standInNow } from '@/backend-dev/clock';
 import { json, requireParticipant, type Handler, type Reply, type StandInRequest } from '@/backend-dev/router';
 import type { Row } from '@/backend-dev/store';
 import { deleteRows, insertRows, readRows, updateRows, type Caller, type WriteResult } from './engine';
@@ -9,7 +10,7 @@ import { callProcedure, procedureArgs } from './rpc';
 import type { TableDef } from './tables';
 
 function caller(req: StandInRequest): Caller {
-  return { patientId: requireParticipant(req), now: new Date() };
+  return { patientId: requireParticipant(req), now: standInNow() };
 }
 
 // `Accept: application/vnd.pgrst.object+json` asks for exactly one row as an object.

@@ -3,6 +3,7 @@
 // user's done marks, check-ins and profile (the profile is written by the portal's own pages). The owner is
 // the user_id column (id on profiles); a user reads and writes only their own rows, whatever the filter,
 // and a body naming another user is refused. Filters, order and select are the REST engine's.
+import { standInNow } from '@/backend-dev/clock';
 import { postgrestError } from '@/backend-dev/router';
 import type { Row } from '@/backend-dev/store';
 import { bodyObjects, compileFilters, compileOrder, compileSelect } from './engine';
@@ -133,7 +134,7 @@ export const PORTAL_TABLES: Readonly<Record<string, PortalTable>> = Object.fromE
 export type PortalTableName =
   'courses' | 'course_modules' | 'course_sessions' | 'course_session_progress' | 'session_checkins' | 'profiles';
 
-const caller = (userId: string) => ({ patientId: userId, now: new Date() });
+const caller = (userId: string) => ({ patientId: userId, now: standInNow() });
 
 function storedOf(data: Readonly<TableData>, table: PortalTable): Row[] {
   return (data.tables[table.name] ?? []) as Row[];
@@ -202,7 +203,7 @@ export function insertPortal(
   }
   const { index } = tableState(table, (draft.tables[table.name] ??= []));
   const written: Row[] = [];
-  const now = new Date();
+  const now = standInNow();
   for (const object of bodyObjects(body, query.columns)) {
     const row = ownRow(draft, table, userId, object, now);
     const existing = key === null ? undefined : index.find(key, row);
@@ -260,7 +261,7 @@ export function seedPortalTable(draft: TableData, name: PortalTableName, userId:
   const rows = name === 'profiles' ? [Object.assign({}, ...list) as Row] : list;
   const mine = ownedBy(table, userId);
   draft.tables[name] = storedOf(draft, table).filter((row) => !mine(row));
-  const now = new Date();
+  const now = standInNow();
   return rows.map((row) => insertPrepared(draft, table, ownRow(draft, table, userId, row, now)));
 }
 

@@ -1,6 +1,7 @@
 // Rows of the schema "app" as the store keeps them: one plain object per row in data.tables[<table>], with
 // every column of the table present. The REST engine writes through prepareRow/insertPrepared, and edge
 // functions and the seed use addRow and rowsOf, so that all writers fill ids, owners and defaults alike.
+import { standInNow } from '@/backend-dev/clock';
 import { randomUUID } from 'node:crypto';
 import type { Row } from '@/backend-dev/store';
 import { restErrors } from './errors';
@@ -22,7 +23,7 @@ export function storedRows(data: Readonly<TableData>, table: string): Row[] {
 
 // The participant's rows of a table or view (for patient: their own row; for a catalogue: every row).
 // Called on a draft inside store.mutate, the rows are the draft's own objects and may be changed in place.
-export function rowsOf(data: Readonly<TableData>, table: string, patientId: string, now = new Date()): Row[] {
+export function rowsOf(data: Readonly<TableData>, table: string, patientId: string, now = standInNow()): Row[] {
   const def = tableDef(table);
   if (!def) throw new Error(`rowsOf: no table or view "${table}" in the schema "app"`);
   if (def.kind === 'view') return viewRows(data, table, patientId, now);
@@ -192,7 +193,7 @@ export function insertPrepared(draft: TableData, def: TableDef, row: Row): Row {
 // Adds one row of the participant (for a catalogue table patientId is not used): patient_id, identity id
 // and defaults are filled, values are checked as a REST insert checks them; throws the same HttpErrors
 // (unknown column, wrong type, duplicate key ...). Returns the stored row. Only inside store.mutate.
-export function addRow(draft: TableData, table: string, patientId: string, row: Row, now: Date = new Date()): Row {
+export function addRow(draft: TableData, table: string, patientId: string, row: Row, now: Date = standInNow()): Row {
   const def = tableDef(table);
   if (!def || def.kind === 'view') throw new Error(`addRow: no table "${table}" in the schema "app"`);
   return insertPrepared(draft, def, prepareRow(draft, def, patientId, row, now));

@@ -1,6 +1,7 @@
 // The edge function `app-anmelden`: signs a portal user in to the app, creates a portal account from the
 // app, or deletes one. Sign-in and registration answer with the verifier of the user's patient, which
 // opens the app data session; the verifier is derived (see portalVerifier), so only its hash is stored.
+import { standInNow } from '@/backend-dev/clock';
 import { randomUUID } from 'node:crypto';
 import {
   addPatient,
@@ -39,7 +40,7 @@ function verifierOf(app: StandInApp, user: User): string {
   const hash = verifierHash(verifier);
   if (app.store.data.verifiers[hash]?.patientId !== user.patientId) {
     app.store.mutate((draft) => {
-      draft.verifiers[hash] = { patientId: user.patientId, createdAt: new Date().toISOString() };
+      draft.verifiers[hash] = { patientId: user.patientId, createdAt: standInNow().toISOString() };
     });
   }
   return verifier;
@@ -67,7 +68,7 @@ function register(app: StandInApp, body: Record<string, unknown>, password: stri
   if (password.length < MIN_NEW_PASSWORD) throw refuse(400, 'weak_password');
   if (findUserByEmail(app.store.data, email) !== undefined) throw refuse(409, 'email_exists');
 
-  const at = new Date().toISOString();
+  const at = standInNow().toISOString();
   const patientId = randomUUID();
   const verifier = portalVerifier(app.settings.tokenSecret, patientId);
   const user: User = {

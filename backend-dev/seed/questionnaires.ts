@@ -15,13 +15,15 @@ const WHO5: readonly [number, number[], number, string][] = [
 ];
 
 // Further results of the last twelve weeks for the rhythm home's history: days back, instrument, total, band.
+// The bands are those the app's scoring gives each total (checked by the seed's test, since the stand-in
+// cannot load the app's scoring outside the app's bundler).
 // PHQ-9 gets no curve there; STROOP is a cognition task scaled to its own totals.
 const HISTORY: readonly [number, string, number, string | null][] = [
-  [80, 'PHQ-9', 11, 'leicht'],
+  [80, 'PHQ-9', 11, 'mittelgradig'],
   [52, 'PHQ-9', 8, 'leicht'],
   [24, 'PHQ-9', 6, 'leicht'],
   [3, 'PHQ-9', 5, 'leicht'],
-  [78, 'GAD-7', 10, 'mittel'],
+  [78, 'GAD-7', 10, 'mittelgradig'],
   [50, 'GAD-7', 8, 'leicht'],
   [22, 'GAD-7', 6, 'leicht'],
   [2, 'GAD-7', 4, 'minimal'],

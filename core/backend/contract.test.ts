@@ -2132,6 +2132,12 @@ describe('reply mapping', () => {
       { value: null },
     ],
     [
+      'course completion: a reply that is not JSON',
+      () => standIn.faults.add({ path: '/rest/v1/rpc/course_complete', status: 200, raw: 'OK' }),
+      () => api.completeCourseLesson(COURSE, 'abendruhe'),
+      { value: null },
+    ],
+    [
       'course completion: a reply that is not a text',
       () => replyWith('/rest/v1/rpc/course_complete', 7),
       () => api.completeCourseLesson(COURSE, 'abendruhe'),

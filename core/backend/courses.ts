@@ -128,8 +128,12 @@ export async function completeCourseLesson(courseKey: string, lessonKey: string)
     body: JSON.stringify({ p_course: courseKey, p_lesson: lessonKey }),
   });
   if (!reply.ok) failWith('course_complete', reply.status);
+  // The lesson is completed on any 2xx: a body that is not JSON tells only that no further lesson is named.
   const text = await reply.text();
-  if (text === '') return null;
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'string' ? value : null;
+  try {
+    const value: unknown = text === '' ? null : JSON.parse(text);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,6 +1,7 @@
 // What the app's edge functions share: the participant of the bearer token, refusals in the form
 // { error }, and the functions' own bookkeeping (pair codes, meter links, daily counts), kept in the data
 // file beside the schema's tables under names that REST does not serve.
+import { standInNow } from '@/backend-dev/clock';
 import { bodyFields } from '@/backend-dev/credentials';
 import { HttpError, requireParticipant, type StandInRequest } from '@/backend-dev/router';
 import type { Data, Row } from '@/backend-dev/store';
@@ -53,7 +54,7 @@ export function countUse(
   patientId: string,
   kind: UsageKind,
   limit: number,
-  now = new Date(),
+  now = standInNow(),
 ): void {
   if (usesToday(req.app.store.data, patientId, kind, now) >= limit) throw refuse(429, 'daily_limit');
   req.app.store.mutate((draft) => {

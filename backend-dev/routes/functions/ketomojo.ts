@@ -2,6 +2,7 @@
 // but "status" answers 503 not_configured, as the hosted function does without its credentials. The
 // stand-in has no meter account: "start" hands out the address of a small page here that connects at
 // once, and "sync" brings one generated morning reading per day since the connection.
+import { standInNow } from '@/backend-dev/clock';
 import { randomBytes } from 'node:crypto';
 import { addRow, rowsOf } from '@/backend-dev/rest/rows';
 import { edgeFunction, json, type RouteModule, type StandInRequest } from '@/backend-dev/router';
@@ -28,7 +29,7 @@ function readingOf(day: number): { ketone_mmol: number; glucose_mmol: number } {
 }
 
 function sync(req: StandInRequest, patientId: string, link: Row): number {
-  const now = Date.now();
+  const now = standInNow().getTime();
   const from = dayStart(Date.parse(String(link.connected_at))) - BACKFILL_DAYS * DAY;
   return req.app.store.mutate((draft) => {
     const have = new Set(
@@ -120,7 +121,7 @@ export const ketomojoRoutes: RouteModule = (router) => {
         for (const row of draft.tables._ketomojo ?? []) {
           if (row.state !== state) continue;
           row.state = null;
-          row.connected_at ??= new Date().toISOString();
+          row.connected_at ??= standInNow().toISOString();
         }
       });
       return {

@@ -3,6 +3,7 @@
 // evening question a day, the weekly letters and reflections, the metre account with its levels on the way
 // up the standard climb, and the switch for points computed on the phone. Every action is judged by the
 // day the request carries; what happened is kept in the bookkeeping table `_lumeno`, one row per event.
+import { standInNow } from '@/backend-dev/clock';
 import { edgeFunction, json, type RouteModule, type StandInRequest } from '@/backend-dev/router';
 import type { Data, Row } from '@/backend-dev/store';
 import { addDays } from '@/backend-dev/rest/time';
@@ -280,7 +281,7 @@ function record(req: StandInRequest, patientId: string, same: (row: Row) => bool
   req.app.store.mutate((draft) => {
     const rows = (draft.tables[TABLE] ??= []);
     draft.tables[TABLE] = rows.filter((other) => other.patient_id !== patientId || !same(other));
-    if (row !== null) draft.tables[TABLE].push({ patient_id: patientId, ...row, at: new Date().toISOString() });
+    if (row !== null) draft.tables[TABLE].push({ patient_id: patientId, ...row, at: standInNow().toISOString() });
   });
 }
 

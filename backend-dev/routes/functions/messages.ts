@@ -1,5 +1,6 @@
 // The practice thread (`message`: the participant's side; the practice writes outside the app) and the
 // companion (`chat`), which answers with a fixed sentence: there is no language model behind the stand-in.
+import { standInNow } from '@/backend-dev/clock';
 import { addRow, rowsOf } from '@/backend-dev/rest/rows';
 import { localDay, timeZoneOf } from '@/backend-dev/rest/time';
 import { edgeFunction, HttpError, json, type RouteModule } from '@/backend-dev/router';
@@ -20,7 +21,7 @@ export const messageRoutes: RouteModule = (router) => {
     const { body } = fieldsOf(req);
     if (typeof body !== 'string' || body.trim() === '') throw refuse(400, 'body_missing');
     if (body.length > MESSAGE_MAX_LENGTH) throw refuse(400, 'too_long');
-    const now = new Date();
+    const now = standInNow();
     const data = req.app.store.data;
     const zone = timeZoneOf(data, patientId);
     const today = localDay(now.getTime(), zone);

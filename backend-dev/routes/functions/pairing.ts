@@ -2,6 +2,7 @@
 // (the portal's side that accepts them is not part of the stand-in), `unpair` ends the link, `teilen`
 // lists and switches what each professional may see. The control route `pair-accept` stands in for the
 // portal's side: it takes a code as the portal does and links the participant who asked for it.
+import { standInNow } from '@/backend-dev/clock';
 import { randomBytes } from 'node:crypto';
 import { edgeFunction, HttpError, json, type RouteModule } from '@/backend-dev/router';
 import type { Row } from '@/backend-dev/store';
@@ -39,7 +40,7 @@ function professional(row: Row) {
 export const pairingRoutes: RouteModule = (router) => {
   edgeFunction(router, 'pair', (req) => {
     const patientId = participantOf(req);
-    const now = Date.now();
+    const now = standInNow().getTime();
     const issued = privateRows(req.app.store.data, '_pair_code', patientId).filter(
       (row) => Date.parse(String(row.created_at)) > now - HOUR,
     );
@@ -68,7 +69,7 @@ export const pairingRoutes: RouteModule = (router) => {
     const code = normalizePairCode(
       typeof req.body === 'object' && req.body !== null ? String((req.body as { code?: unknown }).code ?? '') : '',
     );
-    const now = Date.now();
+    const now = standInNow().getTime();
     const row = (req.app.store.data.tables._pair_code ?? []).find(
       (entry) => entry.code === code && entry.used_at === null && Date.parse(String(entry.expires_at)) > now,
     );
@@ -88,7 +89,7 @@ export const pairingRoutes: RouteModule = (router) => {
     fieldsOf(req);
     req.app.store.mutate((draft) => {
       const patient = patientRowOf(draft, patientId);
-      if (patient && isLinked(patient)) patient.portal_unlinked_at = new Date().toISOString();
+      if (patient && isLinked(patient)) patient.portal_unlinked_at = standInNow().toISOString();
     });
     return json({ ok: true });
   });

@@ -2,13 +2,14 @@
 // included), the patient row, its verifiers and its refresh tokens, so that the code word no longer opens
 // anything. A portal user keeps the account and gets a fresh, empty patient row under a new id: the next
 // sign-in starts the app empty.
+import { standInNow } from '@/backend-dev/clock';
 import { randomUUID } from 'node:crypto';
 import { patientRow, revokeRefreshTokens } from '@/backend-dev/credentials';
 import { edgeFunction, json, type RouteModule } from '@/backend-dev/router';
 import type { Data } from '@/backend-dev/store';
 import { participantOf } from './common';
 
-export function deleteParticipant(draft: Data, patientId: string, now = new Date()): void {
+export function deleteParticipant(draft: Data, patientId: string, now = standInNow()): void {
   const patient = draft.tables.patient?.find((row) => row.id === patientId);
   for (const [table, rows] of Object.entries(draft.tables)) {
     draft.tables[table] = rows.filter(

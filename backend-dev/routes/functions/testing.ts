@@ -1,5 +1,6 @@
 // A stand-in for the edge-function tests: data in a temporary folder, participants with tokens, and a call
 // helper that answers status and parsed body.
+import { standInNow } from '@/backend-dev/clock';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,7 +62,7 @@ export async function startFunctionStandIn(): Promise<FunctionStandIn> {
     addParticipant(patientId, fields = {}) {
       standIn.store.mutate((draft) => {
         (draft.tables.patient ??= []).push({
-          ...patientRow(patientId, 'Europe/Zurich', new Date().toISOString()),
+          ...patientRow(patientId, 'Europe/Zurich', standInNow().toISOString()),
           ...fields,
         });
       });
