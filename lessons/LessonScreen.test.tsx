@@ -143,7 +143,7 @@ describe('completing', () => {
 
   it('a refused completion says so in English, and the line goes with the next try', async () => {
     await setLangPreference('en');
-    let outcome = refused;
+    let outcome: () => Promise<void> = refused;
     show({ lesson: lesson(A01), savedAnswers: answered, onComplete: () => outcome() });
     await press('lesson-complete');
     expect(screen.getByTestId('lesson-complete-failed').props.children).toBe(
