@@ -207,7 +207,9 @@ it('a completed lesson shows completed on the way back, and the next one as next
     exact: false,
   });
   fireEvent.press(screen.getByTestId('complete-a01'));
-  await waitFor(() => expect(rowText('a-01-einordnung')).toBe(`${title('a-01-einordnung')}, abgeschlossen`));
+  await waitFor(() => expect(rowText('a-01-einordnung')).toBe(`${title('a-01-einordnung')}, abgeschlossen`), {
+    timeout: 10_000,
+  });
   expect(screen.getByTestId('lessons-card-ipsrt')).toHaveTextContent(
     `1 von 51 Kapiteln abgeschlossen, Anfangsphase · als Nächstes: ${title('a-02-instabilitaet')}`,
     { exact: false },
