@@ -58,7 +58,7 @@ it('starts the next lesson only once the backend has it as started', async () =>
   expect(screen.getByTestId('lesson-row-a-01-einordnung')).toBeEnabled();
 });
 
-it('a lesson started from the list is worked through and completed; the list keeps its state until pulled', async () => {
+it('a lesson started from the list is worked through and completed; back on the list it shows completed', async () => {
   renderScreen(LessonNavigator, 'LessonTab');
   await tapMainRow('a-01-einordnung');
   await screen.findByTestId('route-LessonScreen');
@@ -78,8 +78,10 @@ it('a lesson started from the list is worked through and completed; the list kee
     ['a-01-einordnung', 'q2', 'Mehr Ruhe am Morgen'],
   ]);
   expect(notes()).toEqual(['Mit dem Team besprechen']);
-  // Still offered as next: the route's writes do not reload the list.
-  expect(screen.getByTestId('lesson-row-a-01-einordnung')).toHaveTextContent(/als Nächstes/);
+  // The completion reloads the list below the lesson.
+  await waitFor(() => expect(screen.getByTestId('lesson-row-a-01-einordnung')).toHaveTextContent(/abgeschlossen/), {
+    timeout: 10_000,
+  });
 });
 
 it('a second start of a lesson already started leaves its progress row as it is', async () => {

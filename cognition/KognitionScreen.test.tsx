@@ -1,9 +1,14 @@
 // The frame around the runners: phases, the practice record dropped, sending, retry and cancel. The runners
 // are replaced by one that finishes on a press with the number of its mount, so each record says which
 // runner made it.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setLangPreference } from '@/core/language';
+import { appStateFake } from '@/platform/fakes/appState';
 import { KognitionScreen } from './KognitionScreen';
 import type { RunnerProps } from './runner';
 
@@ -25,6 +30,7 @@ jest.mock('./runners', () => {
 
 beforeEach(() => {
   mockMounts = 0;
+  appStateFake.reset();
 });
 afterEach(async () => {
   await act(() => setLangPreference('de'));
@@ -122,4 +128,88 @@ it('in English the frame, the intro and the task language are English', async ()
   expect(screen.getByText('Done. You can now submit the result.')).toBeTruthy();
   expect(screen.getByText('Submit')).toBeTruthy();
   expect(screen.getByText('Cancel')).toBeTruthy();
+});
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Rhythm() {
+  return <Text>rhythm</Text>;
+}
+
+// The screen inside a stack inside a tab, as the questionnaire tab hosts it, beside another tab.
+function renderInTabs(onSubmit: () => Promise<void>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Quest = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Task">
+        {() => <KognitionScreen id="sart" onSubmit={onSubmit} onCancel={() => undefined} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+  render(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Quest" component={Quest} />
+        <Tab.Screen name="Rhythm" component={Rhythm} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+type Leave = (navigation: ReturnType<typeof renderInTabs>) => void;
+const LEAVES: [string, Leave][] = [
+  [
+    'another tab',
+    (navigation) => {
+      act(() => navigation.navigate('Rhythm'));
+      act(() => navigation.navigate('Quest'));
+    },
+  ],
+  [
+    'the app going to the background',
+    () => {
+      act(() => appStateFake.emit('background'));
+      act(() => appStateFake.emit('active'));
+    },
+  ],
+];
+
+describe.each(LEAVES)('leaving through %s', (_how, leave) => {
+  it.each([
+    ['the practice', 1],
+    ['the task run', 3],
+  ])('during %s ends the run; coming back starts the task afresh', async (_run, steps) => {
+    const onSubmit = jest.fn((_record: unknown) => Promise.resolve());
+    const navigation = renderInTabs(() => onSubmit(undefined));
+    const sequence = ['Übung beginnen', 'runner-finish', 'Aufgabe starten'];
+    for (const step of sequence.slice(0, steps)) {
+      if (step === 'runner-finish') fireEvent.press(screen.getByTestId(step));
+      else fireEvent.press(screen.getByText(step));
+    }
+    expect(screen.getByTestId('runner-finish')).toBeTruthy();
+    leave(navigation);
+    expect(screen.queryByTestId('runner-finish')).toBeNull();
+    expect(screen.getByText('Übung beginnen')).toBeTruthy();
+    expect(screen.getByTestId('route-KognitionScreen').props.scrollEnabled).toBe(true);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByText('Abschicken')).toBeNull();
+  });
+
+  it('after the task run keeps the result for sending', () => {
+    const navigation = renderInTabs(() => Promise.resolve());
+    runThrough();
+    leave(navigation);
+    expect(screen.getByText('Abschicken')).toBeTruthy();
+  });
+});
+
+it('stops listening to the app state when it goes away', () => {
+  const { unmount } = render(
+    <KognitionScreen id="pvt" onSubmit={() => Promise.resolve()} onCancel={() => undefined} />,
+  );
+  expect(appStateFake.listening()).toBe(1);
+  unmount();
+  expect(appStateFake.listening()).toBe(0);
 });

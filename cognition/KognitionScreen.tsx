@@ -8,6 +8,7 @@ import { getLang, localized, tr, type LanguageCode } from '@/core/language';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { EINLEITUNG } from './intro';
+import { useOnLeave } from './leave';
 import type { RunnerProps } from './runner';
 import { RUNNERS } from './runners';
 import type { CognitionResult } from './scoring';
@@ -32,6 +33,13 @@ export function KognitionScreen({ id, onSubmit, onCancel }: KognitionScreenProps
   const intro = localized(EINLEITUNG[id][sp]);
   const Runner: ComponentType<RunnerProps> = RUNNERS[id];
   const running = phase === 'uebung' || phase === 'test';
+
+  // A run left midway is dropped with its timers; coming back starts the task from its intro.
+  useOnLeave(() => {
+    if (!running) return;
+    setRecord(null);
+    setPhase('start');
+  });
 
   const sendState = useSend(record === null ? null : () => onSubmit(record));
   const { sending } = sendState;

@@ -429,7 +429,10 @@ export function WortlisteDurchgang({ uebung, sp, onFertig }: RunnerProps) {
           value={text}
           onChangeText={setText}
           onSubmitEditing={add}
+          // The phone reads submitBehavior; the web build knows only blurOnSubmit, and without it Enter
+          // would take the focus away from the next word.
           submitBehavior="submit"
+          blurOnSubmit={false}
           autoFocus
           autoComplete="off"
           autoCorrect={false}

@@ -287,6 +287,7 @@ const RUNS: [string, () => Run, CognitionResult][] = [
     }),
     { 1: 2, 2: 0, 3: 300, 4: 0 },
   ],
+  ...sartLateTaps(),
   [
     'gradCPT practice: a tap 790 ms into slot 0 counts 790 once, the hexagon of slot 17 tapped',
     () => ({
@@ -391,6 +392,29 @@ const RUNS: [string, () => Run, CognitionResult][] = [
     { 1: 2 },
   ],
 ];
+
+// Every practice digit tapped `after` ms past its onset. Taps stamped within a trial's 1150 ms count for it,
+// also once the next digit's frame is due; one stamped after goes to the next digit (here drawn 1150 ms on).
+function sartLateTaps(): [string, () => Run, CognitionResult][] {
+  const cases: [number, CognitionResult][] = [
+    [1130, { 1: 2, 2: 0, 3: 1130, 4: 0 }],
+    [1140, { 1: 2, 2: 0, 3: 1140, 4: 0 }],
+    [1149, { 1: 2, 2: 0, 3: 1149, 4: 0 }],
+    // The first digit (a 6) goes untapped; the others are tapped 1 ms after onset, both 3s among them.
+    [1151, { 1: 2, 2: 1, 3: 1, 4: 0 }],
+  ];
+  return cases.map(([after, expected]) => [
+    `SART practice, every digit tapped ${after} ms after its onset`,
+    () => ({
+      element: (f) => <SartDurchgang uebung sp="de" onFertig={f} />,
+      script: (finished) => {
+        const p = participant();
+        for (let k = 0; k < sartFolge(true).length && !finished(); k++) p.answer('sart', byId('sart-tippen'), after);
+      },
+    }),
+    expected,
+  ]);
+}
 
 it.each(RUNS)('%s', (_name, run, expected) => {
   expect(play(run())).toEqual(expected);

@@ -113,37 +113,68 @@ export function sartErgebnis(commissions: number, omissions: number, times: read
   return { 1: commissions, 2: omissions, 3: median(times), 4: streuungProzent(times) };
 }
 
+// A trial that has given way to the next digit but is still open for taps stamped within its time.
+type OpenTrial = { index: number; onset: number };
+
 export function SartDurchgang({ uebung, sp, onFertig }: RunnerProps) {
   const finish = useEinmal(onFertig);
   const [trials] = useState(() => sartFolge(uebung));
   const [i, setI] = useState(0);
   const [mask, setMask] = useState(false);
-  const tapped = useRef(-1);
+  const tapped = useRef(new Set<number>());
   const ended = useRef(-1);
+  // The previous trial stays open until the next digit's first frame (after the last trial: the frame on
+  // which a next digit would have been drawn), so a tap stamped in its last milliseconds still counts for
+  // it; its omission is decided when it closes.
+  const previous = useRef<OpenTrial | null>(null);
   const counts = useRef({ commissions: 0, omissions: 0, times: [] as number[] });
   const over = i >= trials.length;
   const trial = trials[i];
 
+  const close = () => {
+    const open = previous.current;
+    if (open === null) return;
+    previous.current = null;
+    if (!tapped.current.has(open.index) && trials[open.index]!.z !== SART_ZIEL) counts.current.omissions++;
+  };
+
   const onset = useStep(over ? null : `ziffer-${i}`, 'sart', SART_ZIFFER_MS, () => setMask(true));
   // Each trial lasts from its digit's first frame; the next digit is drawn on the frame nearest its end.
   useFrameLoop((frame, gap) => {
-    if (over || trial === undefined || onset.current === null || ended.current === i) return;
-    if (!changeNow(frame, gap, onset.current + SART_TRIAL_MS)) return;
+    const open = previous.current;
+    if (over) {
+      if (open === null || frame < open.onset + SART_TRIAL_MS - gap / 2) return;
+      close();
+      const c = counts.current;
+      finish(sartErgebnis(c.commissions, c.omissions, c.times));
+      return;
+    }
+    if (onset.current === null) return;
+    if (open !== null && onset.current > open.onset) close();
+    if (ended.current === i || !changeNow(frame, gap, onset.current + SART_TRIAL_MS)) return;
     ended.current = i;
-    const c = counts.current;
-    if (tapped.current !== i && trial.z !== SART_ZIEL) c.omissions++;
+    previous.current = { index: i, onset: onset.current };
     setMask(false);
     setI(i + 1);
-    if (i + 1 >= trials.length) finish(sartErgebnis(c.commissions, c.omissions, c.times));
   });
 
+  // A tap belongs to the trial within whose 1150 ms it is stamped.
   const tap = (at: number) => {
-    if (over || trial === undefined || tapped.current === i || ended.current === i || onset.current === null) return;
-    if (at < onset.current || at - onset.current >= SART_TRIAL_MS) return;
-    tapped.current = i;
-    if (trial.z === SART_ZIEL) counts.current.commissions++;
+    const open = previous.current;
+    let index: number;
+    let from: number;
+    if (open !== null && at >= open.onset && at - open.onset < SART_TRIAL_MS) {
+      index = open.index;
+      from = open.onset;
+    } else if (!over && onset.current !== null && at >= onset.current && at - onset.current < SART_TRIAL_MS) {
+      index = i;
+      from = onset.current;
+    } else return;
+    if (tapped.current.has(index)) return;
+    tapped.current.add(index);
+    if (trials[index]!.z === SART_ZIEL) counts.current.commissions++;
     else {
-      const rt = reaction(onset, at, 'sart');
+      const rt = reaction({ current: from }, at, 'sart');
       if (rt !== null) counts.current.times.push(rt);
     }
   };

@@ -1,5 +1,5 @@
 // The participant's country: decides the emergency number and helplines that lessons insert.
-import { tr } from '@/core/language';
+import { localized, tr, type LanguageCode } from '@/core/language';
 import { deviceOS, formatterLocale } from '@/platform/device';
 import { kvGet, kvSet } from '@/platform/keyValue';
 
@@ -127,22 +127,24 @@ export async function setRegionPreference(next: RegionPreference): Promise<void>
   }
 }
 
-const pick = (pair: Pair) => tr(pair[0], pair[1]);
+// In the effective language, or in the one given (a text built for another language than the one in effect).
+const pick = (pair: Pair, lang?: LanguageCode) =>
+  lang === undefined ? tr(pair[0], pair[1]) : localized(lang === 'en' ? pair[1] : pair[0]);
 
 export function regionName(code: string): string | undefined {
   return isRegion(code) ? pick(REGION_NAMES[code]) : undefined;
 }
 
-export function emergencyNumbers(code: string): EmergencyInfo | undefined {
+export function emergencyNumbers(code: string, lang?: LanguageCode): EmergencyInfo | undefined {
   if (!isRegion(code)) return undefined;
   const { emergency, helplines } = EMERGENCY_TABLE[code];
   return {
     region: code,
-    emergency: { label: pick(emergency.label), number: emergency.number, note: pick(emergency.note) },
+    emergency: { label: pick(emergency.label, lang), number: emergency.number, note: pick(emergency.note, lang) },
     helplines: helplines.map((line) => ({
-      label: pick(line.label),
+      label: pick(line.label, lang),
       number: line.number,
-      note: pick(line.note),
+      note: pick(line.note, lang),
       ...(line.youth ? { youth: true as const } : {}),
     })),
   };
@@ -150,16 +152,16 @@ export function emergencyNumbers(code: string): EmergencyInfo | undefined {
 
 // "Notruf 112, Telefonseelsorge 0800 111 0 111 oder 0800 111 0 222": one part per helpline label
 // (youth lines left out), in order of first appearance.
-export function emergencyLine(code: RegionCode): string {
-  const info = emergencyNumbers(code);
+export function emergencyLine(code: RegionCode, lang?: LanguageCode): string {
+  const info = emergencyNumbers(code, lang);
   if (!info) return '';
   const byLabel = new Map<string, string[]>();
   for (const line of info.helplines) {
     if (line.youth) continue;
     byLabel.set(line.label, [...(byLabel.get(line.label) ?? []), line.number]);
   }
-  const parts = [`${tr('Notruf', 'emergency services')} ${info.emergency.number}`];
-  for (const [label, numbers] of byLabel) parts.push(`${label} ${numbers.join(tr(' oder ', ' or '))}`);
+  const parts = [`${pick(['Notruf', 'emergency services'], lang)} ${info.emergency.number}`];
+  for (const [label, numbers] of byLabel) parts.push(`${label} ${numbers.join(pick([' oder ', ' or '], lang))}`);
   return parts.join(', ');
 }
 

@@ -8,7 +8,7 @@ import { standInControl } from '../backend-dev/client';
 import { auswerten, type CognitionResult } from '../cognition/scoring';
 import { zufall } from '../cognition/random';
 import { stroopFolge, symbolFolge, wortpaarAbfrage, ziffernfolge, zweiFolge } from '../cognition/sequences';
-import { PAARE, SCHLUESSEL } from '../cognition/stimuli';
+import { LISTE, PAARE, SCHLUESSEL } from '../cognition/stimuli';
 import { EINLEITUNG } from '../cognition/intro';
 import { aufgabeVon } from '../cognition/tasks';
 import { openSignedIn } from './main-session';
@@ -215,3 +215,22 @@ async function pairs(page: Page, uebung: boolean) {
     await page.getByRole('button', { name: q.b, exact: true }).click();
   }
 }
+
+test('word list recall: each word ends with Enter and the field keeps the focus for the next', async ({ browser }) => {
+  const { page } = await openTask(browser, 'WORTLISTE', 'de-DE');
+  await page.getByRole('button', { name: DE.practice }).click();
+  const field = page.getByTestId('wortliste-feld');
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  await expect(field).toBeFocused();
+  const words = LISTE.de.uebung;
+  for (const word of words) {
+    await page.keyboard.type(word);
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+  }
+  await expect(page.getByTestId('wortliste-eingaben')).toHaveText(words.join(', '));
+  await page.getByText('Mehr weiss ich nicht').click();
+  await expect(page.getByRole('button', { name: DE.task })).toBeVisible();
+  await page.context().close();
+});

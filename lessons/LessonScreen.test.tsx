@@ -115,18 +115,43 @@ describe('completing', () => {
     expect(calls).toEqual(['answer q1=Ganz neu', 'answer q2=Neu getippt', 'note Neue Notiz', 'complete']);
   });
 
-  it.each([
-    ['a refused answer is ignored', { onSaveAnswer: () => Promise.reject(new Error('lesson_answer: 500')) }, true],
+  const refused = () => Promise.reject(new Error('lesson_progress: 500'));
+  it.each<[string, Partial<LessonScreenProps>, boolean, boolean]>([
+    [
+      'a refused answer is ignored',
+      { onSaveAnswer: () => Promise.reject(new Error('lesson_answer: 500')) },
+      true,
+      false,
+    ],
     [
       'a refused note stops before the completion',
       { onSaveNote: () => Promise.reject(new Error('lesson_note: 500')) },
       false,
+      true,
     ],
-  ])('%s', async (_name, failing, completes) => {
+    ['a refused completion', { onComplete: jest.fn(refused) }, true, true],
+  ])('%s', async (_name, failing, completes, saysSo) => {
     const { props } = show({ lesson: lesson(A01), savedAnswers: answered, ...failing });
     await press('lesson-complete');
     expect((props.onComplete as jest.Mock).mock.calls.length).toBe(completes ? 1 : 0);
     expect(completeButton()).toBeEnabled();
+    expect(screen.queryByText('Die Lektion wurde nicht abgeschlossen. Bitte noch einmal versuchen.') !== null).toBe(
+      saysSo,
+    );
+    expect(screen.getByTestId('route-LessonScreen')).toBeTruthy();
+  });
+
+  it('a refused completion says so in English, and the line goes with the next try', async () => {
+    await setLangPreference('en');
+    let outcome: () => Promise<void> = refused;
+    show({ lesson: lesson(A01), savedAnswers: answered, onComplete: () => outcome() });
+    await press('lesson-complete');
+    expect(screen.getByTestId('lesson-complete-failed').props.children).toBe(
+      'The lesson was not completed. Please try again.',
+    );
+    outcome = () => Promise.resolve();
+    await press('lesson-complete');
+    expect(screen.queryByTestId('lesson-complete-failed')).toBeNull();
   });
 
   it('keeps the button disabled while the completion runs', async () => {

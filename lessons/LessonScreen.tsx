@@ -42,6 +42,7 @@ export function LessonScreen(props: LessonScreenProps) {
   const [note, setNote] = useState(props.savedNote);
   const latestNote = useRef(props.savedNote);
   const [completing, setCompleting] = useState(false);
+  const [completeFailed, setCompleteFailed] = useState(false);
   const [replies, setReplies] = useState<Record<string, Reply>>({});
 
   const answer = (key: string, text: string) => {
@@ -69,6 +70,7 @@ export function LessonScreen(props: LessonScreenProps) {
   const open = openQuestionCount(lesson, answers);
   const complete = async () => {
     setCompleting(true);
+    setCompleteFailed(false);
     try {
       await completeInOrder(
         lesson,
@@ -77,7 +79,8 @@ export function LessonScreen(props: LessonScreenProps) {
         props,
       );
     } catch {
-      // The button is enabled again; the next completion saves everything once more.
+      // The lesson stays open and says it was not counted; the next completion saves everything once more.
+      setCompleteFailed(true);
     } finally {
       setCompleting(false);
     }
@@ -206,6 +209,14 @@ export function LessonScreen(props: LessonScreenProps) {
             busy={completing}
             testID="lesson-complete"
           />
+          {completeFailed && (
+            <Text style={styles.failed} testID="lesson-complete-failed" accessibilityLiveRegion="polite">
+              {tr(
+                'Die Lektion wurde nicht abgeschlossen. Bitte noch einmal versuchen.',
+                'The lesson was not completed. Please try again.',
+              )}
+            </Text>
+          )}
         </View>
       )}
     </ScrollView>
@@ -250,4 +261,5 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 88, textAlignVertical: 'top' },
   readAhead: { ...type.body, color: colors.textSecondary },
   footer: { gap: spacing.sm },
+  failed: { ...type.label, color: colors.danger },
 });

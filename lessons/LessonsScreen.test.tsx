@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { renderScreen, requests, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, unlockLesson, upsertSrmEntry } from '@/core/backend';
+import { setLangPreference } from '@/core/language';
 import { setKetoOn } from '@/core/preferences';
 import { signOut } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { lessonByKey } from './catalog';
 import { LessonsScreen, type LessonsScreenProps } from './LessonsScreen';
+import { useLessonWrites } from './queries';
 import type { LessonState } from './rules';
 
 // The build setting, switched per test.
@@ -28,18 +31,24 @@ beforeEach(async () => {
   await signInDemo();
 });
 
+afterEach(() => setLangPreference('de'));
+
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
-  const props = {
+  const props = listProps(onStart);
+  renderScreen(() => <LessonsScreen {...props} />);
+  return props;
+}
+
+function listProps(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
+  return {
     onOpen: jest.fn<void, Parameters<LessonsScreenProps['onOpen']>>(),
     onStart: jest.fn(onStart),
     onOpenCourse: jest.fn(),
     onOpenPortalKurs: jest.fn(),
     frisch: 1,
   };
-  renderScreen(() => <LessonsScreen {...props} />);
-  return props;
 }
 
 const loaded = () => screen.findByTestId('lessons-card-einfuehrung');
@@ -51,16 +60,14 @@ const handedState = (mock: jest.Mock<void, Parameters<LessonsScreenProps['onOpen
 
 describe('before the first successful load', () => {
   it.each([
-    ['the patient row is refused', { method: 'GET', path: '/rest/v1/patient', status: 500 }, 'patient: 500'],
-    [
-      'the progress is refused',
-      { method: 'GET', path: '/rest/v1/lesson_progress', status: 503 },
-      'lesson_progress?select=lesson_key,completed_at: 503',
-    ],
-  ])('when %s the page shows the message word for word and no card', async (_name, fault, message) => {
+    ['the patient row is refused', { method: 'GET', path: '/rest/v1/patient', status: 500 }],
+    ['the progress is refused', { method: 'GET', path: '/rest/v1/lesson_progress', status: 503 }],
+  ])('when %s the page says the lessons cannot be loaded and shows no card', async (_name, fault) => {
     standIn.faults.add(fault);
     show();
-    expect(await screen.findByTestId('lessons-error')).toHaveTextContent(message);
+    expect(await screen.findByTestId('lessons-error')).toHaveTextContent(
+      'Die Lektionen lassen sich gerade nicht laden.',
+    );
     expect(screen.getByText('Lektionen')).toBeTruthy();
     expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
     expect(await screen.findByText('Schlaf und Tagesrhythmus')).toBeTruthy();
@@ -68,10 +75,21 @@ describe('before the first successful load', () => {
     expect(screen.queryByTestId('lessons-progress')).toBeNull();
   });
 
-  it('without a session the message is "keine Sitzung"', async () => {
+  it.each([
+    ['de', 'Sie sind nicht mehr angemeldet.'],
+    ['en', 'You are no longer signed in.'],
+  ] as const)('without a session the line says so in the current language (%s)', async (lang, line) => {
+    await setLangPreference(lang);
     await signOut();
     show();
-    expect(await screen.findByTestId('lessons-error')).toHaveTextContent('keine Sitzung');
+    expect(await screen.findByTestId('lessons-error')).toHaveTextContent(line);
+  });
+
+  it('a refused load reads in English in an English app', async () => {
+    await setLangPreference('en');
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_progress', status: 503 });
+    show();
+    expect(await screen.findByTestId('lessons-error')).toHaveTextContent('The lessons cannot be loaded right now.');
   });
 
   it('a rhythm window that cannot be fetched fails the load; one refused with a status counts as none', async () => {
@@ -170,6 +188,32 @@ it('a refused start changes nothing and enables the rows again; the next lesson 
   expect(rowText('a-01-einordnung')).toBe(`${title('a-01-einordnung')}, als Nächstes, 4 Minuten`);
 });
 
+it('a completed lesson shows completed on the way back, and the next one as next, without a pull', async () => {
+  // The lesson route's completion, beside the list that stays mounted below it.
+  function ListAndLesson() {
+    const writes = useLessonWrites('a-01-einordnung');
+    return (
+      <>
+        <Pressable testID="complete-a01" onPress={() => void writes.complete()} />
+        <LessonsScreen {...listProps()} />
+      </>
+    );
+  }
+  renderScreen(ListAndLesson);
+  fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
+  expect(screen.getByTestId('lessons-card-ipsrt')).toHaveTextContent(`als Nächstes: ${title('a-01-einordnung')}`, {
+    exact: false,
+  });
+  fireEvent.press(screen.getByTestId('complete-a01'));
+  await waitFor(() => expect(rowText('a-01-einordnung')).toBe(`${title('a-01-einordnung')}, abgeschlossen`), {
+    timeout: 10_000,
+  });
+  expect(screen.getByTestId('lessons-card-ipsrt')).toHaveTextContent(
+    `1 von 51 Kapiteln abgeschlossen, Anfangsphase · als Nächstes: ${title('a-02-instabilitaet')}`,
+    { exact: false },
+  );
+});
+
 it('a progress row that no catalogue knows opens no lesson and leaves no next lesson or block reason', async () => {
   await unlockLesson('z-99-unbekannt');
   show();
@@ -218,7 +262,7 @@ describe('the focus area', () => {
 
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 500 });
     fireEvent.press(screen.getByTestId('lessons-area-trauer'));
-    expect(await screen.findByTestId('lessons-error')).toHaveTextContent('patient: 500');
+    expect(await screen.findByTestId('lessons-error')).toHaveTextContent('Der Schwerpunkt liess sich nicht speichern.');
     expect(chosen()).toEqual(['rollenwechsel']);
   });
 });
@@ -269,7 +313,7 @@ it('reloads only when pulled: a failed reload keeps the cards and shows its mess
   standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_progress', status: 500 });
   await act(() => page().props.refreshControl.props.onRefresh());
   await wait(100);
-  expect(screen.getByTestId('lessons-error')).toHaveTextContent('lesson_progress?select=lesson_key,completed_at: 500');
+  expect(screen.getByTestId('lessons-error')).toHaveTextContent('Die Lektionen lassen sich gerade nicht laden.');
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('0 von 6', { exact: false });
   await act(() => page().props.refreshControl.props.onRefresh());
   await wait(100);

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { errorText } from '@/core/errorText';
 import { tr } from '@/core/language';
 import { PREF_KETO } from '@/core/preferences';
 import { useSwitch } from '@/core/queries/prefs';
@@ -28,8 +29,19 @@ export type LessonsScreenProps = {
   frisch: number;
 };
 
-// The message of a failed load or focus choice, as the backend client words it.
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const SIGNED_OUT = ['Sie sind nicht mehr angemeldet.', 'You are no longer signed in.'] as const;
+
+// The line of a failed load or focus choice, in the current language.
+const loadFailure = (error: unknown): string =>
+  errorText(error, {
+    sessionEnded: SIGNED_OUT,
+    otherwise: ['Die Lektionen lassen sich gerade nicht laden.', 'The lessons cannot be loaded right now.'],
+  });
+const chooseFailure = (error: unknown): string =>
+  errorText(error, {
+    sessionEnded: SIGNED_OUT,
+    otherwise: ['Der Schwerpunkt liess sich nicht speichern.', 'The focus area could not be saved.'],
+  });
 
 export function LessonsScreen(props: LessonsScreenProps) {
   const insets = useSafeAreaInsets();
@@ -44,7 +56,7 @@ export function LessonsScreen(props: LessonsScreenProps) {
 
   // A failed load keeps the state of the last one and shows its message until the next load starts; a
   // failed focus choice shows its own until then.
-  const loadError = read.error && !read.isFetching ? messageOf(read.error) : null;
+  const loadError = read.error && !read.isFetching ? loadFailure(read.error) : null;
   const shownError = error ?? loadError;
 
   const data = read.data;
@@ -64,7 +76,7 @@ export function LessonsScreen(props: LessonsScreenProps) {
     try {
       await chooseAreaWrite({ patientId: data.patient.id, area });
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(chooseFailure(failure));
     } finally {
       setChoosing(false);
     }

@@ -121,8 +121,37 @@ describe('catalogFor', () => {
       points: [`A ${EMERGENCY_TOKEN}, B ${EMERGENCY_TOKEN}.`, 'P2', 'P3', 'P4'],
     };
     const line = emergencyLine('DE');
-    expect(withEmergencyLine(lesson, 'DE')).toEqual({ ...lesson, points: [`A ${line}, B ${line}.`, 'P2', 'P3', 'P4'] });
+    expect(withEmergencyLine(lesson, 'DE', 'de')).toEqual({
+      ...lesson,
+      points: [`A ${line}, B ${line}.`, 'P2', 'P3', 'P4'],
+    });
   });
+
+  // Regions no other test here builds, so that each catalogue is first built with the other language in effect.
+  it.each([
+    ['en', 'de', 'AT', 'emergency services 144', 'Notruf'],
+    ['de', 'en', 'NL', 'Notruf 112', 'emergency services'],
+  ] as const)(
+    'a %s catalogue built while %s is in effect has its own emergency line',
+    async (lang, other, region, line, foreign) => {
+      await setLangPreference(other);
+      try {
+        const catalog = catalogFor(lang, region);
+        for (const [key, point] of [
+          ['e-06-fragebogen-begleiter', 2],
+          ['k-02-keto-grippe', 5],
+        ] as const) {
+          const text = catalog.byKey.get(key)!.points[point]!;
+          expect(text).toContain(line);
+          expect(text).not.toContain(foreign);
+        }
+        await setLangPreference(lang);
+        expect(catalogFor(lang, region)).toBe(catalog);
+      } finally {
+        await setLangPreference('de');
+      }
+    },
+  );
 
   it('is built once per language and region, and reused after a switch', async () => {
     const first = lessons();

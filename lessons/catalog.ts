@@ -56,9 +56,10 @@ export function overlay(lesson: Lesson, entry: LessonOverlay | undefined): Lesso
 }
 
 // The emergency token stands in points only; the line is looked up once per lesson that needs it.
-export function withEmergencyLine(lesson: Lesson, region: RegionCode): Lesson {
+// The line is in the catalogue's language, whichever is in effect.
+export function withEmergencyLine(lesson: Lesson, region: RegionCode, lang: LanguageCode): Lesson {
   if (!lesson.points.some((point) => point.includes(EMERGENCY_TOKEN))) return lesson;
-  const line = emergencyLine(region);
+  const line = emergencyLine(region, lang);
   return { ...lesson, points: lesson.points.map((point) => point.split(EMERGENCY_TOKEN).join(line)) };
 }
 
@@ -94,7 +95,7 @@ export function catalogFor(lang: LanguageCode, region: RegionCode): LessonCatalo
   const shown = (lesson: Lesson) => (marking() ? markTexts(lesson, pseudoMark) : lesson);
   const localise = (list: Lesson[]) =>
     list.map((lesson) =>
-      shown(withEmergencyLine(lang === 'en' ? overlay(lesson, LESSONS_EN[lesson.key]) : lesson, region)),
+      shown(withEmergencyLine(lang === 'en' ? overlay(lesson, LESSONS_EN[lesson.key]) : lesson, region, lang)),
     );
   const lessons = localise(LESSONS);
   const intro = localise(INTRO_LESSONS);

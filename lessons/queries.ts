@@ -27,7 +27,7 @@ export const lessonKeys = {
 };
 
 // What the lessons screen draws from, read together. Kept apart from the lesson keys above: the lesson
-// route's writes refresh those, while the lessons screen reloads only when pulled.
+// route's writes refresh those, while the lessons screen reloads when pulled and after a completion.
 export const lessonsScreenKey = ['lessons-screen'] as const;
 
 export type LessonsScreenData = {
@@ -92,7 +92,12 @@ export function useLessonWrites(lessonKey: string) {
       saveLessonAnswer(lessonKey, questionKey, answer),
     onSuccess,
   });
-  const complete = useMutation({ mutationFn: () => completeLesson(lessonKey), onSuccess });
+  // A completion also moves the lessons list on: the lesson shows completed and the next one as next.
+  const complete = useMutation({
+    mutationFn: () => completeLesson(lessonKey),
+    onSuccess: () =>
+      Promise.all([onSuccess(), client.invalidateQueries({ queryKey: lessonsScreenKey })]).then(() => undefined),
+  });
   return {
     saveNote: note.mutateAsync,
     saveAnswer: (questionKey: string, text: string) => answer.mutateAsync({ questionKey, answer: text }),

@@ -248,11 +248,14 @@ describe('renderDataPrompt', () => {
     expect(renderDataPrompt(withPrompt(prompt), state({}, metrics))).toBe(text);
   });
 
-  it('English prompts get "Uhr" as well', async () => {
-    await setLangPreference('en');
+  it.each([
+    ['de', /03:20 Uhr/],
+    ['en', /03:20(?! Uhr).*31 minutes/],
+  ] as const)('the clock time in a %s prompt', async (lang, expected) => {
+    await setLangPreference(lang);
     const b01 = LESSONS.find((l) => l.key === 'b-01-aufstehen')!;
     const { lessonByKey } = jest.requireActual<typeof import('./catalog')>('./catalog');
     const text = renderDataPrompt(lessonByKey(b01.key)!, state({}, { midSleepMean: 200, midSleepSD: 31 }));
-    expect(text).toMatch(/03:20 Uhr.*31 minutes/);
+    expect(text).toMatch(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The unlock rules of the main course: one lesson open at a time, in an order that the lessons' rules and
 // the participant's own figures decide. Pure functions over the learner record; every call reads the main
 // list afresh, so texts follow the language and region in force.
-import { tr } from '@/core/language';
+import { getLang, tr } from '@/core/language';
 import { runden } from '@/core/rounding';
 import { lessons } from './catalog';
 import type { Lesson, LessonPhase } from './types';
@@ -115,10 +115,11 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 const finite = (value: number | null): value is number => value !== null && Number.isFinite(value);
 
 // The window's mean may come folded onto −720…720 and with a fraction: rounded to the whole minute (halves
-// up) and wrapped onto the clock, so −30 reads 23:30.
+// up) and wrapped onto the clock, so −30 reads 23:30. German writes "Uhr" after a time, English nothing.
 function clockTime(minutes: number): string {
   const onClock = ((runden(minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  return `${twoDigits(Math.floor(onClock / 60))}:${twoDigits(onClock % 60)} Uhr`;
+  const time = `${twoDigits(Math.floor(onClock / 60))}:${twoDigits(onClock % 60)}`;
+  return getLang() === 'en' ? time : `${time} Uhr`;
 }
 
 function tokenValues(state: LessonState): Record<string, string | null> {

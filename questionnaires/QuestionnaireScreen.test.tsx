@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLangPreference } from '@/core/language';
 import { CodedError } from '@/platform/errors';
 import { itemIdsOf, type InstrumentItem, type ItemAnswers } from './catalogue';
 import {
@@ -80,6 +81,16 @@ describe('item pages', () => {
     expect(radios()[0]!.props.accessibilityLabel).toBe(
       'Meine Laune war so wie an gewöhnlichen Tagen, nicht besonders gut oder beschwingt.',
     );
+  });
+
+  it('in English the ASRM items titled "Question n" stand alone as well', async () => {
+    await act(() => setLangPreference('en'));
+    try {
+      show({ instruments: ['ASRM'] });
+      expect([progress(), itemText()]).toEqual(['Question 1 of 5', 'Question 1']);
+    } finally {
+      await act(() => setLangPreference('de'));
+    }
   });
 
   it('custom items read their own texts with the four fixed labels', () => {

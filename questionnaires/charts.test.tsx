@@ -109,6 +109,20 @@ describe('describeLatest', () => {
       false,
       '6 Punkte in Richtung Besserung gegenüber der letzten Messung.',
     ],
+    [
+      'a fall between fractional totals, in plain decimals',
+      [12.4, 10.3],
+      1,
+      false,
+      '2.1 Punkte in Richtung Besserung gegenüber der letzten Messung.',
+    ],
+    [
+      'a rise of more than one decimal, to one decimal',
+      [10, 13.46],
+      1,
+      true,
+      '3.5 Punkte in Richtung Besserung gegenüber der letzten Messung.',
+    ],
   ])('%s', (_name, totals, mcid, higherIsBetter, expected) => {
     expect(describeLatest(buildTrend(points(...totals), { min: 0, max: 27, mcid }), { higherIsBetter })).toBe(expected);
   });

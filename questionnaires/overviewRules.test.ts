@@ -58,7 +58,7 @@ describe('one-off cards', () => {
     await setLangPreference('en');
     const [card] = assignmentCards([row(1, 'WHO-5', '2026-10-14')]);
     expect([assignmentLabel(card!, false), assignmentLabel(card!, true), card!.name]).toEqual([
-      'Eingeplant am 14/10/2026',
+      'Scheduled on 14/10/2026',
       'Started, it continues at the open question',
       'Well-being',
     ]);
@@ -74,6 +74,23 @@ describe('one-off cards', () => {
     expect(face.available).toBe(available);
     if (available) expect(face.meta).toMatch(/^5 Fragen · /);
     else expect(face.meta).toBe(meta);
+  });
+});
+
+describe('cards in an English app', () => {
+  it.each<[string[], string | null, RegExp]>([
+    [['WFIRS-S'], null, /^69 questions · .+ · in German$/],
+    [['WFIRS-S'], 'Before the talk', /^69 questions · .+ · in German · Before the talk$/],
+    [['WHO-5'], null, /^5 questions · (?!.*German)/],
+    [['PHQ-9', 'ASRM'], null, /^14 questions · PHQ-9 and ASRM$/],
+    [['STROOP'], null, /^On-screen task · about 3 minutes$/],
+  ])('a card for %j (note %p) says whether it runs in German', async (instruments, note, meta) => {
+    await setLangPreference('en');
+    expect(cardFace(instruments, note)).toEqual({ meta: expect.stringMatching(meta), available: true });
+  });
+
+  it('a German app does not mention the language', () => {
+    expect(cardFace(['WFIRS-S']).meta).toMatch(/^69 Fragen · (?!.*Deutsch)/);
   });
 });
 

@@ -11,7 +11,7 @@ import { now as clockNow } from '@/platform/clock';
 import { openInBrowser } from '@/platform/browser';
 import { definitionOf, instrumentRecall, INSTRUMENTS, type InstrumentId } from './catalogue';
 import type { MoodDay } from './charts';
-import { checkContent } from './content';
+import { checkContent, contentLang } from './content';
 import { displayName, type PlanStatusRow } from './plan';
 
 export const MOOD_HISTORY_DAYS = 14;
@@ -66,7 +66,9 @@ export type CardFace = { meta: string; available: boolean };
 export function cardFace(instruments: readonly InstrumentId[], note: string | null = null): CardFace {
   const incomplete = incompleteOf(instruments);
   if (incomplete.length > 0) return { meta: missingTextsLine(incomplete), available: false };
-  const meta = metaText(instruments, itemCount(instruments));
+  // An English app runs an instrument without English texts in German: the card says so before it starts.
+  const german = getLang() === 'en' && instruments.some((id) => contentLang(id) === 'de');
+  const meta = metaText(instruments, itemCount(instruments)) + (german ? tr(' · auf Deutsch', ' · in German') : '');
   return { meta: note !== null && note !== '' ? `${meta} · ${note}` : meta, available: true };
 }
 
@@ -94,7 +96,7 @@ export function assignedDate(day: DayKey): string {
 export const assignmentLabel = (card: AssignmentCard, started: boolean): string =>
   started
     ? tr('Angefangen, weiter geht es bei der offenen Frage', 'Started, it continues at the open question')
-    : tr(`Eingeplant am ${assignedDate(card.assigned_on)}`, `Eingeplant am ${assignedDate(card.assigned_on)}`);
+    : tr(`Eingeplant am ${assignedDate(card.assigned_on)}`, `Scheduled on ${assignedDate(card.assigned_on)}`);
 
 export function statusWord(row: PlanStatusRow): string {
   if (row.never) return tr('noch offen', 'not yet done');

@@ -31,7 +31,8 @@ export function startPosition(items: readonly RunItem[], answers: ItemAnswers): 
   return open === -1 ? items.length : open;
 }
 
-const PLACEHOLDER_TITLE = /^Frage \d+$/;
+// A placeholder title where the answers themselves are the statements, in either language.
+const PLACEHOLDER_TITLE = /^(Frage|Question) \d+$/;
 
 export function domainHeading(part: RunPart, item: InstrumentItem): string | null {
   if (item.domain === undefined) return null;
@@ -39,7 +40,7 @@ export function domainHeading(part: RunPart, item: InstrumentItem): string | nul
   return labels !== undefined && Object.hasOwn(labels, item.domain) ? labels[item.domain]! : null;
 }
 
-// "Frage 3" stands alone; other texts are numbered by their place in the instrument, or within their domain
+// "Frage 3" or "Question 3" stands alone; other texts are numbered by their place in the instrument, or within their domain
 // under a domain heading.
 export function itemLine(part: RunPart, index: number, customLabels?: Readonly<Record<string, string>>): string {
   const item = part.items[index]!;

@@ -58,7 +58,8 @@ export function describeLatest(trend: Trend, options: { higherIsBetter?: boolean
   if (last === undefined || last.delta === null) return null;
   if (!last.meaningful) return 'Gegenüber der letzten Messung im Bereich der üblichen Schwankung.';
   const better = options.higherIsBetter === true ? last.delta > 0 : last.delta < 0;
-  const points = String(Math.abs(last.delta));
+  // One decimal at most, so that the difference of two fractional totals carries no rounding noise.
+  const points = String(runden(Math.abs(last.delta), 1));
   return better
     ? `${points} Punkte in Richtung Besserung gegenüber der letzten Messung.`
     : `${points} Punkte in die andere Richtung gegenüber der letzten Messung.`;
