@@ -112,6 +112,17 @@ describe('text mode', () => {
     expect(row).toMatchObject({ carbs_g: 12.3, sugar_g: 0, kcal: 211 });
   });
 
+  it.each<['de' | 'en', string]>([
+    ['de', 'Geschätzt aus der Beschreibung.'],
+    ['en', 'Estimated from the description.'],
+  ])('asks in the language of the app (%s) and shows the note in it', async (lang, note) => {
+    await setLangPreference(lang);
+    open('text');
+    await describeAndAnalyse('Ei');
+    expect(mealPosts()[0]?.body).toEqual({ text: 'Ei', lang });
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
   it('takes a reply without items to the result with no rows', async () => {
     reply({ title: 'Nichts' });
     open('text');
@@ -247,7 +258,7 @@ describe('photo mode', () => {
     expect(screen.getByTestId('meal-photo-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
     press('meal-analyze');
     await screen.findByTestId('meal-save');
-    expect(mealPosts()[0]?.body).toEqual({ image_base64: 'SlBFRw==', media_type: 'image/jpeg' });
+    expect(mealPosts()[0]?.body).toEqual({ image_base64: 'SlBFRw==', media_type: 'image/jpeg', lang: 'de' });
     expect((await saved()).input).toBe('photo');
   });
 
