@@ -382,6 +382,40 @@ describe('dictation', () => {
     expect(voicePosts()).toHaveLength(0);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the analysis starts',
+      async () => {
+        type('meal-description', 'Ei');
+        press('meal-analyze');
+        await screen.findByTestId('meal-save');
+      },
+    ],
+    [
+      'a scanned product leads to the result',
+      async () => {
+        barcodeCameraFake.code = '2000000000015';
+        press('meal-scan');
+        press(await screen.findByTestId('barcode-fake-scan').then(() => 'barcode-fake-scan'));
+        await screen.findByTestId('meal-save');
+        type('meal-title', 'Mandeln');
+      },
+    ],
+  ])('ends a recording unsent when %s', async (_name, leaveInput) => {
+    // Left running, the next poll would reach the limit and send the recording.
+    recorderFake.durations = [500, 90_000];
+    open('text');
+    press('meal-dictation');
+    await waitFor(() => expect(recorderFake.recording).toBe(true));
+    await leaveInput();
+    expect([recorderFake.recording, recorderFake.stops]).toEqual([false, 1]);
+    await waitFor(() => expect(filesFake.deletedAddresses).toEqual(['file:///cache/recording.m4a']));
+    press('meal-back');
+    expect(screen.getByText('Einsprechen')).toBeTruthy();
+    expect(voicePosts()).toHaveLength(0);
+    expect(screen.queryByTestId('meal-dictation-busy')).toBeNull();
+  });
+
   it('drops a transcription that arrives after the sheet was opened anew', async () => {
     standIn().faults.add({ path: '/functions/v1/keto-voice', delayMs: 400 });
     open('text');
