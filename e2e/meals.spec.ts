@@ -114,6 +114,45 @@ test('dictation with the fake microphone lands in the description', async ({ pag
   );
 });
 
+test('an analysis started while dictating ends the recording unsent and closes the microphone', async ({ page }) => {
+  // Keeps every microphone stream the page opens, to see whether it is still live.
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { micStreams: MediaStream[] }).micStreams = streams;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  const liveTracks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { micStreams: MediaStream[] }).micStreams
+          .flatMap((stream) => stream.getTracks())
+          .filter((track) => track.readyState === 'live').length,
+    );
+  await openMealPage(page);
+  await page.getByTestId('essen-heute-text').click();
+  await sheet(page).getByTestId('meal-description').fill('Toast');
+  const button = sheet(page).getByTestId('meal-dictation');
+  await button.click();
+  await expect(button).toHaveText(/Aufnahme beenden · \d+ s/);
+  expect(await liveTracks()).toBeGreaterThan(0);
+
+  await control.clearLog();
+  await sheet(page).getByTestId('meal-analyze').click();
+  await expect(sheet(page).getByTestId('meal-save')).toBeVisible();
+  await expect.poll(liveTracks).toBe(0);
+
+  await sheet(page).getByTestId('meal-back').click();
+  await expect(sheet(page).getByTestId('meal-dictation')).toHaveText('Einsprechen');
+  await expect(sheet(page).getByTestId('meal-description')).toHaveValue('Toast');
+  const paths = (await control.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+  expect(paths.filter((path) => path.startsWith('/functions/v1/keto-'))).toEqual(['/functions/v1/keto-meal']);
+});
+
 test.describe('in English', () => {
   test.use({ locale: 'en-GB' });
 

@@ -266,6 +266,29 @@ it('shows a failed load with its retry, keeping what it showed', async () => {
   expect(stat('ketone')[0]).toBe('1.3');
 });
 
+it('claims nothing is recorded only after a load that succeeded', async () => {
+  const nothing = () =>
+    ['Heute noch kein Wert eingetragen.', 'Noch keine Mahlzeit eingetragen.'].filter(
+      (text) => screen.queryByText(text) !== null,
+    );
+  standIn().faults.add({ method: 'GET', path: '/rest/v1/keto_reading', status: 500 });
+  renderScreen(Screen, 'KetoTab');
+  const notice = await screen.findByTestId('keto-load-failed');
+  expect(nothing()).toEqual([]);
+
+  fireEvent.press(notice);
+  await waitFor(() => expect(nothing()).toHaveLength(2));
+  expect(screen.queryByTestId('keto-load-failed')).toBeNull();
+
+  // A failed reload leaves the notice alone again.
+  standIn().faults.add({ method: 'GET', path: '/rest/v1/keto_meal', status: 500 });
+  await act(async () => {
+    await screen.UNSAFE_root.findByProps({ testID: 'route-KetoScreen' }).props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByTestId('keto-load-failed')).toBeTruthy();
+  expect(nothing()).toEqual([]);
+});
+
 it('reloads once more when the glucose import on focus brings readings', async () => {
   healthFake.grantAll();
   await setGlucoseHealthOn(true);

@@ -65,7 +65,9 @@ export function KetoScreen() {
   const readings = read.data?.readings ?? [];
   const meals = read.data?.meals ?? [];
   const steps = read.data?.steps ?? null;
-  const loaded = read.data !== undefined || read.isFetched;
+  // "Nothing recorded" is said only on the word of a load of this window that succeeded; after a failed load
+  // the notice with its retry stands alone until one does.
+  const confirmed = read.isSuccess && !read.isPlaceholderData;
   const view = todayView(readings, meals, today);
   const failure =
     read.error !== null && !read.isFetching
@@ -141,7 +143,7 @@ export function KetoScreen() {
                 `Latest reading at ${clockText(view.newest.measured_at)}, ${sourceLabel(view.newest.source)}.`,
               )}
             </Text>
-          ) : loaded ? (
+          ) : confirmed ? (
             <Text style={styles.muted} testID="keto-newest">
               {tr('Heute noch kein Wert eingetragen.', 'No reading recorded today yet.')}
             </Text>
@@ -168,7 +170,7 @@ export function KetoScreen() {
                 {tr('Zum Löschen eine Mahlzeit länger drücken.', 'Press and hold a meal to delete it.')}
               </Text>
             </>
-          ) : loaded ? (
+          ) : confirmed ? (
             <Text style={styles.muted}>{tr('Noch keine Mahlzeit eingetragen.', 'No meals recorded yet.')}</Text>
           ) : null}
           <View style={styles.mealButtons}>

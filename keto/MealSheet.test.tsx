@@ -112,6 +112,17 @@ describe('text mode', () => {
     expect(row).toMatchObject({ carbs_g: 12.3, sugar_g: 0, kcal: 211 });
   });
 
+  it.each<['de' | 'en', string]>([
+    ['de', 'Geschätzt aus der Beschreibung.'],
+    ['en', 'Estimated from the description.'],
+  ])('asks in the language of the app (%s) and shows the note in it', async (lang, note) => {
+    await setLangPreference(lang);
+    open('text');
+    await describeAndAnalyse('Ei');
+    expect(mealPosts()[0]?.body).toEqual({ text: 'Ei', lang });
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
   it('takes a reply without items to the result with no rows', async () => {
     reply({ title: 'Nichts' });
     open('text');
@@ -247,7 +258,7 @@ describe('photo mode', () => {
     expect(screen.getByTestId('meal-photo-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
     press('meal-analyze');
     await screen.findByTestId('meal-save');
-    expect(mealPosts()[0]?.body).toEqual({ image_base64: 'SlBFRw==', media_type: 'image/jpeg' });
+    expect(mealPosts()[0]?.body).toEqual({ image_base64: 'SlBFRw==', media_type: 'image/jpeg', lang: 'de' });
     expect((await saved()).input).toBe('photo');
   });
 
@@ -369,6 +380,40 @@ describe('dictation', () => {
     await waitFor(() => expect(filesFake.deletedAddresses).toEqual(['file:///cache/recording.m4a']));
     expect(recorderFake.recording).toBe(false);
     expect(voicePosts()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the analysis starts',
+      async () => {
+        type('meal-description', 'Ei');
+        press('meal-analyze');
+        await screen.findByTestId('meal-save');
+      },
+    ],
+    [
+      'a scanned product leads to the result',
+      async () => {
+        barcodeCameraFake.code = '2000000000015';
+        press('meal-scan');
+        press(await screen.findByTestId('barcode-fake-scan').then(() => 'barcode-fake-scan'));
+        await screen.findByTestId('meal-save');
+        type('meal-title', 'Mandeln');
+      },
+    ],
+  ])('ends a recording unsent when %s', async (_name, leaveInput) => {
+    // Left running, the next poll would reach the limit and send the recording.
+    recorderFake.durations = [500, 90_000];
+    open('text');
+    press('meal-dictation');
+    await waitFor(() => expect(recorderFake.recording).toBe(true));
+    await leaveInput();
+    expect([recorderFake.recording, recorderFake.stops]).toEqual([false, 1]);
+    await waitFor(() => expect(filesFake.deletedAddresses).toEqual(['file:///cache/recording.m4a']));
+    press('meal-back');
+    expect(screen.getByText('Einsprechen')).toBeTruthy();
+    expect(voicePosts()).toHaveLength(0);
+    expect(screen.queryByTestId('meal-dictation-busy')).toBeNull();
   });
 
   it('drops a transcription that arrives after the sheet was opened anew', async () => {

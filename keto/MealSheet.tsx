@@ -43,7 +43,7 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
   const { mode } = props;
   const insets = useSafeAreaInsets();
   const opening = useMealOpening();
-  const [phase, setPhase] = useState<Phase>('input');
+  const [phase, setPhaseState] = useState<Phase>('input');
   const [description, setDescription] = useState('');
   const [title, setTitle] = useState('');
   const [note, setNote] = useState<string | null>(null);
@@ -63,6 +63,12 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
   };
   const { photo, preparing, pick } = usePhoto(opening, notice);
   const dictation = useDictation(opening, notice, (heard) => setDescription((old) => appendDictation(old, heard)));
+  // The dictation button lives in the input phase: leaving it (for the analysis or a scanned product) ends a
+  // recording under way unsent, where it could otherwise run on unseen to the limit and still be sent.
+  const setPhase = (next: Phase) => {
+    if (next !== 'input') dictation.discard();
+    setPhaseState(next);
+  };
   const barcode = useBarcodeLookup(opening, notice, (row) => {
     setRows((old) => [...old, row]);
     setTitle((old) => (old.trim() === '' ? cutText(row.base.name, TITLE_MAX) : old));

@@ -50,6 +50,10 @@ export function parseDecimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+// A number typed with a minus sign is below 0 even when it reads as 0 ("-0") or rounds to 0 after a
+// conversion ("-0,5" mg/dL): callers that refuse negative values refuse it too, instead of storing 0.
+export const typedNegative = (text: string): boolean => typeof text === 'string' && text.trim().startsWith('-');
+
 // The note as stored: trimmed, at most 200 UTF-16 units without half a character at the end, null when empty.
 export function readingNote(text: string): string | null {
   const trimmed = typeof text === 'string' ? text.trim() : '';

@@ -8,6 +8,7 @@ import {
   editGrams,
   editNutrient,
   emptyRow,
+  fieldWarns,
   itemOf,
   mealBody,
   rowFrom,
@@ -102,9 +103,10 @@ describe('editing a row', () => {
     expect(row.carbs).toBe('60');
   });
 
-  it.each(['abc', '-5'])('a weight of %s leaves the nutrients and is marked and named on saving', (grams) => {
+  it.each(['abc', '-5', '-0'])('a weight of %s leaves the nutrients and is marked and named on saving', (grams) => {
     const row = editGrams(rowFrom(item({})), grams);
     expect(row).toMatchObject({ grams, carbs: '20' });
+    expect(fieldWarns(grams)).toBe(true);
     expect(checkRow(row)).toMatch(/^Das Feld Gramm bei "Lachs"/);
   });
 
@@ -153,6 +155,7 @@ describe('checkRow', () => {
       'Das Feld Kohlenhydrate bei "Ei" lässt sich nicht lesen.',
     ],
     ['a negative kcal', { kcal: '-1' }, 'Das Feld kcal bei "Ei" darf nicht negativ sein.'],
+    ['a fat of -0', { fat: ' -0 ' }, 'Das Feld Fett bei "Ei" darf nicht negativ sein.'],
     ['grams before fat', { grams: 'a', fat: 'b' }, 'Das Feld Gramm bei "Ei" lässt sich nicht lesen.'],
   ])('%s', (_name, fields, message) => {
     expect(checkRow(named(fields))).toBe(message);

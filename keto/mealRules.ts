@@ -4,7 +4,7 @@ import type { MealInput, MealItem, NewKetoMeal } from '@/core/backend/keto';
 import { tr } from '@/core/language';
 import { cutText } from '@/core/text';
 import { fieldsOf, finite, numberOr0 } from '@/core/values';
-import { parseDecimal, round1, roundWhole, scaleItem, sumItems, type NutrientSums } from './arithmetic';
+import { parseDecimal, round1, roundWhole, scaleItem, sumItems, typedNegative, type NutrientSums } from './arithmetic';
 
 export type MealSheetMode = 'photo' | 'text';
 
@@ -100,7 +100,7 @@ export function itemOf(row: MealRow): MealItem {
 
 const usable = (text: string): number | null => {
   const value = parseDecimal(text);
-  return value !== null && value >= 0 ? value : null;
+  return value !== null && value >= 0 && !typedNegative(text) ? value : null;
 };
 
 export const editName = (row: MealRow, name: string): MealRow => ({ ...row, name, base: { ...row.base, name } });
@@ -136,7 +136,7 @@ export function totalsText(sums: NutrientSums): string {
 export const fieldWarns = (text: string): boolean => {
   if (text.trim() === '') return false;
   const value = parseDecimal(text);
-  return value === null || value < 0;
+  return value === null || value < 0 || typedNegative(text);
 };
 
 const CHECKED: readonly { key: NumberKey; label: () => string }[] = [
@@ -165,7 +165,7 @@ export function checkRow(row: MealRow): string | null {
         `Das Feld ${label()} bei "${name}" lässt sich nicht lesen.`,
         `The field ${label()} for "${name}" could not be read.`,
       );
-    if (value < 0)
+    if (value < 0 || typedNegative(text))
       return tr(
         `Das Feld ${label()} bei "${name}" darf nicht negativ sein.`,
         `The field ${label()} for "${name}" must not be negative.`,

@@ -46,7 +46,7 @@ const SCREENS: PseudoLocaleCase[] = [
       await screen.findByTestId('meal-error');
     },
     // The analysis note, names of components and the product's name come from the backend.
-    asIs: /^(Geschätzt.*|Ei|Open Food Facts: .*)$/,
+    asIs: /^(Geschätzt.*|Estimated.*|Ei|Open Food Facts: .*)$/,
   },
 ];
 

@@ -3,7 +3,7 @@
 import type { NewKetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
 import type { DayKey } from '@/core/dayKeys';
-import { gki, mgdlToMmol, parseDecimal, readingNote } from './arithmetic';
+import { gki, mgdlToMmol, parseDecimal, readingNote, typedNegative } from './arithmetic';
 import { FUTURE_SLACK_MS, resolveDateTime } from './dateTime';
 
 export type GlucoseUnit = 'mmol' | 'mgdl';
@@ -62,7 +62,7 @@ export function checkReading(texts: ReadingTexts, today: DayKey, nowMs: number):
         ),
       );
     }
-    if (ketone < 0 || ketone > KETONE_MAX) {
+    if (ketone < 0 || typedNegative(texts.ketone) || ketone > KETONE_MAX) {
       return refuse(
         tr(
           `Der Ketonwert liegt ausserhalb dessen, was die App speichern kann (0 bis ${KETONE_MAX} mmol/L).`,
@@ -84,7 +84,7 @@ export function checkReading(texts: ReadingTexts, today: DayKey, nowMs: number):
         ),
       );
     }
-    if (glucose < 0 || glucose > GLUCOSE_MAX) {
+    if (glucose < 0 || typedNegative(texts.glucose) || glucose > GLUCOSE_MAX) {
       return refuse(
         tr(
           `Der Glukosewert liegt ausserhalb dessen, was die App speichern kann (0 bis ${GLUCOSE_MAX} mmol/L).`,

@@ -1,6 +1,7 @@
 // Dictation in the meal sheet: the microphone permission, one recording at a time with its duration polled
 // every half second up to the limit, and the transcription that is added to the description. Closing the
-// sheet ends a running recording and deletes its file without sending it.
+// sheet, or leaving the input for the analysis or a scanned product, ends a running recording and deletes its
+// file without sending it.
 import { useEffect, useRef, useState } from 'react';
 
 import { transcribeVoice } from '@/core/backend/keto';
@@ -22,6 +23,9 @@ export function useDictation(opening: MealOpening, notice: SheetNotice, onHeard:
   const [recordedSec, setRecordedSec] = useState(0);
   const [transcribing, setTranscribing] = useState(false);
   const recordingRef = useRef(false);
+  // Rises with every start and every discard, so that a start still asking for the microphone or starting the
+  // recorder when the recording is discarded does not leave it on.
+  const attempt = useRef(0);
 
   useEffect(
     () => () => {
@@ -35,8 +39,11 @@ export function useDictation(opening: MealOpening, notice: SheetNotice, onHeard:
   const start = async () => {
     notice.clearError();
     if (!recorderAvailable) return;
+    attempt.current += 1;
+    const mine = attempt.current;
+    const stillWanted = () => isCurrent() && attempt.current === mine;
     const allowed = await requestMicrophone().catch(() => false);
-    if (!isCurrent()) return;
+    if (!stillWanted()) return;
     if (!allowed) {
       notice.setError(
         tr(
@@ -49,12 +56,12 @@ export function useDictation(opening: MealOpening, notice: SheetNotice, onHeard:
     try {
       await startRecording();
     } catch {
-      if (isCurrent())
+      if (stillWanted())
         notice.setError(tr('Die Aufnahme konnte nicht gestartet werden.', 'The recording could not be started.'));
       return;
     }
-    if (!isCurrent()) {
-      // Closed while the recorder was starting: it must not stay on.
+    if (!stillWanted()) {
+      // Closed or discarded while the recorder was starting: it must not stay on.
       discardRecording();
       return;
     }
@@ -99,6 +106,15 @@ export function useDictation(opening: MealOpening, notice: SheetNotice, onHeard:
     }
   };
 
+  // Ends a recording under way, or one still starting, and deletes it unsent; the microphone is closed.
+  const discard = () => {
+    attempt.current += 1;
+    if (!recordingRef.current) return;
+    recordingRef.current = false;
+    setRecording(false);
+    discardRecording();
+  };
+
   // The recorded duration every half second; at the limit the dictation stops as if pressed.
   const stopRef = useRef(stop);
   useEffect(() => {
@@ -120,5 +136,6 @@ export function useDictation(opening: MealOpening, notice: SheetNotice, onHeard:
     seconds: recordedSec,
     transcribing,
     toggle: () => void (recording ? stop() : start()),
+    discard,
   };
 }

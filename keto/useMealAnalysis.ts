@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { analyzeMeal, type MealAnalysis, type MealAnalysisRequest } from '@/core/backend/keto';
-import { tr } from '@/core/language';
+import { getLang, tr } from '@/core/language';
 import type { MealOpening, SheetNotice } from './mealOpening';
 import { analysisErrorText, type MealSheetMode } from './mealRules';
 import type { Photo } from './usePhoto';
@@ -37,10 +37,11 @@ export function useMealAnalysis(
     setPhase('analyzing');
     requestNumber += 1;
     const mine = requestNumber;
+    const lang = getLang() === 'en' ? 'en' : 'de';
     const request: MealAnalysisRequest =
       mode === 'photo' && photo !== null
-        ? { image_base64: photo.base64, media_type: 'image/jpeg', ...(text === '' ? {} : { text }) }
-        : { text };
+        ? { image_base64: photo.base64, media_type: 'image/jpeg', ...(text === '' ? {} : { text }), lang }
+        : { text, lang };
     try {
       const reply = await analyzeMeal(request);
       if (mine !== requestNumber || !opening.isOpen()) return;

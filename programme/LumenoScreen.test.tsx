@@ -15,7 +15,7 @@ import { browserFake } from '@/platform/fakes/browser';
 import { clockFake } from '@/platform/fakes/clock';
 import { healthFake } from '@/platform/fakes/health';
 import { LumenoScreen } from './LumenoScreen';
-import { KV_SCHALTER } from './sendPoints';
+import { KV_LAUF, KV_SCHALTER } from './sendPoints';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 
 const currentStandIn = useTestStandIn();
@@ -140,6 +140,41 @@ describe('week 2 as the demo participant', () => {
     fireEvent.press(tickOf('atem'));
     await waitFor(() => expect(tickOf('atem').props.accessibilityState.checked).toBe(false));
     expect(actionsSent()).toEqual([{ aktion: 'haken', art: 'atem', tag: '2026-10-23', erledigt: false }]);
+  });
+
+  it('keeps the read mark busy when a tick sent before it ends first, so that neither starts twice', async () => {
+    await openProgramme();
+    // The points run after the first load has finished, so that only the two actions reach the function.
+    await waitFor(() => expect(keyValueFake.data.get(KV_LAUF)).toBeDefined());
+    standIn.log.clear();
+    // The tick is held for a while; once the stand-in has taken it, the read mark is held for longer.
+    const held = () => standIn.faults.list().length;
+    standIn.faults.add({ path: '/functions/v1/lumeno', delayMs: 500 });
+    fireEvent.press(tickOf('atem'));
+    await waitFor(() => expect(held()).toBe(0));
+    standIn.faults.add({ path: '/functions/v1/lumeno', delayMs: 4000 });
+    fireEvent.press(screen.getByTestId('lumeno-gelesen'));
+    await waitFor(() => expect(held()).toBe(0));
+
+    await waitFor(() => expect(tickOf('atem').props.accessibilityState).toMatchObject({ checked: true, busy: false }), {
+      timeout: 2500,
+    });
+    const readButton = screen.getByTestId('lumeno-gelesen');
+    expect([isDisabled(readButton), within(readButton).getByText(/./).props.children]).toEqual([
+      true,
+      'Wird gespeichert',
+    ]);
+    // The read mark still runs: the other controls stay locked.
+    expect(isDisabled(tickOf('energie'))).toBe(true);
+    fireEvent.press(readButton);
+    fireEvent.press(tickOf('energie'));
+
+    expect(await screen.findByText('Gelesen, +15 Hm.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(isDisabled(tickOf('energie'))).toBe(false);
+    expect(actionsSent()).toEqual([
+      { aktion: 'haken', art: 'atem', tag: '2026-10-23', erledigt: true },
+      { aktion: 'gelesen', woche: 2 },
+    ]);
   });
 
   it('saves the trimmed evening answer, the letter read mark and the reflection as typed, each shown after the reload', async () => {

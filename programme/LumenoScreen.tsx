@@ -3,7 +3,7 @@
 // the phone's health data, and in the meal week today's meals. Every action goes to the server, and what it
 // changed shows once the state has been read again.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { EssenHeute } from '@/keto/EssenHeute';
 import { now } from '@/platform/clock';
 import { aufstieg, heuteZuerich, hmWerte, istWoche4, LUMENO_START, type LumenoExercise } from './lumeno';
 import { useProgramme, useProgrammeActions, useTodayPoints } from './queries';
+import { darfStarten, GELESEN, type Laufend } from './screenRules';
 import { Card, card } from './screen/Card';
 import { ClimbCard } from './screen/ClimbCard';
 import { EveningCard } from './screen/EveningCard';
@@ -49,7 +50,10 @@ export function LumenoScreen() {
   useFocusRefetch(read);
   const heute = useTodayPoints();
   const actions = useProgrammeActions();
-  const [busy, setBusy] = useState<string | null>(null);
+  // Each running action by its own mark, so that one ending does not free another; the ref answers at once,
+  // before a drawing has caught up with a press.
+  const running = useRef(new Set<string>());
+  const [busy, setBusy] = useState<Laufend>(() => new Set());
   const [actionFailure, setActionFailure] = useState<Failure | null>(null);
   const [abendText, setAbendText] = useState('');
   const [reflexionTexte, setReflexionTexte] = useState(['', '', '']);
@@ -68,13 +72,16 @@ export function LumenoScreen() {
 
   // One action: busy while it and the reload after it run; on a failure its text, the typed answers kept.
   async function run(which: string, step: () => Promise<unknown>, failure: Words): Promise<void> {
-    setBusy(which);
+    if (!darfStarten(running.current, which)) return;
+    running.current.add(which);
+    setBusy(new Set(running.current));
     try {
       await step();
     } catch (error) {
       setActionFailure({ text: errorText(error, { otherwise: failure }), at: Date.now() });
     } finally {
-      setBusy(null);
+      running.current.delete(which);
+      setBusy(new Set(running.current));
     }
   }
 
@@ -99,7 +106,7 @@ export function LumenoScreen() {
   };
 
   const markRead = (woche: number) =>
-    void run('gelesen', () => actions.gelesen(woche), ['Das liess sich nicht speichern.', 'That could not be saved.']);
+    void run(GELESEN, () => actions.gelesen(woche), ['Das liess sich nicht speichern.', 'That could not be saved.']);
 
   const saveReflection = async (woche: number) => {
     if (reflexionTexte.every((text) => text.trim() === '')) return;

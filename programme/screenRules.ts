@@ -107,3 +107,14 @@ export function reflexionsFragen(letter: LumenoWeeklyLetter): string[] | null {
     ? (fragen as string[])
     : null;
 }
+
+// The actions under way on the programme screen, each by its own mark: an exercise id, "abend", "gelesen",
+// "reflexion" or "schalter".
+export type Laufend = ReadonlySet<string>;
+
+export const GELESEN = 'gelesen';
+
+// One action at a time, except that the letter's read mark may run beside another; no action starts while
+// it is still under way itself.
+export const darfStarten = (laufend: Laufend, aktion: string): boolean =>
+  aktion === GELESEN ? !laufend.has(GELESEN) : laufend.size === 0;

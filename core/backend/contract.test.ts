@@ -1470,8 +1470,8 @@ const cases: Case[] = [
   },
   {
     name: 'analyzeMeal',
-    run: () => api.analyzeMeal({ text: '2 Eier und 100 g Spinat' }),
-    requests: [fn('keto-meal', { text: '2 Eier und 100 g Spinat' })],
+    run: () => api.analyzeMeal({ text: '2 Eier und 100 g Spinat', lang: 'en' }),
+    requests: [fn('keto-meal', { text: '2 Eier und 100 g Spinat', lang: 'en' })],
     check: (analysis) => {
       const { title, items, totals, note } = analysis as api.MealAnalysis;
       expect([title, items.map((item) => [item.name, item.grams]), note]).toEqual([
@@ -1480,7 +1480,7 @@ const cases: Case[] = [
           ['Eier', 120],
           ['Spinat', 100],
         ],
-        expect.any(String),
+        'Estimated from the description.',
       ]);
       expect(totals.kcal).toBe(items.reduce((sum, item) => sum + item.kcal, 0));
     },
@@ -2078,7 +2078,7 @@ describe('reply mapping', () => {
     [
       'analysis: {} gives the empty analysis',
       () => replyWith('/functions/v1/keto-meal', {}),
-      () => api.analyzeMeal({ text: 'x' }),
+      () => api.analyzeMeal({ text: 'x', lang: 'de' }),
       {
         value: {
           title: '',
@@ -2091,7 +2091,7 @@ describe('reply mapping', () => {
     [
       'analysis: photos switched off',
       () => standIn.seed.patient({ keto_photo: false }),
-      () => api.analyzeMeal({ image_base64: 'AAAA', media_type: 'image/jpeg' }),
+      () => api.analyzeMeal({ image_base64: 'AAAA', media_type: 'image/jpeg', lang: 'de' }),
       { error: 'keto-meal: 403 photo_off' },
     ],
     [

@@ -50,7 +50,10 @@ export type KetoMeal = {
 
 export type NewKetoMeal = Omit<KetoMeal, 'id'>;
 
-export type MealAnalysisRequest = { image_base64: string; media_type: 'image/jpeg'; text?: string } | { text: string };
+// The app's language goes with every request, as with the dictation, so that the note comes back in it.
+export type MealAnalysisRequest = (
+  { image_base64: string; media_type: 'image/jpeg'; text?: string } | { text: string }
+) & { lang: 'de' | 'en' };
 
 export type MealTotals = {
   carbs_g: number;

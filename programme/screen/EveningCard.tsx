@@ -5,6 +5,7 @@ import { tr } from '@/core/language';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import type { LumenoEveningQuestion } from '../lumeno';
+import type { Laufend } from '../screenRules';
 import { Card, card } from './Card';
 
 type Props = {
@@ -12,7 +13,7 @@ type Props = {
   abendfrage: number;
   text: string;
   onText: (text: string) => void;
-  busy: string | null;
+  busy: Laufend;
   onSave: () => void;
 };
 
@@ -45,9 +46,9 @@ export function EveningCard({ frage, abendfrage, text, onText, busy, onSave }: P
             testID="lumeno-abend-text"
           />
           <Button
-            label={busy === 'abend' ? tr('Wird gespeichert', 'Saving') : tr('Speichern', 'Save')}
+            label={busy.has('abend') ? tr('Wird gespeichert', 'Saving') : tr('Speichern', 'Save')}
             onPress={onSave}
-            disabled={empty || busy !== null}
+            disabled={empty || busy.size > 0}
             dimmed={empty}
             testID="lumeno-abend-speichern"
           />

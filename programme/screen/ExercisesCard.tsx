@@ -9,13 +9,13 @@ import { spaceKeyPress } from '@/core/ui/spaceKey';
 import { MIN_TOUCH } from '@/core/ui/touch';
 import { openInBrowser } from '@/platform/browser';
 import type { LumenoExercise } from '../lumeno';
-import { uebungsort, uebungsortLink, videoAbText } from '../screenRules';
+import { uebungsort, uebungsortLink, videoAbText, type Laufend } from '../screenRules';
 import { Card, card } from './Card';
 
 type Props = {
   uebungen: LumenoExercise[];
   uebung: number;
-  busy: string | null;
+  busy: Laufend;
   onTick: (exercise: LumenoExercise) => void;
   onPlace: (ort: string) => void;
 };
@@ -47,8 +47,8 @@ function Exercise({
   onPlace,
 }: Omit<Props, 'uebungen' | 'onTick'> & { exercise: LumenoExercise; onTick: () => void }) {
   const ticked = exercise.heute_erledigt === true;
-  const disabled = busy !== null;
-  const sending = busy === exercise.id;
+  const disabled = busy.size > 0;
+  const sending = busy.has(exercise.id);
   const place = uebungsort(exercise.art);
   const when =
     exercise.art === 'atem'

@@ -7,13 +7,13 @@ import { spacing } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import type { HmWerte, LumenoWeeklyLetter } from '../lumeno';
-import { reflexionsFragen, zielDerWoche } from '../screenRules';
+import { GELESEN, reflexionsFragen, zielDerWoche, type Laufend } from '../screenRules';
 import { Card, card } from './Card';
 
 type Props = {
   brief: LumenoWeeklyLetter;
   werte: HmWerte;
-  busy: string | null;
+  busy: Laufend;
   antworten: string[];
   onAntwort: (index: number, text: string) => void;
   onGelesen: () => void;
@@ -41,12 +41,12 @@ export function LetterCard({ brief, werte, busy, antworten, onAntwort, onGelesen
         <Button
           kind="secondary"
           label={
-            busy === 'gelesen'
+            busy.has(GELESEN)
               ? tr('Wird gespeichert', 'Saving')
               : tr(`Gelesen · +${werte.wochenbrief} Hm`, `Read · +${werte.wochenbrief} m`)
           }
           onPress={onGelesen}
-          disabled={busy === 'gelesen'}
+          disabled={busy.has(GELESEN)}
           testID="lumeno-gelesen"
         />
       )}
@@ -101,9 +101,9 @@ function Reflection({
         </View>
       ))}
       <Button
-        label={busy === 'reflexion' ? tr('Wird gespeichert', 'Saving') : tr('Reflexion speichern', 'Save reflection')}
+        label={busy.has('reflexion') ? tr('Wird gespeichert', 'Saving') : tr('Reflexion speichern', 'Save reflection')}
         onPress={onSave}
-        disabled={blank || busy !== null}
+        disabled={blank || busy.size > 0}
         dimmed={blank}
         testID="lumeno-reflexion-speichern"
       />

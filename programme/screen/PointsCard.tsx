@@ -6,21 +6,21 @@ import { tr } from '@/core/language';
 import { colors, spacing } from '@/core/theme';
 import { HEALTH_STORE } from '@/health/flags';
 import type { DayPoints, HmWerte } from '../lumeno';
-import { heuteMeter } from '../screenRules';
+import { heuteMeter, type Laufend } from '../screenRules';
 import { Card, card } from './Card';
 
 type Props = {
   an: boolean;
   heute: DayPoints | null | undefined;
   werte: HmWerte;
-  busy: string | null;
+  busy: Laufend;
   onSwitch: (an: boolean) => void;
 };
 
 export function PointsCard({ an, heute, werte, busy, onSwitch }: Props) {
   const title = tr(`Höhenmeter aus ${HEALTH_STORE}`, `Altitude metres from ${HEALTH_STORE}`);
   const metres = heute == null ? null : heuteMeter(heute, werte);
-  const disabled = busy !== null;
+  const disabled = busy.size > 0;
   return (
     <Card testID="lumeno-punkte">
       <View style={styles.head}>

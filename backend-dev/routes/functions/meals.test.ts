@@ -44,6 +44,16 @@ describe('keto-meal and keto-voice', () => {
     });
   });
 
+  it.each<[string, object, string]>([
+    ['a description without a language', { text: 'Ei' }, 'Geschätzt aus der Beschreibung.'],
+    ['a description in German', { text: 'Ei', lang: 'de' }, 'Geschätzt aus der Beschreibung.'],
+    ['a description in English', { text: 'egg', lang: 'en' }, 'Estimated from the description.'],
+    ['a photo in English', { ...photo, lang: 'en' }, 'Estimated; the development stand-in does not look at the photo.'],
+  ])('notes %s in its language', async (_name, request, note) => {
+    photos(true);
+    expect((await standIn.call('keto-meal', request)).body.note).toBe(note);
+  });
+
   it('estimates a photo as the example plate, with the words when given', async () => {
     photos(true);
     expect((await standIn.call('keto-meal', photo)).body.items).toHaveLength(3);

@@ -187,6 +187,8 @@ export const mealRoutes: RouteModule = (router) => {
       return json({ item, ...(product.serving_g === null ? {} : { serving_g: product.serving_g }) });
     }
 
+    // The note follows the app's language when the request names one; German otherwise.
+    const english = body.lang === 'en';
     const text = typeof body.text === 'string' ? body.text.trim() : '';
     if (body.text !== undefined && typeof body.text !== 'string') throw refuse(400, 'invalid_body');
     if (text.length > DESCRIPTION_MAX_LENGTH) throw refuse(400, 'too_long');
@@ -202,13 +204,20 @@ export const mealRoutes: RouteModule = (router) => {
         title: text === '' ? 'Rührei mit Brokkoli' : cutTitle(text, 60),
         items,
         totals: totalsOf(items),
-        note: 'Geschätzt; das Foto wird in der Entwicklungsumgebung nicht ausgewertet.',
+        note: english
+          ? 'Estimated; the development stand-in does not look at the photo.'
+          : 'Geschätzt; das Foto wird in der Entwicklungsumgebung nicht ausgewertet.',
       });
     }
     if (text === '') throw refuse(400, 'invalid_body');
     countUse(req, patientId, 'meal', ANALYSES_PER_DAY);
     const items = estimateMeal(text);
-    return json({ title: cutTitle(text, 60), items, totals: totalsOf(items), note: 'Geschätzt aus der Beschreibung.' });
+    return json({
+      title: cutTitle(text, 60),
+      items,
+      totals: totalsOf(items),
+      note: english ? 'Estimated from the description.' : 'Geschätzt aus der Beschreibung.',
+    });
   });
 
   edgeFunction(router, 'keto-voice', (req) => {
