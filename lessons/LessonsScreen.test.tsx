@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CourseList, MorvinaKurse } from '@/app/placeholders/courses';
-import { renderScreen, requests, signInDemo } from '@/app/testing';
+import { renderScreen, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { completeLesson, unlockLesson, upsertSrmEntry } from '@/core/backend';
 import { setKetoOn } from '@/core/preferences';
@@ -29,7 +29,20 @@ beforeEach(async () => {
   await signInDemo();
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+afterEach(() => jest.restoreAllMocks());
+
+// The reads sent to the backend from now on. The stand-in's log has a request only once it is answered, so a
+// read of the first load still under way on a slow machine would look like a new load there.
+function readsFromNow(): () => string[] {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  const from = sent.mock.calls.length;
+  return () =>
+    sent.mock.calls
+      .slice(from)
+      .filter(([, init]) => (init?.method ?? 'GET') === 'GET')
+      .map(([input]) => String(input))
+      .filter((address) => address.includes('/rest/v1/'));
+}
 
 function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
   const props = {
@@ -184,8 +197,8 @@ it('a progress row that no catalogue knows opens no lesson and leaves no next le
 });
 
 describe('the focus area', () => {
-  const patches = () => requests(standIn, 'PATCH', '/rest/v1/patient');
-  const gets = () => requests(standIn, 'GET', '/rest/v1/').length;
+  const patches = () =>
+    standIn.log.since(0).filter((e) => e.method === 'PATCH' && e.path.startsWith('/rest/v1/patient'));
 
   it('is not offered before the lesson that introduces it has been started, even with an area stored', async () => {
     standIn.seed.patient({ problem_area: 'trauer' });
@@ -208,15 +221,16 @@ describe('the focus area', () => {
       );
     expect(chosen()).toEqual([]);
     expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 51 abgeschlossen', { exact: false });
-    const before = gets();
+    const reads = readsFromNow();
 
     fireEvent.press(screen.getByTestId('lessons-area-rollenwechsel'));
-    await wait(100);
-    expect(chosen()).toEqual(['rollenwechsel']);
-    expect(patches().at(-1)?.body).toEqual({ problem_area: 'rollenwechsel' });
-    // The chosen area's focus lesson now counts.
-    expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 52 abgeschlossen', { exact: false });
-    expect(gets()).toBe(before);
+    await waitFor(() => {
+      expect(patches().at(-1)?.body).toEqual({ problem_area: 'rollenwechsel' });
+      expect(chosen()).toEqual(['rollenwechsel']);
+      // The chosen area's focus lesson now counts.
+      expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 52 abgeschlossen', { exact: false });
+    });
+    expect(reads()).toEqual([]);
 
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 500 });
     fireEvent.press(screen.getByTestId('lessons-area-trauer'));
@@ -230,7 +244,7 @@ it('without the IPSRT build setting only the introduction card shows, and the ke
   await unlockLesson('a-07-schwerpunkt');
   show();
   await loaded();
-  const gets = requests(standIn, 'GET', '/rest/v1/').length;
+  const reads = readsFromNow();
   expect(screen.queryByTestId('lessons-card-ipsrt')).toBeNull();
   expect(screen.queryByTestId('lessons-progress')).toBeNull();
   expect(screen.queryByTestId('lessons-card-keto')).toBeNull();
@@ -243,9 +257,8 @@ it('without the IPSRT build setting only the introduction card shows, and the ke
   fireEvent.press(keto);
   expect(rowText('k-02-keto-grippe')).toBe(`${title('k-02-keto-grippe')}, 6 Minuten`);
   await act(() => setKetoOn(false));
-  await wait(50);
-  expect(screen.queryByTestId('lessons-card-keto')).toBeNull();
-  expect(requests(standIn, 'GET', '/rest/v1/').length).toBe(gets);
+  await waitFor(() => expect(screen.queryByTestId('lessons-card-keto')).toBeNull());
+  expect(reads()).toEqual([]);
   expect(screen.queryByTestId('lessons-chooser')).toBeNull();
 });
 
@@ -270,12 +283,12 @@ it('reloads only when pulled: a failed reload keeps the cards and shows its mess
   await completeLesson('e-01-reiter');
   standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_progress', status: 500 });
   await act(() => page().props.refreshControl.props.onRefresh());
-  await wait(100);
-  expect(screen.getByTestId('lessons-error')).toHaveTextContent('lesson_progress?select=lesson_key,completed_at: 500');
+  expect(await screen.findByTestId('lessons-error')).toHaveTextContent(
+    'lesson_progress?select=lesson_key,completed_at: 500',
+  );
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('0 von 6', { exact: false });
   await act(() => page().props.refreshControl.props.onRefresh());
-  await wait(100);
-  expect(screen.queryByTestId('lessons-error')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('lessons-error')).toBeNull());
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('1 von 6', { exact: false });
   expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
 });
