@@ -152,7 +152,7 @@ describe('completing a lesson', () => {
     expect(screen.getByText('Abgeschlossen am 20.10.2026.')).toBeTruthy();
     expect(screen.queryByTestId('course-lesson-finish')).toBeNull();
     type('Aufstehzeit', '7:45');
-    await waitFor(() => expect(answerSaves()).toEqual([['aufstehzeit', '7:45']]), { timeout: 3000 });
+    await waitFor(() => expect(answerSaves()).toEqual([['aufstehzeit', '7:45']]));
   });
 
   it.each<[string, () => void]>([
