@@ -31,9 +31,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The reads sent to the backend from now on. The stand-in's log has a request only once it is answered, so a
-// read of the first load still under way on a slow machine would look like a new load there.
-function readsFromNow(): () => string[] {
+// The reads sent to the backend, in order. A load would ask again for what the first one read; a read of the
+// first load that a slow machine sends late is no load, and the stand-in's log, which has a request only once
+// it is answered, cannot tell the two apart.
+function readsSent(): () => string[] {
   const sent = jest.spyOn(globalThis, 'fetch');
   const from = sent.mock.calls.length;
   return () =>
@@ -43,15 +44,25 @@ function readsFromNow(): () => string[] {
       .map(([input]) => String(input))
       .filter((address) => address.includes('/rest/v1/'));
 }
+const readAgain = (reads: () => string[], before: string[]) =>
+  reads()
+    .slice(before.length)
+    .filter((address) => before.includes(address));
 
-function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
+// Without course blocks: the screen's own reads alone (the blocks read again once their portal sign-in is done).
+const NO_BLOCKS: LessonsScreenProps['blocks'] = { MorvinaKurse: () => null, CourseList: () => null };
+
+function show(
+  onStart: LessonsScreenProps['onStart'] = () => Promise.resolve(),
+  blocks: LessonsScreenProps['blocks'] = { MorvinaKurse, CourseList },
+) {
   const props = {
     onOpen: jest.fn<void, Parameters<LessonsScreenProps['onOpen']>>(),
     onStart: jest.fn(onStart),
     onOpenCourse: jest.fn(),
     onOpenPortalKurs: jest.fn(),
     frisch: 1,
-    blocks: { MorvinaKurse, CourseList },
+    blocks,
   };
   renderScreen(() => <LessonsScreen {...props} />);
   return props;
@@ -212,7 +223,8 @@ describe('the focus area', () => {
       await completeLesson(key);
     for (const key of ['a-05-srm', 'a-06-umfeld', 'a-07-schwerpunkt', 'a-08-gesundes-selbst'])
       await completeLesson(key);
-    show();
+    const reads = readsSent();
+    show(undefined, NO_BLOCKS);
     fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
     expect(screen.getByTestId('lessons-chooser')).toBeTruthy();
     const chosen = () =>
@@ -221,7 +233,7 @@ describe('the focus area', () => {
       );
     expect(chosen()).toEqual([]);
     expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 51 abgeschlossen', { exact: false });
-    const reads = readsFromNow();
+    const firstLoad = reads();
 
     fireEvent.press(screen.getByTestId('lessons-area-rollenwechsel'));
     await waitFor(() => {
@@ -230,7 +242,7 @@ describe('the focus area', () => {
       // The chosen area's focus lesson now counts.
       expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 52 abgeschlossen', { exact: false });
     });
-    expect(reads()).toEqual([]);
+    expect(readAgain(reads, firstLoad)).toEqual([]);
 
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 500 });
     fireEvent.press(screen.getByTestId('lessons-area-trauer'));
@@ -242,9 +254,10 @@ describe('the focus area', () => {
 it('without the IPSRT build setting only the introduction card shows, and the keto card follows the switch', async () => {
   mockIpsrt.on = false;
   await unlockLesson('a-07-schwerpunkt');
-  show();
+  const reads = readsSent();
+  show(undefined, NO_BLOCKS);
   await loaded();
-  const reads = readsFromNow();
+  const firstLoad = reads();
   expect(screen.queryByTestId('lessons-card-ipsrt')).toBeNull();
   expect(screen.queryByTestId('lessons-progress')).toBeNull();
   expect(screen.queryByTestId('lessons-card-keto')).toBeNull();
@@ -258,7 +271,7 @@ it('without the IPSRT build setting only the introduction card shows, and the ke
   expect(rowText('k-02-keto-grippe')).toBe(`${title('k-02-keto-grippe')}, 6 Minuten`);
   await act(() => setKetoOn(false));
   await waitFor(() => expect(screen.queryByTestId('lessons-card-keto')).toBeNull());
-  expect(reads()).toEqual([]);
+  expect(readAgain(reads, firstLoad)).toEqual([]);
   expect(screen.queryByTestId('lessons-chooser')).toBeNull();
 });
 
