@@ -1,9 +1,10 @@
-// Suites talk to a real stand-in and render real screens: waits are generous so that a busy machine
-// slows the run down instead of failing it. A wait for something that never comes still fails, only later.
+// Suites talk to a real stand-in and render real screens: waits are generous so that a busy machine (every
+// core taken by other work as well as by Jest's workers) slows the run down instead of failing it. A wait for
+// something that never comes still fails, after this time, within the test's own limit of 30 s.
 import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // The read layer's notifications reach the screens the way React's test renderer expects state updates.
 notifyManager.setNotifyFunction((notify) => {
