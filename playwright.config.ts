@@ -18,6 +18,9 @@ import {
 
 const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'morvina-e2e-'));
 process.env.E2E_DATA_DIR = dataDir;
+// The stand-in's request lines go to a file; a failing test's report carries its own (requestLogReporter.ts).
+const requestLog = join(dataDir, 'requests.log');
+process.env.E2E_REQUEST_LOG = requestLog;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +32,7 @@ export default defineConfig({
   // Generous waits: a busy machine makes the run slower, not red.
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  reporter: [['./e2e/requestLogReporter.ts'], ['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: E2E_WEB_ORIGIN,
     viewport: { width: 420, height: 860 },
@@ -43,6 +46,7 @@ export default defineConfig({
         BACKEND_PORT: String(E2E_BACKEND_PORT),
         BACKEND_DATA: join(dataDir, 'db.json'),
         BACKEND_CONTROL_KEY: E2E_CONTROL_KEY,
+        BACKEND_REQUEST_LOG: requestLog,
         DEMO_NOW,
         // The meter connection is set up, so its connect page can be visited.
         KETOMOJO_CLIENT_ID: 'e2e-client',

@@ -67,12 +67,14 @@ describe('start-up against the stand-in', () => {
     keyValueFake.data.set('veltrun.sprache', 'en');
     render(<App />);
     expect(await screen.findByTestId('route-Main')).toBeTruthy();
-    const langWrites = standIn.log
-      .since(0)
-      .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/rest/v1/patient'))
-      .map((entry) => entry.body)
-      .filter((body) => typeof body === 'object' && body !== null && 'lang' in body);
-    expect(langWrites).toEqual([{ lang: 'de' }, { lang: 'en' }]);
+    const langWrites = () =>
+      standIn.log
+        .since(0)
+        .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/rest/v1/patient'))
+        .map((entry) => entry.body)
+        .filter((body) => typeof body === 'object' && body !== null && 'lang' in body);
+    // The writes run behind the start-up, which shows the main screen without waiting for them.
+    await waitFor(() => expect(langWrites()).toEqual([{ lang: 'de' }, { lang: 'en' }]));
     expect(standIn.store.data.tables.patient?.find((row) => row.id === DEMO_PATIENT_ID)?.lang).toBe('en');
   });
 

@@ -37,7 +37,14 @@ const shownHeaders = () =>
     (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
   ).map((node: HostNode) => [node.props.title, node.props.backTitle]);
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Waits until the stand-in has answered (or dropped, status null) a request to this path.
+const answered = (method: string, path: string, status: number | null) =>
+  waitFor(() =>
+    expect(
+      standIn.log.since(0).some((e) => e.method === method && e.path.startsWith(path) && e.status === status),
+    ).toBe(true),
+  );
+const lessonClosed = () => waitFor(() => expect(screen.queryByTestId('route-LessonScreen')).toBeNull());
 
 // Opens the IPSRT card once the list has loaded and taps one of its rows.
 async function tapMainRow(key: string) {
@@ -52,10 +59,10 @@ it('starts the next lesson only once the backend has it as started', async () =>
   fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
   standIn.faults.add({ method: 'POST', path: '/rest/v1/lesson_progress', drop: true });
   fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
-  await wait(100);
+  await answered('POST', '/rest/v1/lesson_progress', null);
+  await waitFor(() => expect(screen.getByTestId('lesson-row-a-01-einordnung')).toBeEnabled());
   expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
   expect(progress()).toEqual([]);
-  expect(screen.getByTestId('lesson-row-a-01-einordnung')).toBeEnabled();
 });
 
 it('a lesson started from the list is worked through and completed; back on the list it shows completed', async () => {
@@ -70,8 +77,7 @@ it('a lesson started from the list is worked through and completed; back on the 
   fireEvent(lessonScreen().getByTestId('lesson-answer-q2'), 'blur');
   fireEvent.changeText(lessonScreen().getByTestId('lesson-note'), 'Mit dem Team besprechen');
   fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
-  await wait(200);
-  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  await lessonClosed();
   expect(progress()).toEqual([['a-01-einordnung', true]]);
   expect(answers()).toEqual([
     ['a-01-einordnung', 'q1', 'Recht vertraut'],
@@ -102,10 +108,9 @@ it('a completed lesson opens with its completion button, and completing it again
   renderScreen(LessonNavigator, 'LessonTab');
   await tapMainRow('a-01-einordnung');
   await screen.findByTestId('route-LessonScreen');
-  await wait(20);
+  await waitFor(() => expect(lessonScreen().getByTestId('lesson-answer-q2').props.value).toBe('Ruhe'));
   fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
-  await wait(200);
-  expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+  await lessonClosed();
   const again = standIn.store.data.tables.lesson_progress?.[0]?.completed_at;
   expect(Date.parse(String(again))).toBeGreaterThan(Date.parse(String(first)));
 });
@@ -140,7 +145,8 @@ describe('completing a lesson', () => {
     await screen.findByTestId('route-LessonScreen');
     standIn.faults.add({ method: 'POST', path, status: 500 });
     fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
-    await wait(200);
+    await answered('POST', path, 500);
+    await waitFor(() => expect(lessonScreen().getByTestId('lesson-complete')).toBeEnabled());
     expect(screen.getByTestId('route-LessonScreen')).toBeTruthy();
     expect(progress()).toEqual([['a-01-einordnung', false]]);
     expect(lessonScreen().getByTestId('lesson-complete')).toBeEnabled();
@@ -158,8 +164,7 @@ describe('completing a lesson', () => {
     expect(lessonScreen().getByTestId('lesson-note').props.value).toBe('');
     if (typed !== null) fireEvent.changeText(lessonScreen().getByTestId('lesson-note'), typed);
     fireEvent.press(lessonScreen().getByTestId('lesson-complete'));
-    await wait(200);
-    expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
+    await lessonClosed();
     expect(progress()).toEqual([['a-01-einordnung', true]]);
     expect(notes()).toEqual([stored]);
   });
@@ -171,7 +176,8 @@ describe('completing a lesson', () => {
     fireEvent.press(screen.getByTestId('lesson-row-a-01-einordnung'));
     fireEvent.press(await screen.findByText('Schlaf und Tagesrhythmus'));
     expect(await screen.findByTestId('course-screen')).toBeTruthy();
-    await wait(450);
+    await answered('GET', '/rest/v1/lesson_note', 200);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('route-LessonScreen')).toBeNull();
   });
 });

@@ -111,9 +111,7 @@ describe('drafts', () => {
     await screen.findByTestId('runner-progress');
     standIn.log.clear();
     choose(3);
-    await waitFor(() => expect(requests(standIn, 'GET', '/rest/v1/questionnaire_draft')).toHaveLength(1), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(requests(standIn, 'GET', '/rest/v1/questionnaire_draft')).toHaveLength(1));
     await realWait(50);
     expect(draftWrites()).toEqual([]);
     expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 2, phq2: 0 }]);
@@ -121,7 +119,7 @@ describe('drafts', () => {
     standIn.faults.clear();
     fireEvent.press(screen.getByText('Zurück'));
     choose(1);
-    await waitFor(() => expect(draftWrites()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(draftWrites()).toHaveLength(1));
     expect(own('questionnaire_draft').map((row) => row.answers)).toEqual([{ phq1: 1, phq2: 0 }]);
   });
 

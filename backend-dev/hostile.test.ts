@@ -339,16 +339,20 @@ describe('the row cap', () => {
   });
 });
 
-// Both costly requests are timed against the same request on small data, in this test, so that the bound
-// holds on a busy machine too: the median of a few runs each.
-async function medianMs(run: () => Promise<unknown>, times = 5): Promise<number> {
-  const spans: number[] = [];
-  for (let i = 0; i < times; i += 1) {
-    const started = performance.now();
-    await run();
-    spans.push(performance.now() - started);
+// Each costly request is timed against the same request on small data, taking turns, and the fastest run of
+// each counts: other work on the machine only ever adds time, so the fastest runs compare the requests' own cost.
+type Timed = { prepare: () => void; run: () => Promise<unknown> };
+async function fastestMs(small: Timed, large: Timed, turns = 7): Promise<[small: number, large: number]> {
+  const fastest: [number, number] = [Infinity, Infinity];
+  for (let turn = 0; turn < turns; turn += 1) {
+    for (const [which, { prepare, run }] of [small, large].entries()) {
+      prepare();
+      const started = performance.now();
+      await run();
+      fastest[which] = Math.min(fastest[which]!, performance.now() - started);
+    }
   }
-  return spans.sort((a, b) => a - b)[Math.floor(times / 2)] ?? 0;
+  return fastest;
 }
 
 describe('costly input stays bounded', () => {
@@ -363,10 +367,12 @@ describe('costly input stays bounded', () => {
     const query = () => get('life_event?select=id&note=like.*a*a*a*a*a*a*b');
     setNote('a'.repeat(30));
     expect((await query()).body).toEqual([]);
-    const small = await medianMs(query);
     setNote('a'.repeat(3000));
-    const large = await medianMs(query);
     expect((await query()).body).toEqual([]);
+    const [small, large] = await fastestMs(
+      { prepare: () => setNote('a'.repeat(30)), run: query },
+      { prepare: () => setNote('a'.repeat(3000)), run: query },
+    );
     expect(large).toBeLessThan(Math.max(small, 2) * 10);
   });
 
@@ -384,13 +390,15 @@ describe('costly input stays bounded', () => {
       });
     seedMoods(3);
     expect((await query()).status).toBe(200);
-    const small = await medianMs(query);
     // 1,000 rows embedded in each of 1,000 rows: a million rows, far past the limit.
     seedMoods(1000);
     const answer = await query();
     expect([answer.status, answer.body]).toEqual([400, pgrst('54000')]);
     expect(1000 * 1000).toBeGreaterThan(MAX_ANSWER_ROWS);
-    const large = await medianMs(query);
+    const [small, large] = await fastestMs(
+      { prepare: () => seedMoods(3), run: query },
+      { prepare: () => seedMoods(1000), run: query },
+    );
     expect(large).toBeLessThan(Math.max(small, 2) * 15);
   });
 });

@@ -40,6 +40,10 @@ export type StandInOptions = Partial<Settings> & {
   print?: (line: string) => void;
   // Problems worth a look: a data file set aside, a handler that threw.
   warn?: (line: string) => void;
+  // Idle connections stay open until the client or close() ends them. Node's client in the same process
+  // drops an idle connection at about the moment the server would: on a busy machine the server's close can
+  // land just as the client sends on it again, and the request fails with a reset.
+  keepIdleConnections?: boolean;
 };
 
 export type StandIn = StandInApp & {
@@ -159,7 +163,15 @@ function write(res: ServerResponse, reply: Reply, cors: Record<string, string>):
 }
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const { env, modules = [], maxBodyBytes = MAX_BODY_BYTES, print, warn = console.error, ...overrides } = options;
+  const {
+    env,
+    modules = [],
+    maxBodyBytes = MAX_BODY_BYTES,
+    print,
+    warn = console.error,
+    keepIdleConnections = false,
+    ...overrides
+  } = options;
   const settings: Settings = { ...readSettings(env), ...overrides };
   if (settings.portalWeb !== '') settings.portalWeb = webOrigin('portalWeb', settings.portalWeb);
   startClockAt(settings.demoNow);
@@ -325,6 +337,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       if (!res.headersSent) write(res, { status: 500, body: { message: 'Internal Server Error' } }, {});
     });
   });
+  if (keepIdleConnections) server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {

@@ -44,6 +44,7 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
     anonKey: TEST_ANON_KEY,
     env: {},
     warn: () => undefined,
+    keepIdleConnections: true,
     ...options,
   });
   const seedFor = (patientId: string) => seeders((fn) => standIn.store.mutate(fn), patientId);

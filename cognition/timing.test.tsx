@@ -67,12 +67,15 @@ it.each([
   expect(screen.getByTestId('fortschritt').props.accessibilityValue.now).toBe(percent);
 });
 
-it.each([
-  [0, 'circle'],
-  [8, 'hexagon'],
-  [9, 'circle'],
-  [13, 'star'],
-])('shape %i is drawn as the %s', (n, name) => {
-  render(<Form n={n} groesse={40} />);
-  expect(screen.getByTestId(`form-${name}`)).toBeTruthy();
+it('draws nine shapes that differ from each other, and counts on from the first after the ninth', () => {
+  // What is drawn, without the name the test ID gives it.
+  const drawing = (n: number) => {
+    const { toJSON, unmount } = render(<Form n={n} groesse={40} />);
+    const drawn = JSON.stringify(toJSON(), (key, value: unknown) => (key === 'testID' ? undefined : value));
+    unmount();
+    return drawn;
+  };
+  const nine = [0, 1, 2, 3, 4, 5, 6, 7, 8].map(drawing);
+  expect(new Set(nine).size).toBe(9);
+  expect([9, 13, -1].map(drawing)).toEqual([nine[0], nine[4], nine[8]]);
 });

@@ -48,6 +48,8 @@ describePseudoLocale([
     ready: async () => {
       trailThrough(screen);
       fireEvent.press(screen.getByTestId('trail-submit'));
+      // The refusal's text is what this case checks.
+      await screen.findByTestId('trail-send-error');
     },
   },
 ] satisfies PseudoLocaleCase[]);

@@ -2,7 +2,7 @@
 // without a network.
 import { DEMO_LOGIN as DEMO, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { fetchMessages } from './backend';
-import { REQUEST_TIME_LIMIT_MS } from './backendFetch';
+import { backendFetch, REQUEST_TIME_LIMIT_MS } from './backendFetch';
 import { hatPortalSitzung, portalAnmelden, portalToken } from './portalSession';
 import { PortalLoginError, portalLoginMessage, signInWithPortal } from './portalSignIn';
 import { getAccessToken, hasSession, invalidateAccessToken } from './session';
@@ -106,4 +106,11 @@ it.each(cases)('%s gives up after the time limit', async (_name, path, setUp, at
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
   await check(await outcome);
+});
+
+it('leaves no timer running once the reply and its body have arrived', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const reply = await backendFetch(`${standIn.url}/__control/health`);
+  expect(jest.getTimerCount()).toBe(0);
+  expect(await reply.json()).toEqual({ ok: true });
 });

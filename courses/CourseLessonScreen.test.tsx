@@ -14,6 +14,19 @@ const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
 const realSetTimeout = setTimeout;
 const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+// Retries a check on the real clock while the screen's timers are fake (Testing Library's waitFor would move
+// them on); it gives up as waitFor does, after some ten seconds.
+async function whileFaked(check: () => void): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= 500) throw error;
+    }
+    await realWait(20);
+  }
+}
 
 beforeEach(async () => {
   standIn = currentStandIn();
@@ -76,8 +89,7 @@ describe('autosave', () => {
     advance(300);
     type('Was hilft Ihnen beim Aufstehen?', 'Kaffee');
     advance(400);
-    await realWait(50);
-    expect(answerSaves()).toEqual([['aufstehzeit', '6:30']]);
+    await whileFaked(() => expect(answerSaves()).toEqual([['aufstehzeit', '6:30']]));
     view.unmount();
     advance(299);
     await realWait(50);
@@ -152,7 +164,7 @@ describe('completing a lesson', () => {
     expect(screen.getByText('Abgeschlossen am 20.10.2026.')).toBeTruthy();
     expect(screen.queryByTestId('course-lesson-finish')).toBeNull();
     type('Aufstehzeit', '7:45');
-    await waitFor(() => expect(answerSaves()).toEqual([['aufstehzeit', '7:45']]), { timeout: 3000 });
+    await waitFor(() => expect(answerSaves()).toEqual([['aufstehzeit', '7:45']]));
   });
 
   it.each<[string, () => void]>([

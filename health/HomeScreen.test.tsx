@@ -173,7 +173,7 @@ describe('days', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     standIn.seed.lifeEvent([{ occurred_on: '2026-10-23', category: 'arbeit', valence: 1, note: 'Später Eintrag' }]);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await screen.findByText('Später Eintrag', {}, { timeout: 3000 });
+    await screen.findByText('Später Eintrag');
     expect(screen.queryByTestId('home-error')).toBeNull();
   });
 });

@@ -335,7 +335,7 @@ describe('dictation', () => {
     recorderFake.durations = [500, 90_000];
     open('text');
     press('meal-dictation');
-    await waitFor(() => expect(value('meal-description')).not.toBe(''), { timeout: 5000 });
+    await waitFor(() => expect(value('meal-description')).not.toBe(''));
     expect(recorderFake.stops).toBe(1);
   });
 

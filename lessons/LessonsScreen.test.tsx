@@ -13,6 +13,25 @@ import { LessonsScreen, type LessonsScreenProps } from './LessonsScreen';
 import { useLessonWrites } from './queries';
 import type { LessonState } from './rules';
 
+// The course blocks can be left out, so that a test sees the screen's own reads alone (the blocks read again
+// once their portal sign-in is done).
+const mockBlocks = { shown: true };
+jest.mock('@/courses/MorvinaKurse', () => {
+  const actual = jest.requireActual('@/courses/MorvinaKurse');
+  return {
+    ...actual,
+    MorvinaKurse: (props: object) =>
+      mockBlocks.shown ? require('react').createElement(actual.MorvinaKurse, props) : null,
+  };
+});
+jest.mock('@/courses/CourseList', () => {
+  const actual = jest.requireActual('@/courses/CourseList');
+  return {
+    ...actual,
+    CourseList: (props: object) => (mockBlocks.shown ? require('react').createElement(actual.CourseList, props) : null),
+  };
+});
+
 // The build setting, switched per test.
 const mockIpsrt = { on: true };
 jest.mock('./ipsrt', () => ({
@@ -26,14 +45,34 @@ let standIn: TestStandIn;
 
 beforeEach(async () => {
   mockIpsrt.on = true;
+  mockBlocks.shown = true;
   standIn = currentStandIn();
   await freshInstall(standIn);
   await signInDemo();
 });
 
-afterEach(() => setLangPreference('de'));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await setLangPreference('de');
+});
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The reads sent to the backend, in order. A load would ask again for what the first one read; a read of the
+// first load that a slow machine sends late is no load, and the stand-in's log, which has a request only once
+// it is answered, cannot tell the two apart.
+function readsSent(): () => string[] {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  const from = sent.mock.calls.length;
+  return () =>
+    sent.mock.calls
+      .slice(from)
+      .filter(([, init]) => (init?.method ?? 'GET') === 'GET')
+      .map(([input]) => String(input))
+      .filter((address) => address.includes('/rest/v1/'));
+}
+const readAgain = (reads: () => string[], before: string[]) =>
+  reads()
+    .slice(before.length)
+    .filter((address) => before.includes(address));
 
 function show(onStart: LessonsScreenProps['onStart'] = () => Promise.resolve()) {
   const props = listProps(onStart);
@@ -227,7 +266,6 @@ it('a progress row that no catalogue knows opens no lesson and leaves no next le
 
 describe('the focus area', () => {
   const patches = () => requests(standIn, 'PATCH', '/rest/v1/patient');
-  const gets = () => requests(standIn, 'GET', '/rest/v1/').length;
 
   it('is not offered before the lesson that introduces it has been started, even with an area stored', async () => {
     standIn.seed.patient({ problem_area: 'trauer' });
@@ -241,6 +279,8 @@ describe('the focus area', () => {
       await completeLesson(key);
     for (const key of ['a-05-srm', 'a-06-umfeld', 'a-07-schwerpunkt', 'a-08-gesundes-selbst'])
       await completeLesson(key);
+    const reads = readsSent();
+    mockBlocks.shown = false;
     show();
     fireEvent.press(await screen.findByTestId('lessons-card-ipsrt'));
     expect(screen.getByTestId('lessons-chooser')).toBeTruthy();
@@ -250,15 +290,16 @@ describe('the focus area', () => {
       );
     expect(chosen()).toEqual([]);
     expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 51 abgeschlossen', { exact: false });
-    const before = gets();
+    const firstLoad = reads();
 
     fireEvent.press(screen.getByTestId('lessons-area-rollenwechsel'));
-    await wait(100);
-    expect(chosen()).toEqual(['rollenwechsel']);
-    expect(patches().at(-1)?.body).toEqual({ problem_area: 'rollenwechsel' });
-    // The chosen area's focus lesson now counts.
-    expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 52 abgeschlossen', { exact: false });
-    expect(gets()).toBe(before);
+    await waitFor(() => {
+      expect(patches().at(-1)?.body).toEqual({ problem_area: 'rollenwechsel' });
+      expect(chosen()).toEqual(['rollenwechsel']);
+      // The chosen area's focus lesson now counts.
+      expect(screen.getByTestId('lessons-progress')).toHaveTextContent('8 von 52 abgeschlossen', { exact: false });
+    });
+    expect(readAgain(reads, firstLoad)).toEqual([]);
 
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', status: 500 });
     fireEvent.press(screen.getByTestId('lessons-area-trauer'));
@@ -270,9 +311,11 @@ describe('the focus area', () => {
 it('without the IPSRT build setting only the introduction card shows, and the keto card follows the switch', async () => {
   mockIpsrt.on = false;
   await unlockLesson('a-07-schwerpunkt');
+  const reads = readsSent();
+  mockBlocks.shown = false;
   show();
   await loaded();
-  const gets = requests(standIn, 'GET', '/rest/v1/').length;
+  const firstLoad = reads();
   expect(screen.queryByTestId('lessons-card-ipsrt')).toBeNull();
   expect(screen.queryByTestId('lessons-progress')).toBeNull();
   expect(screen.queryByTestId('lessons-card-keto')).toBeNull();
@@ -285,9 +328,8 @@ it('without the IPSRT build setting only the introduction card shows, and the ke
   fireEvent.press(keto);
   expect(rowText('k-02-keto-grippe')).toBe(`${title('k-02-keto-grippe')}, 6 Minuten`);
   await act(() => setKetoOn(false));
-  await wait(50);
-  expect(screen.queryByTestId('lessons-card-keto')).toBeNull();
-  expect(requests(standIn, 'GET', '/rest/v1/').length).toBe(gets);
+  await waitFor(() => expect(screen.queryByTestId('lessons-card-keto')).toBeNull());
+  expect(readAgain(reads, firstLoad)).toEqual([]);
   expect(screen.queryByTestId('lessons-chooser')).toBeNull();
 });
 
@@ -312,12 +354,10 @@ it('reloads only when pulled: a failed reload keeps the cards and shows its mess
   await completeLesson('e-01-reiter');
   standIn.faults.add({ method: 'GET', path: '/rest/v1/lesson_progress', status: 500 });
   await act(() => page().props.refreshControl.props.onRefresh());
-  await wait(100);
-  expect(screen.getByTestId('lessons-error')).toHaveTextContent('Die Lektionen lassen sich gerade nicht laden.');
+  expect(await screen.findByTestId('lessons-error')).toHaveTextContent('Die Lektionen lassen sich gerade nicht laden.');
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('0 von 6', { exact: false });
   await act(() => page().props.refreshControl.props.onRefresh());
-  await wait(100);
-  expect(screen.queryByTestId('lessons-error')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('lessons-error')).toBeNull());
   expect(screen.getByTestId('lessons-card-einfuehrung')).toHaveTextContent('1 von 6', { exact: false });
   expect(screen.getByTestId('morvina-kurse')).toBeTruthy();
 });

@@ -129,7 +129,7 @@ describe('week 2 as the demo participant', () => {
     }
     expect(isDisabled(screen.getByTestId('lumeno-gelesen'))).toBe(false);
 
-    await waitFor(() => expect(tickOf('atem').props.accessibilityState.checked).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(tickOf('atem').props.accessibilityState.checked).toBe(true));
     expect(actionsSent()).toEqual([{ aktion: 'haken', art: 'atem', tag: '2026-10-23', erledigt: true }]);
     expect(screen.getByText('Am Abend, 5 bis 10 Minuten · heute gemacht, +50 Hm')).toBeTruthy();
     expect(screen.getByText('Noch 1’482 m bis zur Knorrhütte (2’051 m).')).toBeTruthy();
@@ -265,7 +265,7 @@ describe('week 2 as the demo participant', () => {
     expect(screen.queryByTestId('lumeno-heute')).toBeNull();
     standIn.log.clear();
     fireEvent(screen.getByTestId('lumeno-schalter'), 'valueChange', true);
-    await waitFor(() => expect(screen.getByTestId('lumeno-schalter').props.value).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('lumeno-schalter').props.value).toBe(true));
     expect(screen.getByTestId('lumeno-heute').props.children).toBe('Heute 100 Hm aus Schritten und Schlaf');
     expect(actionsSent()[0]).toEqual({ aktion: 'schalter', an: true });
     const sent = bodies().filter((body) => body.aktion === 'punkte');

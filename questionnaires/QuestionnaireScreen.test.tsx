@@ -107,8 +107,9 @@ describe('item pages', () => {
 
   it('choices are radios announcing which one is selected', () => {
     show({ instruments: ['PHQ-9'], initialAnswers: { phq2: 3 } });
+    // "Weiter" stays put while the first item is unanswered.
     fireEvent.press(screen.getByText('Weiter'));
-    expect(screen.queryByText('Weiter')).toBeTruthy();
+    expect(progress()).toBe('Frage 1 von 9');
     expect(radios().map((radio) => radio.props.accessibilityState.checked)).toEqual([false, false, false, false]);
     choose(2);
     wait(220);

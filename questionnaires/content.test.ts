@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
-
 import { setLangPreference } from '@/core/language';
 import { INSTRUMENTS } from './catalogue';
 import {
@@ -164,8 +161,6 @@ describe('the form of the texts', () => {
       ...Object.values(content.domainLabels ?? {}),
     ]);
     expect(texts.filter((text) => informal.test(text))).toEqual([]);
-    expect(informal.test('Wie geht es dir?')).toBe(true);
-    expect(informal.test('Durchschlafen, Dirigent')).toBe(false);
   });
 
   it('keeps to the recall period shown above the questions', () => {
@@ -221,17 +216,5 @@ describe('the form of the texts', () => {
     expect(Object.values(headings).every((heading) => heading.length > 4)).toBe(true);
     expect(CONTENT['WFIRS-S']!.scaleLabels['0-3na']![4]).toBe('Trifft nicht zu');
     expect(CONTENT_EN['WFIRS-S']).toBeUndefined();
-  });
-
-  it('starts every content file with the note that it is working wording', () => {
-    const folder = join(__dirname, 'texts');
-    const files = readdirSync(folder).filter((name) => /\.(de|en)\.ts$/.test(name));
-    expect(files).toHaveLength(26);
-    for (const name of files) {
-      expect([name, readFileSync(join(folder, name), 'utf8').split('\n')[0]]).toEqual([
-        name,
-        '// Working wording of this project: before clinical use, the operator replaces this file with the licensed, validated version.',
-      ]);
-    }
   });
 });

@@ -45,7 +45,9 @@ const noop = () => undefined;
 async function open(onChanged: () => void = noop) {
   renderInReadLayer(<SettingsScreen visible onClose={noop} onShowOnboarding={noop} onChanged={onChanged} />);
   await screen.findByTestId('settings-wearable-switch');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The opening's load has arrived (the sign-in card names the enrolment day from it): a switch flipped
+  // before then would be drawn anew from what the load found.
+  await screen.findByText(/In der App seit/);
 }
 const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 const lastAlert = () => alertsFake.shown.at(-1);
@@ -62,8 +64,7 @@ describe('the wearable switch', () => {
     await open();
     flip('settings-wearable-switch', false);
     await waitFor(() => expect(screen.queryByTestId('settings-health')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await getPref(PREF_MOOD_DAILY)).toBe(after);
+    await waitFor(async () => expect(await getPref(PREF_MOOD_DAILY)).toBe(after));
   });
 
   it('asks for the health permission without the cycle when switched on in the community-only form', async () => {
@@ -160,9 +161,10 @@ describe('the health data card', () => {
     healthFake.settingsMissing = missing;
     await open();
     fireEvent.press(screen.getByTestId('settings-health-source'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(healthFake.calls.filter((c) => c.op === 'openSettings')).toHaveLength(1);
-    expect(systemSettingsFake.opened).toBe(systemOpenings);
+    await waitFor(() => {
+      expect(healthFake.calls.filter((c) => c.op === 'openSettings')).toHaveLength(1);
+      expect(systemSettingsFake.opened).toBe(systemOpenings);
+    });
   });
 });
 

@@ -212,8 +212,7 @@ describe('the portal card', () => {
     await waitFor(() =>
       expect(standIn.log.since(0).some((e) => e.path.endsWith('/pair') && e.status === 200)).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(screen.queryByTestId('portal-code')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('portal-code')).toBeNull());
   });
 
   it('keeps the share switch where it was when the server refuses it', async () => {

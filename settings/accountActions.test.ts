@@ -170,7 +170,7 @@ describe('deleting the portal account', () => {
       'a wrong password',
       { login: ` ${DEMO_LOGIN.email.toUpperCase()} `, password: 'falsch' },
       'Nicht gelöscht',
-      /./,
+      /^E-Mail oder Passwort stimmen nicht\.$/,
       1,
     ],
   ])('with %s deletes nothing', async (_case, fields, title, message, sent) => {
