@@ -1,7 +1,7 @@
 // Generates the native projects into a temporary copy of the project and checks what the phone builds
-// need: the app links, the bundle ids, the health permissions and the Face ID text, and that the Android
-// manifest asks for nothing the app does not use. Before that it checks
-// that a release build refuses unsafe or missing settings and accepts a complete configuration.
+// need: the app links, the bundle ids, the health permissions and the Face ID text, that the Android manifest
+// asks for nothing the app does not use, and that the web view refuses camera and microphone. Before that it
+// checks that a release build refuses unsafe or missing settings and accepts a complete configuration.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -207,6 +207,15 @@ if (result.status === 0) {
     '<string>veltrun</string>',
   ]);
 }
+
+// The web view library grants a page's camera and microphone requests whenever the app holds those
+// permissions; the patch applied at install (patches/) makes it refuse them.
+const chromeClient = join(
+  root,
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+);
+if (!/RESOURCE_VIDEO_CAPTURE\)\)\s*\{\s*request\.deny\(\);/.test(readFileSync(chromeClient, 'utf8')))
+  problems.push("the web view's camera and microphone refusal is not applied (npm ci runs patch-package)");
 
 rmSync(dir, { recursive: true, force: true });
 if (problems.length > 0) {
