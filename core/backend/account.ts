@@ -73,7 +73,7 @@ function readProfessional(entry: unknown): Professional | null {
   return {
     id: entry.id,
     name: entry.name,
-    rolle: typeof entry.rolle === 'string' ? entry.rolle : null,
+    ...(typeof entry.rolle === 'string' ? { rolle: entry.rolle } : {}),
     // Only an explicit false marks a professional the team has not released yet.
     praxis: entry.praxis !== false,
     rhythmus: entry.rhythmus === true,

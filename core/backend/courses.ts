@@ -67,8 +67,9 @@ export async function fetchCourseLesson(courseKey: string, lessonKey: string): P
 // first read or save of the lesson tries the clearing again.
 export async function fetchCourseAnswers(courseKey: string, lessonKey: string): Promise<Record<string, string>> {
   const filedAt = await clearIfUncleared(courseKey, lessonKey);
+  const columns = filedAt === null ? 'item_id,value' : 'item_id,value,updated_at';
   const rows = await get<{ item_id: string; value: string; updated_at?: string | null }[]>(
-    `course_answer?${lessonFilter(courseKey, lessonKey)}&select=item_id,value,updated_at`,
+    `course_answer?${lessonFilter(courseKey, lessonKey)}&select=${columns}`,
   );
   const answers: Record<string, string> = {};
   for (const row of rows) if (filedAt === null || newerThan(row.updated_at, filedAt)) answers[row.item_id] = row.value;
@@ -121,13 +122,14 @@ const newerThan = (at: string | null | undefined, filedAt: string) => {
   return Number.isFinite(ms) && ms > Date.parse(filedAt);
 };
 
-// Clears the answers saved up to the entry's instant, for the next pass; later answers belong to the new
-// pass and stay. A failure is remembered for a later try, never thrown.
-async function clearLiveAnswers(courseKey: string, lessonKey: string, filedAt: string): Promise<void> {
+// Clears the lesson's answers for the next pass: right after filing all of them, on a later try only those
+// saved up to the entry's instant, since later ones belong to the new pass. A failure is remembered for a
+// later try, never thrown.
+async function clearLiveAnswers(courseKey: string, lessonKey: string, filedAt: string, later: boolean): Promise<void> {
   const id = lessonId(courseKey, lessonKey);
   try {
-    const upTo = `updated_at=lte.${enc(filedAt)}`;
-    await deleteRows('course_answer', `${lessonFilter(courseKey, lessonKey)}&${upTo}`, 'course_answer', [404]);
+    const upTo = later ? `&updated_at=lte.${enc(filedAt)}` : '';
+    await deleteRows('course_answer', `${lessonFilter(courseKey, lessonKey)}${upTo}`, 'course_answer', [404]);
     await markUncleared(id, null);
   } catch {
     await markUncleared(id, filedAt);
@@ -138,7 +140,7 @@ async function clearLiveAnswers(courseKey: string, lessonKey: string, filedAt: s
 async function clearIfUncleared(courseKey: string, lessonKey: string): Promise<string | null> {
   const filedAt = (await readUncleared())[lessonId(courseKey, lessonKey)];
   if (filedAt === undefined) return null;
-  await clearLiveAnswers(courseKey, lessonKey, filedAt);
+  await clearLiveAnswers(courseKey, lessonKey, filedAt, true);
   return (await readUncleared())[lessonId(courseKey, lessonKey)] ?? null;
 }
 
@@ -151,7 +153,7 @@ export async function saveCourseEntry(
 ): Promise<void> {
   const filedAt = nowIso();
   await insertRow('course_entry', { course_key: courseKey, lesson_key: lessonKey, answers });
-  await clearLiveAnswers(courseKey, lessonKey, filedAt);
+  await clearLiveAnswers(courseKey, lessonKey, filedAt, false);
 }
 
 export const fetchCourseEntries = (courseKey: string, lessonKey: string): Promise<CourseEntryRow[]> =>
