@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInReadLayer } from '@/app/testing';
@@ -195,19 +195,18 @@ describe('moving through the pages', () => {
 });
 
 describe('before the pages are ready', () => {
-  it('has no pages and no dots while the switches are read, and the button does not finish', async () => {
+  it('has no pages and no dots while the switches are read, and the button already finishes', async () => {
     keyValueFake.fault.delayMs = 40;
     const onDone = jest.fn();
     renderInReadLayer(<OnboardingScreen onDone={onDone} />);
     expect(pageKeys()).toEqual([]);
     expect(screen.queryAllByTestId(/^onboarding-dot-/)).toEqual([]);
-    expect(screen.getByTestId('onboarding-next')).toBeDisabled();
+    expect(screen.getByTestId('onboarding-next')).toBeEnabled();
     expect(screen.getByTestId('onboarding-next')).toHaveTextContent('Los geht es');
     await press('onboarding-next');
-    expect(onDone).not.toHaveBeenCalled();
-    await screen.findByTestId('onboarding-page-willkommen');
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     keyValueFake.fault.delayMs = 0;
-    expect(keyValueFake.data.has(ONBOARDING_KEY)).toBe(false);
+    expect(keyValueFake.data.get(ONBOARDING_KEY)).toBe('1');
   });
 
   it('does not move or finish before the pager has been laid out', async () => {

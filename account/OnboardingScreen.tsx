@@ -68,10 +68,10 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
   const pictureHeight = frameWidth * INTRO_PICTURE_RATIO;
   const frameHeight = Math.round(Math.min(pictureHeight, window.height * 0.4));
 
-  // The pages are known and the pager can scroll, so the button means what its label says.
-  const ready = slides !== null && slides.length > 0 && laidOut;
-  // With no pages yet the first page is also the last, so the button already reads "Los geht es".
+  // With no pages yet the first page is also the last, so the button already reads "Los geht es" and
+  // finishes. Stepping on needs a pager that can scroll, so "Weiter" waits for its layout.
   const onLast = page >= (slides?.length ?? 0) - 1;
+  const ready = onLast || laidOut;
 
   const finish = async () => {
     if (finishing.current) return;

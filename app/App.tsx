@@ -3,7 +3,8 @@
 // and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
 // inside the read layer through which screens read backend data.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendPendingShareChoice } from '@/account/pendingShare';
@@ -11,17 +12,64 @@ import { installDevHooks } from '@/app/devHooks';
 import { RootNavigator } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
-import { loadLangPreference, useLang } from '@/core/language';
+import { loadLangPreference, tr, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { ReadLayer } from '@/core/queries/client';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
+import { colors, spacing, type } from '@/core/theme';
+import { Button } from '@/core/ui/Button';
 import { AlertHost } from '@/platform/alerts';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
 installDevHooks();
+
+// The page that stands in for a tree that failed to draw: better than a white screen, and a way back in.
+function StartAgain({ onStartAgain }: { onStartAgain: () => void }) {
+  return (
+    <View style={styles.page} testID="app-error">
+      <Text accessibilityRole="header" style={styles.title}>
+        {tr('Da ist etwas schiefgegangen', 'Something went wrong')}
+      </Text>
+      <Text style={styles.text}>
+        {tr(
+          'Die App konnte diese Seite nicht anzeigen. Deine Daten sind davon nicht betroffen.',
+          'The app could not show this page. Your data is not affected.',
+        )}
+      </Text>
+      <Button label={tr('Neu starten', 'Start again')} onPress={onStartAgain} testID="app-error-restart" />
+    </View>
+  );
+}
+
+type BoundaryState = { failed: boolean; attempt: number };
+
+// React catches a render error only in a class with these two methods; there is no hook for it. Starting
+// again mounts the whole tree anew, with fresh screens and a fresh read layer.
+export class RootErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(): void {
+    // Nothing is reported anywhere; the page below is all the participant needs.
+  }
+
+  private startAgain = () => this.setState((old) => ({ failed: false, attempt: old.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return <StartAgain onStartAgain={this.startAgain} />;
+    return (
+      <View style={styles.fill} key={this.state.attempt}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -51,10 +99,19 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <ReadLayer>
-        <RootNavigator key={lang} />
-      </ReadLayer>
+      <RootErrorBoundary>
+        <ReadLayer>
+          <RootNavigator key={lang} />
+        </ReadLayer>
+      </RootErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.lg, backgroundColor: colors.background },
+  title: type.title,
+  text: { ...type.body, color: colors.textSecondary },
+});

@@ -157,6 +157,10 @@ describe('the sheets', () => {
 });
 
 it('reports the app stand once per mount and drops a failure', async () => {
+  // The backend's row holds the stand of the last version that reported.
+  standIn.store.mutate((draft) => {
+    draft.tables.patient!.find((row) => row.id === DEMO_PATIENT_ID)!.app_stand = 1;
+  });
   const first = renderScreen(TandoraMain);
   await waitFor(() => expect(appStandReports(standIn)).toHaveLength(1));
   await settle();

@@ -7,11 +7,16 @@ import { RechtstextSheet } from '@/account/LegalSheet';
 import { LoginScreen } from '@/account/LoginScreen';
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { SetupScreen } from '@/account/SetupScreen';
+import { RootErrorBoundary } from '@/app/App';
 import { MainTabsReiter } from '@/app/MainTabsReiter';
 import { CODE_WORD, describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { TandoraMain } from '@/app/TandoraMain';
 
 const noop = () => undefined;
+
+function Broken(): never {
+  throw new Error('drawn wrong');
+}
 
 const SCREENS: PseudoLocaleCase[] = [
   { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} /> },
@@ -57,6 +62,15 @@ const SCREENS: PseudoLocaleCase[] = [
   { name: 'study text', screen: () => <RechtstextSheet welcher="forschung" onClose={noop} /> },
   { name: 'tab form', screen: () => <MainTabsReiter />, ready: () => screen.findByTestId('route-LumenoScreen') },
   { name: 'community-only form', screen: () => <TandoraMain /> },
+  {
+    name: 'start-again page',
+    screen: () => (
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>
+    ),
+    ready: () => screen.findByTestId('app-error'),
+  },
 ];
 
 describePseudoLocale(SCREENS);

@@ -1,6 +1,6 @@
 // The community world in a web view, opened through a one-time signed-in link of the portal. The web view
-// stays on the portal's hosts: app links go to the main screen, any other address to the system browser.
-// Without a portal session the screen shows a sign-in page instead.
+// stays on the portal's hosts: app links go to the main screen, other web pages to the system browser, and
+// every other scheme is refused. Without a portal session the screen shows a sign-in page instead.
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';

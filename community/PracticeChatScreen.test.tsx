@@ -69,6 +69,19 @@ describe('sending', () => {
     expect(input()).toBe('Noch eine');
   });
 
+  it('clears the input once the message is sent, before the thread has reloaded', async () => {
+    await openTeam();
+    standIn.faults.add({ method: 'GET', path: '/rest/v1/message', delayMs: 400 });
+    typeMessage('Hallo');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(input()).toBe(''));
+    // Still sending: the reload is under way and the message not yet in the thread.
+    expect(screen.getByTestId('chat-input').props.editable).toBe(false);
+    expect(screen.queryAllByTestId(/^message-/)).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId(/^message-/)).toHaveLength(1));
+    expect(screen.getByTestId('chat-input').props.editable).toBe(true);
+  });
+
   it('clears the input after a send whose reload fails, and shows the read error', async () => {
     await openTeam();
     standIn.faults.add({ method: 'GET', path: '/rest/v1/message', status: 500 });

@@ -84,8 +84,12 @@ export function PracticeChatScreen() {
     if (text === null || sending) return;
     setSendError(null);
     try {
-      await send.mutateAsync(text);
-      if (mounted.current) setInput('');
+      await send.mutateAsync({
+        text,
+        onSent: () => {
+          if (mounted.current) setInput('');
+        },
+      });
     } catch (failure) {
       // Date.now, as the read layer stamps its results with it.
       if (mounted.current) setSendError({ text: sendFailure(failure), at: Date.now() });

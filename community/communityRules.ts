@@ -33,8 +33,9 @@ export type Entscheid =
   | { kind: 'browser' }
   | { kind: 'refuse' };
 
-// What the system browser is handed; a script, data or file address is never passed on.
-const BROWSER_SCHEMES = ['https', 'http', 'mailto', 'tel'];
+// What the system browser is handed: web pages only. Any other scheme (a script, data, a file, a call, another
+// app's link) comes from the page and is refused, so a page cannot start a call or another app.
+const BROWSER_SCHEMES = ['https', 'http'];
 
 // The filter's decision. `topFrame` undefined counts as a top-frame load.
 export function entscheid(url: string, topFrame: boolean | undefined): Entscheid {

@@ -5,8 +5,23 @@ import type { LanguageCode } from '@/core/language';
 
 export const two = (n: number) => String(n).padStart(2, '0');
 
+const CALENDAR_DATE = /^\s*([+-]?\d{4,6})-(\d{2})-(\d{2})(?![\d])/;
+
+// The date parser rolls a day past the month's end over ("2026-02-30" would be 2 March): a text that
+// begins with a calendar date names an instant only when that day exists.
+function realCalendarDate(text: string): boolean {
+  const match = CALENDAR_DATE.exec(text);
+  if (match === null) return true;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1) return false;
+  const lastDay = new Date(Date.UTC(2000, month, 0));
+  lastDay.setUTCFullYear(year, month, 0);
+  return day <= lastDay.getUTCDate();
+}
+
 // A date from a string, a time stamp or a Date; null for one that does not name an instant.
 export function instantOf(value: string | number | Date): Date | null {
+  if (typeof value === 'string' && !realCalendarDate(value)) return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isFinite(date.getTime()) ? date : null;
 }

@@ -26,6 +26,8 @@ export const ERROR_WORDS: Readonly<Record<string, Words>> = {
     'Das Löschen ist gerade nicht möglich. Bitte später noch einmal, oder beim Morvina-Team melden.',
     'Deleting is not possible at the moment. Please try again later, or let the Morvina team know.',
   ],
+  // An import that answered without its summary: nothing the participant can act on but a later try.
+  keto_import_reply: ['Bitte später noch einmal.', 'Please try again later.'],
   medication_delete_off: [
     'Löschen ist in der Datenbank noch nicht freigegeben.',
     'Deleting has not yet been enabled in the database.',

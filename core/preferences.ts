@@ -21,6 +21,29 @@ export const PREF_GLUCOSE_HEALTH_SLOT = 'veltrun.glucoseHealth.slot';
 export const PREF_GLUCOSE_HEALTH_RUN = 'veltrun.glucoseHealth.run';
 export const PREF_KOERPER = 'morvina.koerperwerte';
 export const PREF_KOERPER_SYNCED = 'morvina.koerperwerte.syncedUntil';
+export const PREF_KURS_UNGELEERT = 'morvina.kursAntworten.ungeleert';
+
+// The preferences above belong to the participant, not to the phone: deleting the app data removes them all.
+export const PARTICIPANT_PREFS: readonly string[] = [
+  PREF_MOOD_DAILY,
+  PREF_KETO,
+  PREF_CYCLE,
+  PREF_MED_REMINDERS,
+  PREF_RETREAT_REMINDERS,
+  PREF_RETREAT_EINSTELLUNG,
+  PREF_RETREAT,
+  PREF_WELLBEING,
+  PREF_ANXIETY,
+  PREF_MORE_VALUES,
+  PREF_WEARABLE,
+  PREF_SETUP_DONE,
+  PREF_GLUCOSE_HEALTH,
+  PREF_GLUCOSE_HEALTH_SLOT,
+  PREF_GLUCOSE_HEALTH_RUN,
+  PREF_KOERPER,
+  PREF_KOERPER_SYNCED,
+  PREF_KURS_UNGELEERT,
+];
 
 export type PrefListener = (key: string, value: string | null) => void;
 

@@ -263,6 +263,28 @@ describe('a repeatable worksheet', () => {
     expect(entryRows()).toHaveLength(2);
   });
 
+  it('after a refused clearing reopens empty, clears the old answers then, and files only the new pass', async () => {
+    const first = open(WORKSHEET_COURSE_KEY, SHEET);
+    await loaded();
+    fill();
+    standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500 });
+    finish();
+    await waitFor(() => expect(alertTitles().map(([title]) => title)).toEqual(['Gespeichert']));
+    const liveAnswers = () => standIn.stored.courseAnswer().filter((row) => row.lesson_key === SHEET);
+    expect(liveAnswers()).toHaveLength(2);
+    first.view.unmount();
+
+    open(WORKSHEET_COURSE_KEY, SHEET);
+    await loaded();
+    expect(value('Was ist passiert?')).toBe('');
+    expect(value('Was würden Sie einer Freundin dazu sagen?')).toBe('');
+    expect(liveAnswers()).toEqual([]);
+    type('Was ist passiert?', 'Ein Brief');
+    finish();
+    await waitFor(() => expect(alertTitles().map(([title]) => title)).toEqual(['Gespeichert', 'Gespeichert']));
+    expect(entryRows().map((row) => row.answers)[2]).toEqual({ situation: 'Ein Brief' });
+  });
+
   it('says "Nicht gespeichert" and keeps the answers when the entry is refused', async () => {
     open(WORKSHEET_COURSE_KEY, SHEET);
     await loaded();

@@ -68,7 +68,7 @@ describe('course list', () => {
     expect(screen.queryByText('Kurse von Morvina')).toBeNull();
   });
 
-  it('counts completed unlocks of any lesson of the course, lists the subtitle, and opens untitled courses by key', async () => {
+  it('counts each indexed lesson done once, lists the subtitle, and opens untitled courses by key', async () => {
     seedCourses(
       [
         { course_key: 'leer', title: 'Leer', lesson_index: [] },
@@ -76,15 +76,21 @@ describe('course list', () => {
           course_key: 'schlaf',
           title: 'Schlaf',
           subtitle: 'Kurz und gut',
-          lesson_index: [lesson('a', 1), lesson('b', 2)],
+          lesson_index: [lesson('a', 1), lesson('b', 2), lesson('c', 3)],
         },
         { course_key: 'blatt', title: 'Blatt', recurring: true, lesson_index: [lesson('a', 1)] },
         { course_key: 'ohne-titel', title: '', lesson_index: null },
       ],
-      [done('schlaf', 'a'), done('schlaf', 'alt'), open('schlaf', 'b'), done('blatt', 'a')],
+      // A lesson no longer in the index and an open one beside the done one.
+      [done('schlaf', 'a'), done('schlaf', 'alt'), done('schlaf', 'weg'), open('schlaf', 'b'), done('blatt', 'a')],
     );
+    // A repeated row of the done lesson, as the backend's table allows: one lesson of three is done.
+    standIn.store.mutate((draft) => {
+      const rows = draft.tables.course_unlock!;
+      rows.push({ ...rows.find((row) => row.course_key === 'schlaf' && row.lesson_key === 'a')! });
+    });
     const opened = showList();
-    await screen.findByText('2 von 2 Lektionen abgeschlossen · Kurz und gut');
+    await screen.findByText('1 von 3 Lektionen abgeschlossen · Kurz und gut');
     expect(
       screen.getByText('Lektion für Lektion: jede abgeschlossene Lektion schaltet die nächste frei.'),
     ).toBeTruthy();
@@ -92,7 +98,7 @@ describe('course list', () => {
     expect(lines(/Lektionen abgeschlossen|wiederholbar/)).toEqual([
       '0 von 0 Lektionen abgeschlossen',
       'Arbeitsblatt, wiederholbar',
-      '2 von 2 Lektionen abgeschlossen · Kurz und gut',
+      '1 von 3 Lektionen abgeschlossen · Kurz und gut',
       '0 von 0 Lektionen abgeschlossen',
     ]);
     fireEvent.press(screen.getByText('ohne-titel'));

@@ -11,6 +11,7 @@ import { browserFake } from '@/platform/fakes/browser';
 import { clockFake } from '@/platform/fakes/clock';
 import { filesFake } from '@/platform/fakes/files';
 import { notificationsFake } from '@/platform/fakes/notifications';
+import { MorvinaKurse } from './MorvinaKurse';
 import { ladeLektion } from './portalCourses';
 import type { PortalLesson } from './portalRecords';
 import { PortalLektionScreen } from './PortalLektionScreen';
@@ -78,6 +79,33 @@ describe('phases', () => {
     expect(done()).toEqual([...DEMO_DONE, 'l-atem'].sort());
     // The reminders are planned anew after the mark.
     await waitFor(() => expect(notificationsFake.ids().some((id) => id.startsWith('retreat-'))).toBe(true));
+  });
+
+  it('one mark reads the done marks once and plans the reminders in one pass, with the retreat block shown', async () => {
+    // As in the lessons stack: the block stays mounted under the lesson.
+    renderInReadLayer(
+      <>
+        <MorvinaKurse onOpenKurs={() => undefined} />
+        <PortalLektionScreen lektion={await lesson('l-packliste')} erledigt={false} onFertig={() => (fertig += 1)} />
+      </>,
+    );
+    await waitFor(() => expect(notificationsFake.ids().some((id) => id.startsWith('retreat-'))).toBe(true));
+    // Let the block's own load and pass settle before the mark.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const before = notificationsFake.ids().filter((id) => id.startsWith('retreat-'));
+    notificationsFake.cancelled = [];
+    standIn.log.clear();
+
+    fireEvent.press(screen.getByTestId('lektion-abschliessen'));
+    await waitFor(() => expect(fertig).toBe(1));
+    await waitFor(() => expect(notificationsFake.cancelled.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const markReads = standIn.log
+      .since(0)
+      .filter((entry) => entry.method === 'GET' && entry.path.startsWith('/rest/v1/course_session_progress?'));
+    expect(markReads).toHaveLength(1);
+    // One pass cancels what the last one scheduled, once each.
+    expect([...notificationsFake.cancelled].sort()).toEqual([...before].sort());
   });
 
   it('a lesson opened done: no mood question; undo keeps the screen and offers "Abschliessen"', async () => {

@@ -51,12 +51,16 @@ export const courseTitle = (row: CourseAssignmentRow) =>
 const subtitleOf = (course: AssignedCourse) =>
   typeof course.subtitle === 'string' && course.subtitle !== '' ? course.subtitle : null;
 
-// The line under a course in the list: its progress counted over every unlock row of the course.
+// The line under a course in the list. Only the course's indexed lessons count, each once and in the state
+// the course screen shows: a repeated unlock row or a lesson taken out of the index would otherwise make
+// more lessons done than the course has.
 export function courseListLine(course: AssignedCourse, courseKey: string, unlocks: CourseUnlockRow[]): string {
-  const done = unlocks.filter((row) => row.course_key === courseKey && row.completed_at != null).length;
+  const lessons = indexLessons(course);
+  const keys = new Set(lessons.map((lesson) => lesson.key));
+  const done = [...keys].filter((key) => lessonState(unlocks, courseKey, key) === 'done').length;
   const progress = isRecurring(course)
     ? tr('Arbeitsblatt, wiederholbar', 'Worksheet, repeatable')
-    : completedCount(done, indexLessons(course).length);
+    : completedCount(done, lessons.length);
   const subtitle = subtitleOf(course);
   return subtitle === null ? progress : `${progress} · ${subtitle}`;
 }

@@ -46,7 +46,11 @@ async function erledigteIds(userId: string, ids: readonly string[]): Promise<Set
   return new Set(readRows(reply, (row) => (typeof row.session_id === 'string' ? row.session_id : null)));
 }
 
-export async function ladeKurse(): Promise<PortalCourseSummary[]> {
+export type KurseMitMarken = { kurse: PortalCourseSummary[]; erledigt: ReadonlySet<string> };
+
+// The courses with their counts, and the done marks they were counted from, for a caller that goes on
+// into single courses without reading the marks again.
+export async function ladeKurseMitMarken(): Promise<KurseMitMarken> {
   const user = await benutzer();
   const [kursReply, lektionReply] = await Promise.all([
     portalRest('courses?select=id,slug,title,description,order_index,is_placeholder&order=order_index.asc'),
@@ -58,13 +62,19 @@ export async function ladeKurse(): Promise<PortalCourseSummary[]> {
     user,
     lektionen.map((l) => l.id),
   );
-  return kurse.map((kurs) => {
-    const eigene = lektionen.filter((l) => l.course_id === kurs.id);
-    return { kurs, gesamt: eigene.length, erledigt: eigene.filter((l) => erledigt.has(l.id)).length };
-  });
+  return {
+    kurse: kurse.map((kurs) => {
+      const eigene = lektionen.filter((l) => l.course_id === kurs.id);
+      return { kurs, gesamt: eigene.length, erledigt: eigene.filter((l) => erledigt.has(l.id)).length };
+    }),
+    erledigt,
+  };
 }
 
-export async function ladeKurs(kursId: string): Promise<KursStand> {
+export const ladeKurse = async (): Promise<PortalCourseSummary[]> => (await ladeKurseMitMarken()).kurse;
+
+// One course with its outline; `bekannteMarken` are done marks just read, which spare the course its own read.
+export async function ladeKurs(kursId: string, bekannteMarken?: ReadonlySet<string>): Promise<KursStand> {
   const user = await benutzer();
   const [modulReply, lektionReply] = await Promise.all([
     // Without its modules the course still shows, all its lessons loose.
@@ -74,10 +84,13 @@ export async function ladeKurs(kursId: string): Promise<KursStand> {
     portalRest(`course_sessions?select=${LEKTION_SPALTEN}&course_id=eq.${wert(kursId)}&order=order_index.asc`),
   ]);
   const lektionen = readRows(lektionReply, readLesson);
-  const erledigt = await erledigteIds(
-    user,
-    lektionen.map((l) => l.id),
-  ).catch(() => new Set<string>());
+  const erledigt =
+    bekannteMarken !== undefined
+      ? new Set(lektionen.map((l) => l.id).filter((id) => bekannteMarken.has(id)))
+      : await erledigteIds(
+          user,
+          lektionen.map((l) => l.id),
+        ).catch(() => new Set<string>());
   return { gliederung: gliederung(readRows(modulReply, readModule), lektionen), erledigt };
 }
 

@@ -69,16 +69,14 @@ export function useErinnerungStand() {
   });
 }
 
-// Marking a lesson done or open; on success the reminders are planned anew (naming the next open lesson).
+// Marking a lesson done or open; on success the reminders are planned anew (naming the next open lesson),
+// in one pass. The course screen and the retreat block read the marks again when they regain focus;
+// reloading the block now would plan a second pass and read every mark again.
 export function useErledigtSetzen() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ lektionId, erledigt }: { lektionId: string; erledigt: boolean }) =>
       setzeErledigt(lektionId, erledigt),
-    onSuccess: () => {
-      erinnerungenNeuPlanen();
-      void client.invalidateQueries({ queryKey: ['portal'] });
-    },
+    onSuccess: () => erinnerungenNeuPlanen(),
   });
 }
 

@@ -6,7 +6,7 @@ import { hatPortalSitzung } from '@/core/portalSession';
 import { getLokalesRetreat, getRetreatEinstellung, getRetreatRemindersOn, setLokalesRetreat } from '@/core/preferences';
 import { now } from '@/platform/clock';
 import { cancel, listScheduled, scheduleAt, setChannel } from '@/platform/notifications';
-import { ladeKurs, ladeKurse, profilRetreatDatum } from './portalCourses';
+import { ladeKurs, ladeKurseMitMarken, profilRetreatDatum } from './portalCourses';
 import { naechsteLektion, type PortalLesson } from './portalRecords';
 import {
   erinnerungsId,
@@ -46,10 +46,12 @@ export async function naechsteOffene(): Promise<NaechsteOffene> {
   const keine = { naechste: null, offen: 0 };
   if (!(await hatPortalSitzung())) return keine;
   try {
-    const kurse = (await ladeKurse()).filter((k) => !k.kurs.is_placeholder && k.gesamt > k.erledigt);
+    // One read of the done marks serves the counts and every course looked into.
+    const { kurse: alle, erledigt } = await ladeKurseMitMarken();
+    const kurse = alle.filter((k) => !k.kurs.is_placeholder && k.gesamt > k.erledigt);
     const offen = kurse.reduce((sum, k) => sum + k.gesamt - k.erledigt, 0);
     for (const { kurs } of kurse) {
-      const stand = await ladeKurs(kurs.id);
+      const stand = await ladeKurs(kurs.id, erledigt);
       const naechste = naechsteLektion(stand.gliederung.reihe, stand.erledigt);
       if (naechste !== null) return { naechste, offen };
     }

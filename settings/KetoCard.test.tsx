@@ -260,13 +260,18 @@ describe('the file import', () => {
     expect(documentsFake.cached.size).toBe(0);
   });
 
-  it.each([
+  it.each<[string, number | 'read' | { body: unknown }, string]>([
     ['the daily limit (429)', 429, 'Die Zahl der Importe für heute ist erreicht. Bitte morgen noch einmal.'],
     ['the function’s own size limit (413)', 413, 'Die Datei ist zu gross. Erlaubt sind höchstens 5 MB.'],
     ['a failing read', 'read', 'fake read failure'],
+    ['a reply of null', { body: null }, 'Bitte später noch einmal.'],
+    ['an empty reply', { body: undefined }, 'Bitte später noch einmal.'],
+    ['a reply without its format', { body: { inserted: 2 } }, 'Bitte später noch einmal.'],
   ])('refuses on %s and deletes the copy', async (_name, fault, message) => {
     documentsFake.next = documentsFake.text('meter.csv', CSV);
     if (fault === 'read') documentsFake.failRead = true;
+    else if (typeof fault === 'object')
+      standIn.faults.add({ path: '/functions/v1/keto-import', status: 200, body: fault.body });
     else standIn.faults.add({ path: '/functions/v1/keto-import', status: fault });
     await open();
     fireEvent.press(screen.getByTestId('settings-keto-import'));

@@ -241,6 +241,34 @@ describe('the portal card', () => {
     expect(screen.queryByTestId('signin-delete-portal')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['connected without its list', { verbunden: true }],
+    ['a list of something else', { verbunden: true, fachpersonen: 'Anna' }],
+    ['a professional without a name', { verbunden: true, fachpersonen: [{ id: 'fp-1' }] }],
+    ['no connected mark', { fachpersonen: [] }],
+    ['null', null],
+    ['no JSON at all', undefined],
+  ])('a sharing list answered with %s hides the section and leaves the screen standing', async (_case, body) => {
+    standIn.faults.add({ path: '/functions/v1/teilen', status: 200, body });
+    await open();
+    expect(screen.queryByTestId('settings-sharing')).toBeNull();
+    expect(screen.getByTestId('signin-status')).toBeTruthy();
+  });
+
+  it('a sharing change answered without its list says it was not saved and keeps the switches', async () => {
+    link();
+    professionals();
+    await open();
+    standIn.faults.add({ path: '/functions/v1/teilen', status: 200, body: { verbunden: true } });
+    fireEvent(screen.getByTestId('sharing-fp-1-rhythmus'), 'valueChange', true);
+    await waitFor(() => expect(alertsFake.shown.at(-1)?.title).toBe('Nicht gespeichert'));
+    expect(alertsFake.shown.at(-1)?.message).toBe(
+      'Die Einstellung konnte nicht gespeichert werden. Bitte später noch einmal.',
+    );
+    expect(screen.getByTestId('sharing-fp-1-rhythmus').props.value).toBe(false);
+    expect(screen.getByTestId('sharing-fp-2-pending')).toBeTruthy();
+  });
+
   it('sends one sharing change for two quick taps on two switches', async () => {
     link();
     professionals();

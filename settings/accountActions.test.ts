@@ -11,6 +11,16 @@ import { deviceFake } from '@/platform/fakes/device';
 import { notificationsFake } from '@/platform/fakes/notifications';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { scheduleAt, scheduleDaily } from '@/platform/notifications';
+import { einwilligen, einwilligungNoetig } from '@/account/consent';
+import { markOnboardingDone, onboardingDone, setupDone } from '@/account/firstRun';
+import { finishSetup } from '@/account/SetupScreen';
+import { hintergrundAbgleich, resetHintergrund } from '@/health/background';
+import { setGlucoseHealthOn } from '@/health/glucose';
+import { setCycleOn, setKetoOn, setKoerperOn, setWellbeingOn } from '@/core/preferences';
+import { setRegionPreference } from '@/core/region';
+import { clockFake } from '@/platform/fakes/clock';
+import { healthFake } from '@/platform/fakes/health';
+import { keyValueFake } from '@/platform/fakes/keyValue';
 import { confirmDelete, confirmDeletePortal, confirmSignOut, forgetLocalData, signOutMessage } from './accountActions';
 
 const currentStandIn = useTestStandIn();
@@ -144,6 +154,63 @@ describe('deleting the app data', () => {
     expect(lastAlert()).toMatchObject({ title: 'Daten gelöscht' });
     expect(alertsFake.shown.some((a) => a.title === 'Nicht gelöscht')).toBe(false);
     expect((await remains()).patient).toBe(false);
+  });
+});
+
+describe('what the phone keeps of a deleted participant', () => {
+  // A participant's phone after some use: setup, onboarding and consent passed, switches set, and a
+  // background pass that uploaded health data, imported glucose and sent the day's points.
+  async function useThePhone() {
+    const NOW = Date.parse('2026-10-14T08:00:00.000Z');
+    clockFake.set(NOW);
+    healthFake.reset();
+    healthFake.grantAll();
+    healthFake.generate({ days: 10, end: NOW });
+    resetHintergrund();
+    await setRegionPreference('DE');
+    await finishSetup(true, { askHealth: true });
+    await markOnboardingDone();
+    await einwilligen('de');
+    await setKetoOn(true);
+    await setCycleOn(true);
+    await setKoerperOn(true);
+    await setWellbeingOn(true);
+    await setGlucoseHealthOn(true);
+    await hintergrundAbgleich(true);
+  }
+
+  const keys = () => [...keyValueFake.data.keys()].sort();
+
+  afterEach(() => healthFake.reset());
+
+  it('keeps only the language and the region, and the next sign-in starts as on a fresh install', async () => {
+    await useThePhone();
+    const before = keys();
+    // Each kind of participant key is there to be deleted.
+    expect(before).toEqual(
+      expect.arrayContaining([
+        'morvina.einwilligung',
+        'morvina.hoehenmeter.lauf',
+        'veltrun.glucoseHealth',
+        'veltrun.glucoseHealth.run',
+        'veltrun.keto',
+        'veltrun.onboardingDone',
+        'veltrun.setupDone',
+        'veltrun.syncedUntil',
+        'veltrun.syncedUntil.steps',
+        'veltrun.wearable',
+      ]),
+    );
+    const s = steps();
+    const done = confirmDelete(false, s);
+    await answerInTurn('Weiter', 'Endgültig löschen');
+    await done;
+    expect(keys()).toEqual(['veltrun.region', 'veltrun.sprache']);
+
+    await signInDemo();
+    expect(await einwilligungNoetig({ nachAnmeldung: true })).toBe(true);
+    expect(await setupDone()).toBe(false);
+    expect(await onboardingDone()).toBe(false);
   });
 });
 

@@ -6,11 +6,16 @@ import { tr } from '@/core/language';
 import { clearReminders } from '@/core/notifications';
 import { portalEmail } from '@/core/portalSession';
 import { deletePortalAccount, portalLoginMessage, PortalLoginError } from '@/core/portalSignIn';
-import { PREF_RETREAT, PREF_RETREAT_EINSTELLUNG, PREF_RETREAT_REMINDERS, setPref } from '@/core/preferences';
+import { PARTICIPANT_PREFS, setPref } from '@/core/preferences';
 import { signOut } from '@/core/session';
 import { format as formatCodeWord } from '@/core/codeWord';
 import { forgetCodeWord, forgetPortalLogin, readCodeWord } from '@/core/vault';
+import { CONSENT_MARKER_KEY } from '@/account/consent';
+import { ONBOARDING_KEY, PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
+import { PENDING_SHARE_KEY } from '@/account/pendingShare';
 import { eigeneLoeschen } from '@/courses/retreat';
+import { KIND_MARKS, SYNCED_UNTIL_KEY, VITALS_SYNCED_UNTIL_KEY } from '@/health/upload';
+import { KV_LAUF, KV_NACHGETRAGEN, KV_SCHALTER } from '@/programme/sendPoints';
 import { ask, askLogin, showNotice } from '@/platform/alerts';
 import { copySecret } from '@/platform/clipboard';
 import { whileScreenProtected } from '@/platform/screenCapture';
@@ -78,17 +83,33 @@ export async function confirmSignOut(flags: SignOutFlags, steps: { begin: () => 
   await signOut().catch(() => undefined);
 }
 
+// Every key of the key-value store that belongs to the participant: switches, the first-run and consent
+// marks, the upload and points marks. Left behind, the next sign-in would skip setup and a new pseudonym
+// would never receive the health history before the old marks. Language and region belong to the phone.
+export const PARTICIPANT_KEYS: readonly string[] = [
+  ...PARTICIPANT_PREFS,
+  ONBOARDING_KEY,
+  PREF_HEALTH_GEFRAGT,
+  CONSENT_MARKER_KEY,
+  PENDING_SHARE_KEY,
+  SYNCED_UNTIL_KEY,
+  VITALS_SYNCED_UNTIL_KEY,
+  ...Object.values(KIND_MARKS),
+  KV_LAUF,
+  KV_SCHALTER,
+  KV_NACHGETRAGEN,
+];
+
 // What the phone keeps of a participant whose data is deleted: the vault, the medication and retreat
-// reminders, the retreat's settings. Each step runs even when another fails.
+// reminders, and every participant key, so that the next sign-in starts as on a fresh install. Each step
+// runs even when another fails.
 export async function forgetLocalData(): Promise<void> {
   const steps: (() => Promise<unknown>)[] = [
     forgetCodeWord,
     forgetPortalLogin,
     clearReminders,
     eigeneLoeschen,
-    () => setPref(PREF_RETREAT, null),
-    () => setPref(PREF_RETREAT_EINSTELLUNG, null),
-    () => setPref(PREF_RETREAT_REMINDERS, null),
+    ...PARTICIPANT_KEYS.map((key) => () => setPref(key, null)),
   ];
   for (const step of steps) await step().catch(() => undefined);
 }

@@ -53,10 +53,51 @@ export async function unpairPortal(): Promise<void> {
   await callFunction('unpair', {});
 }
 
-export const fetchTeilen = (): Promise<SharingState> => callFunction<SharingState>('teilen', { action: 'liste' });
+// A function's 2xx reply as it came; a body that is no JSON reads as null, for the caller to refuse.
+async function replyOf(name: string, body: object): Promise<unknown> {
+  try {
+    return await callFunction<unknown>(name, body);
+  } catch (error) {
+    if (error instanceof SyntaxError) return null;
+    throw error;
+  }
+}
 
-export const setTeilen = (fachperson: string, bereich: SharingArea, an: boolean): Promise<SharingState> =>
-  callFunction<SharingState>('teilen', { action: 'setzen', fachperson, bereich, an });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const unreadable = (name: string, code = name) => new CodedError(code, null, `${name}: unlesbare Antwort`);
+
+function readProfessional(entry: unknown): Professional | null {
+  if (!isRecord(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') return null;
+  return {
+    id: entry.id,
+    name: entry.name,
+    ...(typeof entry.rolle === 'string' ? { rolle: entry.rolle } : {}),
+    // Only an explicit false marks a professional the team has not released yet.
+    praxis: entry.praxis !== false,
+    rhythmus: entry.rhythmus === true,
+    keto: entry.keto === true,
+  };
+}
+
+// The sharing state field by field. Without the connected mark, or connected without a readable list of
+// professionals, the reply is refused: the screen shows its failure instead of drawing half a state.
+export function readSharingState(reply: unknown): SharingState {
+  if (!isRecord(reply) || typeof reply.verbunden !== 'boolean') throw unreadable('teilen');
+  const list = reply.fachpersonen;
+  if (list === undefined && !reply.verbunden) return { verbunden: false, fachpersonen: [] };
+  if (!Array.isArray(list)) throw unreadable('teilen');
+  const fachpersonen = list.map(readProfessional);
+  if (fachpersonen.some((entry) => entry === null)) throw unreadable('teilen');
+  return { verbunden: reply.verbunden, fachpersonen: fachpersonen as Professional[] };
+}
+
+export const fetchTeilen = async (): Promise<SharingState> =>
+  readSharingState(await replyOf('teilen', { action: 'liste' }));
+
+export const setTeilen = async (fachperson: string, bereich: SharingArea, an: boolean): Promise<SharingState> =>
+  readSharingState(await replyOf('teilen', { action: 'setzen', fachperson, bereich, an }));
 
 export const ketomojoStatus = (): Promise<KetoMojoStatus> =>
   callFunction<KetoMojoStatus>('ketomojo', { action: 'status' });
@@ -81,8 +122,21 @@ export async function ketomojoDisconnect(): Promise<void> {
   await callFunction('ketomojo', { action: 'disconnect' });
 }
 
-export const importKetoFile = (request: KetoImportRequest): Promise<KetoImportResult> =>
-  callFunction<KetoImportResult>('keto-import', request);
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+// The import's summary field by field; a reply without a format name is no summary and counts as a failure.
+export function readImportResult(reply: unknown): KetoImportResult {
+  if (!isRecord(reply) || typeof reply.format !== 'string') throw unreadable('keto-import', 'keto_import_reply');
+  return {
+    format: reply.format,
+    inserted: count(reply.inserted),
+    total: count(reply.total),
+    skipped: count(reply.skipped),
+  };
+}
+
+export const importKetoFile = async (request: KetoImportRequest): Promise<KetoImportResult> =>
+  readImportResult(await replyOf('keto-import', request));
 
 export async function deleteAccount(): Promise<void> {
   const reply = await authed(`${FUNCTION_BASE}/self-delete`, { method: 'POST' });

@@ -254,10 +254,10 @@ const cases: Case[] = [
   },
   {
     name: 'meldeAppStand',
-    setup: () => standIn.seed.patient({ app_stand: null }),
+    setup: () => standIn.seed.patient({ app_stand: 1 }),
     run: () => api.meldeAppStand(),
     requests: [
-      rest('PATCH', 'patient?id=not.is.null&or=(app_stand.is.null,app_stand.lt.2)', {
+      rest('PATCH', 'patient?id=not.is.null&app_stand=lt.2', {
         prefer: MINIMAL,
         body: { app_stand: 2 },
       }),
@@ -2220,7 +2220,16 @@ describe('writes that send nothing or accept a 404', () => {
     ['a failing retry is ignored too', 2],
   ])('saveCourseEntry counts as saved once the entry is stored; leftover answers: %s', async (_name, refusals) => {
     standIn.seed.courseEntry([]);
-    standIn.seed.courseAnswer([{ course_key: COURSE, lesson_key: 'ankommen', item_id: 'plan', value: 'alt' }]);
+    // Saved by the phone before the entry, with the phone's time as every answer save sends it.
+    standIn.seed.courseAnswer([
+      {
+        course_key: COURSE,
+        lesson_key: 'ankommen',
+        item_id: 'plan',
+        value: 'alt',
+        updated_at: '2026-03-15T10:00:00.000Z',
+      },
+    ]);
     standIn.faults.add({ method: 'DELETE', path: '/rest/v1/course_answer', status: 500, times: refusals });
     await expect(api.saveCourseEntry(COURSE, 'ankommen', { plan: 'alt' })).resolves.toBeUndefined();
     expect(standIn.stored.courseEntry()).toHaveLength(1);
@@ -2269,7 +2278,7 @@ describe('free-text keys in filters', () => {
 
 describe('the app stand report', () => {
   it.each([
-    [null, 2],
+    [null, null],
     [1, 2],
     [2, 2],
     [3, 3],

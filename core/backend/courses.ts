@@ -1,4 +1,5 @@
 // Courses that the backend assigns, with their lessons, live answers, filed entries and completion.
+import { getPref, PREF_KURS_UNGELEERT, setPref } from '@/core/preferences';
 import { get, REST_BASE, authed } from './core';
 import { cutText, deleteRows, enc, failWith, insertRow, nowIso, upsertMerge } from './forms';
 
@@ -62,12 +63,16 @@ export async function fetchCourseLesson(courseKey: string, lessonKey: string): P
   return rows[0] ?? null;
 }
 
+// Answers older than an entry whose clearing failed belong to that entry: they are not shown, and the
+// first read or save of the lesson tries the clearing again.
 export async function fetchCourseAnswers(courseKey: string, lessonKey: string): Promise<Record<string, string>> {
-  const rows = await get<{ item_id: string; value: string }[]>(
-    `course_answer?${lessonFilter(courseKey, lessonKey)}&select=item_id,value`,
+  const filedAt = await clearIfUncleared(courseKey, lessonKey);
+  const columns = filedAt === null ? 'item_id,value' : 'item_id,value,updated_at';
+  const rows = await get<{ item_id: string; value: string; updated_at?: string | null }[]>(
+    `course_answer?${lessonFilter(courseKey, lessonKey)}&select=${columns}`,
   );
   const answers: Record<string, string> = {};
-  for (const row of rows) answers[row.item_id] = row.value;
+  for (const row of rows) if (filedAt === null || newerThan(row.updated_at, filedAt)) answers[row.item_id] = row.value;
   return answers;
 }
 
@@ -85,24 +90,58 @@ export async function saveCourseAnswer(
     updated_at: nowIso(),
   };
   // The first answer of a new pass, after an entry whose clearing failed: the last pass's answers go first.
-  if (uncleared.has(lessonId(courseKey, lessonKey))) await clearLiveAnswers(courseKey, lessonKey);
+  await clearIfUncleared(courseKey, lessonKey);
   await upsertMerge('course_answer', 'patient_id,course_key,lesson_key,item_id', row);
 }
 
-// Lessons whose live answers outlived a filed entry because the clearing delete failed.
-// Kept for this run only: the next save of such a lesson clears them first.
-const uncleared = new Set<string>();
+// Lessons whose live answers outlived a filed entry because the clearing delete failed, each with the
+// instant of that entry. Kept in the key-value store, so that after a restart the old answers are still
+// neither shown nor filed again with the next entry.
+type Uncleared = Record<string, string>;
 const lessonId = (courseKey: string, lessonKey: string) => JSON.stringify([courseKey, lessonKey]);
 
-// Clears the lesson's live answers for the next pass; a failure is remembered for a later try, never thrown.
-async function clearLiveAnswers(courseKey: string, lessonKey: string): Promise<void> {
+async function readUncleared(): Promise<Uncleared> {
+  try {
+    const value: unknown = JSON.parse((await getPref(PREF_KURS_UNGELEERT)) ?? '{}');
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    return Object.fromEntries(Object.entries(value).filter(([, at]) => typeof at === 'string')) as Uncleared;
+  } catch {
+    return {};
+  }
+}
+
+async function markUncleared(id: string, filedAt: string | null): Promise<void> {
+  const marks = await readUncleared();
+  if (filedAt === null) delete marks[id];
+  else marks[id] = filedAt;
+  await setPref(PREF_KURS_UNGELEERT, Object.keys(marks).length === 0 ? null : JSON.stringify(marks));
+}
+
+const newerThan = (at: string | null | undefined, filedAt: string) => {
+  const ms = typeof at === 'string' ? Date.parse(at) : Number.NaN;
+  return Number.isFinite(ms) && ms > Date.parse(filedAt);
+};
+
+// Clears the lesson's answers for the next pass: right after filing all of them, on a later try only those
+// saved up to the entry's instant, since later ones belong to the new pass. A failure is remembered for a
+// later try, never thrown.
+async function clearLiveAnswers(courseKey: string, lessonKey: string, filedAt: string, later: boolean): Promise<void> {
   const id = lessonId(courseKey, lessonKey);
   try {
-    await deleteRows('course_answer', lessonFilter(courseKey, lessonKey), 'course_answer', [404]);
-    uncleared.delete(id);
+    const upTo = later ? `&updated_at=lte.${enc(filedAt)}` : '';
+    await deleteRows('course_answer', `${lessonFilter(courseKey, lessonKey)}${upTo}`, 'course_answer', [404]);
+    await markUncleared(id, null);
   } catch {
-    uncleared.add(id);
+    await markUncleared(id, filedAt);
   }
+}
+
+// The instant of the entry whose answers are still to be cleared, or null when none are (any longer).
+async function clearIfUncleared(courseKey: string, lessonKey: string): Promise<string | null> {
+  const filedAt = (await readUncleared())[lessonId(courseKey, lessonKey)];
+  if (filedAt === undefined) return null;
+  await clearLiveAnswers(courseKey, lessonKey, filedAt, true);
+  return (await readUncleared())[lessonId(courseKey, lessonKey)] ?? null;
 }
 
 // Files one pass of a repeatable worksheet. Once the entry is stored the pass is saved: filing again would
@@ -112,8 +151,9 @@ export async function saveCourseEntry(
   lessonKey: string,
   answers: Record<string, string>,
 ): Promise<void> {
+  const filedAt = nowIso();
   await insertRow('course_entry', { course_key: courseKey, lesson_key: lessonKey, answers });
-  await clearLiveAnswers(courseKey, lessonKey);
+  await clearLiveAnswers(courseKey, lessonKey, filedAt, false);
 }
 
 export const fetchCourseEntries = (courseKey: string, lessonKey: string): Promise<CourseEntryRow[]> =>

@@ -113,7 +113,8 @@ export async function syncPatientLang(lang: 'de' | 'en'): Promise<void> {
 export async function meldeAppStand(): Promise<void> {
   await patchRows(
     'patient',
-    `${OWN}&or=(app_stand.is.null,app_stand.lt.${APP_STAND})`,
+    // Only a lower stand is raised: a row without one is left alone, as null never compares lower.
+    `${OWN}&app_stand=lt.${APP_STAND}`,
     { app_stand: APP_STAND },
     'patient app_stand',
   );

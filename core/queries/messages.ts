@@ -16,11 +16,17 @@ async function readThread() {
 
 export const useMessages = () => useQuery({ queryKey: messageKeys.thread, queryFn: readThread });
 
+// `onSent` runs as soon as the message is stored, before the thread's reload: the composer empties at once.
+export type SendVariables = { text: string; onSent?: () => void };
+
 export function useSendMessage() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: sendPracticeMessage,
+    mutationFn: ({ text }: SendVariables) => sendPracticeMessage(text),
     // Waited for, so that the send ends once the thread shows it (or its read failed).
-    onSuccess: () => client.refetchQueries({ queryKey: messageKeys.thread }),
+    onSuccess: (_reply, { onSent }) => {
+      onSent?.();
+      return client.refetchQueries({ queryKey: messageKeys.thread });
+    },
   });
 }
