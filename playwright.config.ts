@@ -32,7 +32,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: E2E_WEB_ORIGIN,
-    viewport: { width: 420, height: 860 },
+    // A phone's window; tests of dense screens also look at 360 × 780.
+    viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: [

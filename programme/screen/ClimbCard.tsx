@@ -20,6 +20,7 @@ export function ClimbCard({ climb, stufe, werte }: { climb: Aufstieg; stufe: unk
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={tr('Dein Aufstieg', 'Your climb')}
         accessibilityValue={{ min: 0, max: 100, now: share }}
         testID="lumeno-bar"
       >
