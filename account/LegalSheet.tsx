@@ -105,7 +105,8 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
         <View style={styles.bar}>
           <Button kind="quiet" label={tr('Fertig', 'Done')} onPress={onClose} testID="legal-close" />
         </View>
-        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
+        {/* Focusable, so that the text can be scrolled from the keyboard too. */}
+        <ScrollView focusable contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
           <LegalTextBody kind={last} lang={lang} />
         </ScrollView>
       </View>
