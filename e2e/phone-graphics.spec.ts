@@ -1,7 +1,7 @@
 // Graphics a participant must see to act, at 360 × 780 and 390 × 844 in German and English: the Corsi blocks
-// in each state stand out from their ground by at least 3:1, the trail-making labels are set in the app's
-// face, and the retreat sheet's switch and the programme's cards are drawn whole. Screenshots go to
-// e2e/artifacts/phone/.
+// in each state and the retreat sheet's switch when off stand out from their ground by at least 3:1, the
+// trail-making labels are set in the app's face, and the programme's and the courses' cards are drawn whole.
+// Screenshots go to e2e/artifacts/phone/.
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInControl } from '../backend-dev/client';
@@ -95,7 +95,7 @@ for (const size of SIZES) {
         await shot(page, 'trail');
       });
 
-      test('the retreat sheet switch off, and the programme cards', async ({ page }) => {
+      test('the programme cards, the course cards and the retreat sheet switch off', async ({ page }) => {
         await withPortalSession(page);
         await openSignedIn(page);
         await expect(page.getByTestId('lumeno-aufstieg')).toBeVisible();
@@ -105,12 +105,23 @@ for (const size of SIZES) {
         await shot(page, 'programme-points');
 
         await page.getByTestId('tab-LessonTab').click();
+        // The course that is not out yet, dimmed by its colours.
+        await page.getByTestId('kurs-integration').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('kurs-integration')).toHaveCSS('opacity', '1');
+        await shot(page, 'lessons-courses');
         await page.getByTestId('retreat-karte').click();
         const sheet = page.getByTestId('erinnerung-sheet');
         const toggle = sheet.getByRole('switch');
         await expect(toggle).toBeChecked();
         await toggle.click();
         await expect(toggle).not.toBeChecked();
+        // Off, the track (the first of the switch's parts) stands out from the sheet by 3:1 at least, once its
+        // colour has changed over.
+        const track = () =>
+          sheet
+            .getByTestId('erinnerung-schalter')
+            .evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor);
+        await expect.poll(async () => contrast(await track(), colors.background)).toBeGreaterThanOrEqual(3);
         await shot(page, 'retreat-switch-off');
         // Back on, for the next test's stand-in.
         await toggle.click();
