@@ -35,7 +35,8 @@ export default defineConfig({
   reporter: [['./e2e/requestLogReporter.ts'], ['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
     baseURL: E2E_WEB_ORIGIN,
-    viewport: { width: 420, height: 860 },
+    // A phone's window; tests of dense screens also look at 360 × 780.
+    viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: [

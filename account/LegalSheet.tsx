@@ -103,7 +103,8 @@ export function RechtstextSheet({ welcher, onClose }: RechtstextSheetProps) {
     <Modal visible={welcher !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.sheet, Platform.OS !== 'ios' && { paddingTop: insets.top }]} testID="legal-sheet">
         <SheetHeader close={{ label: tr('Fertig', 'Done'), onPress: onClose, testID: 'legal-close', side: 'end' }} />
-        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
+        {/* Focusable, so that the text can be scrolled from the keyboard too. */}
+        <ScrollView focusable contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.xl }]}>
           <LegalTextBody kind={last} lang={lang} />
         </ScrollView>
       </View>

@@ -52,7 +52,11 @@ export function MainTabsReiter() {
   if (keto === null || wearable === null) {
     return (
       <View style={styles.waiting} testID="route-Main">
-        <ActivityIndicator color={colors.accent} testID="main-waiting" />
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="main-waiting"
+        />
       </View>
     );
   }

@@ -166,7 +166,7 @@ function FormRun({ navigation, route }: Props<'Questionnaire'>) {
   if (starting === undefined) {
     return (
       <View style={styles.loading} testID="questionnaire-loading">
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
       </View>
     );
   }

@@ -111,7 +111,7 @@ export function RootNavigator() {
   if (initialRoute === null) {
     return (
       <View style={styles.waiting} testID="root-waiting">
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
       </View>
     );
   }

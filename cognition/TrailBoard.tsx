@@ -6,7 +6,7 @@ import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { tr } from '@/core/language';
 import { runden } from '@/core/rounding';
-import { colors, spacing, type } from '@/core/theme';
+import { colors, fonts, spacing, type } from '@/core/theme';
 import { Announced } from '@/core/ui/Announced';
 import { markTiming, touchTime } from '@/platform/frameClock';
 import { useStep } from './frames';
@@ -139,6 +139,8 @@ export function TrailBoard({ teil, anzahl, startwert, titel, onFertig }: TrailBo
               x={p.x}
               y={p.y + schrift.grundlinie}
               fontSize={schrift.groesse}
+              // Named, or the web build draws the labels in the browser's serif face.
+              fontFamily={fonts.sans}
               textAnchor="middle"
               fill={i < naechst && blinken?.kreis !== i ? colors.textMuted : colors.text}
             >

@@ -246,6 +246,7 @@ export function CorsiDurchgang({ uebung, sp, onFertig }: RunnerProps) {
               local.block,
               { left: `${feld.links}%` as DimensionValue, top: `${feld.oben}%` as DimensionValue },
               { backgroundColor: k === lit ? colors.accent : k === last ? colors.border : colors.surfaceMuted },
+              k === last && k !== lit && local.blockLast,
             ]}
           >
             {null}
@@ -461,7 +462,18 @@ const local = StyleSheet.create({
   entry: { fontFamily: fonts.sansMedium, fontSize: 36, letterSpacing: 6, color: colors.text },
   centred: { textAlign: 'center', paddingHorizontal: spacing.md },
   board: { width: '100%', aspectRatio: 1, position: 'relative' },
-  block: { position: 'absolute', width: '14%', height: '14%', minHeight: 0, borderRadius: radius.md, borderWidth: 0 },
+  // The fills alone are too close to the page to see: every block has a dark edge, the block tapped last a
+  // thicker one in the accent colour.
+  block: {
+    position: 'absolute',
+    width: '14%',
+    height: '14%',
+    minHeight: 0,
+    borderRadius: radius.md,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+  },
+  blockLast: { borderWidth: 4, borderColor: colors.accent },
   row: { gap: spacing.sm },
   pair: { fontFamily: fonts.sansMedium, fontSize: 28, color: colors.text, textAlign: 'center' },
   separator: { color: colors.textMuted },

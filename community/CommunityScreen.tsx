@@ -194,7 +194,12 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
         ) : null}
         {loading && !failed ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator color={colors.accent} size="large" testID="community-loading" />
+            <ActivityIndicator
+              accessibilityLabel={tr('Bitte warten', 'Please wait')}
+              color={colors.accent}
+              size="large"
+              testID="community-loading"
+            />
           </View>
         ) : null}
       </View>

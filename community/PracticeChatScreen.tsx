@@ -102,6 +102,8 @@ export function PracticeChatScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         ref={thread}
+        // Focusable, so that the thread can be scrolled from the keyboard too.
+        focusable
         style={styles.thread}
         contentContainerStyle={styles.threadContent}
         onContentSizeChange={() => thread.current?.scrollToEnd({ animated: false })}
@@ -113,7 +115,13 @@ export function PracticeChatScreen() {
             'Here you can reach the Morvina team. Messages are not read continuously; a reply usually comes within two working days.',
           )}
         </Text>
-        {loading ? <ActivityIndicator color={colors.accent} testID="chat-loading" /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={tr('Bitte warten', 'Please wait')}
+            color={colors.accent}
+            testID="chat-loading"
+          />
+        ) : null}
         {!loading && messages.length === 0 && error === null ? (
           <Text style={[type.body, styles.empty]} testID="chat-empty">
             {tr(

@@ -43,7 +43,11 @@ function LessonLoad(props: CourseLessonScreenProps) {
   if (lesson.isPending || saved.isPending || context.isPending) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator color={colors.accent} testID="course-lesson-loading" />
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="course-lesson-loading"
+        />
       </View>
     );
   }

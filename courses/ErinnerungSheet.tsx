@@ -90,7 +90,8 @@ function SheetInhalt({ retreat, onClose }: ErinnerungSheetProps) {
             value={an}
             onValueChange={umschalten}
             disabled={!bereit}
-            trackColor={{ false: colors.border, true: colors.accentSoft }}
+            // Off, the track is dark enough to see against the sheet.
+            trackColor={{ false: colors.textMuted, true: colors.accentSoft }}
             thumbColor={an ? colors.accent : colors.surface}
             accessibilityLabel={tr('Erinnerungen rund ums Retreat', 'Reminders around the retreat')}
             testID="erinnerung-schalter"

@@ -58,7 +58,11 @@ export function MorvinaKurse({ onOpenKurs, frisch = 0 }: MorvinaKurseProps) {
         </Karte>
       ) : null}
       {data === undefined ? (
-        <ActivityIndicator color={colors.accent} testID="morvina-laden" />
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="morvina-laden"
+        />
       ) : !data.sitzung ? (
         <View style={styles.card} testID="morvina-ohne-portal">
           <Text style={type.heading}>{tr('Kurse und Meditationen', 'Courses and meditations')}</Text>
@@ -84,7 +88,11 @@ export function MorvinaKurse({ onOpenKurs, frisch = 0 }: MorvinaKurseProps) {
           </Text>
         </Pressable>
       ) : data.kurse === null ? (
-        <ActivityIndicator color={colors.accent} testID="morvina-laden" />
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="morvina-laden"
+        />
       ) : (
         data.kurse.map((summary) => <KursKarte key={summary.kurs.id} summary={summary} onOpenKurs={onOpenKurs} />)
       )}
@@ -138,8 +146,8 @@ function KursKarte({
   if (platzhalter) {
     return (
       <View style={[styles.card, styles.dimmed]} testID={`kurs-${kurs.id}`}>
-        <Text style={type.caption}>{tr('Bald verfügbar', 'Coming soon')}</Text>
-        <Text style={type.heading}>{kurs.title}</Text>
+        <Text style={[type.caption, styles.dimmedText]}>{tr('Bald verfügbar', 'Coming soon')}</Text>
+        <Text style={[type.heading, styles.dimmedText]}>{kurs.title}</Text>
         {beschreibung}
       </View>
     );
@@ -158,7 +166,12 @@ function KursKarte({
       <View
         style={styles.bar}
         accessibilityRole="progressbar"
+        accessibilityLabel={tr(`Fortschritt im Kurs ${kurs.title}`, `Progress in ${kurs.title}`)}
         accessibilityValue={{ min: 0, max: 100, now: prozent }}
+        // The web build drops accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={prozent}
         testID={`kurs-${kurs.id}-balken`}
       >
         <View style={[styles.barFill, { width: `${prozent}%` }]} />
@@ -180,7 +193,9 @@ const styles = StyleSheet.create({
   },
   hint: { padding: spacing.lg, minHeight: 44 },
   pressed: { opacity: 0.8 },
-  dimmed: { opacity: 0.55 },
+  // Dimmed by its colours, not by opacity, so that its text stays readable.
+  dimmed: { backgroundColor: colors.background },
+  dimmedText: { color: colors.textMuted },
   bar: { height: 6, borderRadius: 3, backgroundColor: colors.surfaceMuted, overflow: 'hidden' },
   barFill: { height: 6, borderRadius: 3, backgroundColor: colors.accent },
 });

@@ -64,7 +64,7 @@ export function PortalKursScreen({ kursId, onOpenLektion, frisch = 0, onErledigt
             </Text>
           </Pressable>
         ) : (
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
         )}
       </View>
     );

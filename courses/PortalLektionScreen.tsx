@@ -110,7 +110,13 @@ export function PortalLektionScreen({ lektion, erledigt: erledigtAnfangs, onFert
           gesperrt={busy}
         />
       )}
-      {busy && <ActivityIndicator color={colors.accent} testID="lektion-busy" />}
+      {busy && (
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="lektion-busy"
+        />
+      )}
     </ScrollView>
   );
 }

@@ -155,8 +155,17 @@ it('lists today’s meals oldest first with their grams and totals, and hides "F
     { ...meal('08:00', 'Gestern', {}), eaten_at: at('08:00', '2026-10-13') },
   ]);
   await open();
-  const rows = within(screen.getByTestId('keto-meals')).getAllByRole('button', { name: /^\d\d:\d\d / });
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['08:00 ohne Titel', '12:30 Lachs']);
+  // A row has no label of its own: a screen reader reads what it shows.
+  const rows = within(screen.getByTestId('keto-meals')).getAllByRole('button', { name: /^\d\d:\d\d$/ });
+  const shown = (row: (typeof rows)[number]) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children as string)
+      .join(' ');
+  expect(rows.map((row) => [row.props.accessibilityLabel, shown(row)])).toEqual([
+    [undefined, '08:00 ohne Titel Kohlenhydrate 12 g · Fett 9 g · Eiweiss 10 g · 100 kcal'],
+    [undefined, '12:30 Lachs Kohlenhydrate 12.5 g · Fett – g · Eiweiss 30 g · 100 kcal'],
+  ]);
   expect(screen.getByText('Kohlenhydrate 12 g · Fett 9 g · Eiweiss 10 g · 100 kcal')).toBeTruthy();
   expect(screen.getByText('Kohlenhydrate 12.5 g · Fett – g · Eiweiss 30 g · 100 kcal')).toBeTruthy();
   expect(
@@ -232,13 +241,13 @@ describe('deleting a reading from the chart', () => {
 it('asks before deleting a meal held for 400 ms, and deletes nothing on cancel', async () => {
   standIn().seed.ketoMeal([meal('08:00', 'Omelett', { carbs_g: 2 })]);
   await open();
-  const row = screen.getByLabelText('08:00 Omelett');
+  const row = screen.getByRole('button', { name: 'Omelett' });
   expect(row.props.delayLongPress ?? 400).toBe(400);
   fireEvent(row, 'longPress');
   expect(alertsFake.shown.at(-1)).toMatchObject({ title: 'Mahlzeit löschen?', message: '08:00 Uhr, Omelett' });
   await act(async () => alertsFake.answer('Abbrechen'));
   expect(requests(standIn(), 'DELETE', '/rest/v1/keto_meal')).toHaveLength(0);
-  fireEvent(screen.getByLabelText('08:00 Omelett'), 'longPress');
+  fireEvent(screen.getByRole('button', { name: 'Omelett' }), 'longPress');
   await act(async () => alertsFake.answer('Löschen'));
   await waitFor(() => expect(screen.getByText('Noch keine Mahlzeit eingetragen.')).toBeTruthy());
   expect(standIn().stored.ketoMeal()).toHaveLength(0);

@@ -65,7 +65,7 @@ export function MealInputPhase(props: {
           </View>
           {preparing ? (
             <View style={styles.row} testID="meal-preparing">
-              <ActivityIndicator color={colors.accent} />
+              <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
               <Text style={type.body}>{tr('Das Bild wird vorbereitet.', 'The image is being prepared.')}</Text>
             </View>
           ) : props.photo !== null ? (

@@ -16,7 +16,7 @@ export function MealListRow(props: { meal: KetoMeal; onDelete: (meal: KetoMeal) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${time} ${title}`}
+      // No label of its own: the row's name is what it shows (time, title and figures).
       accessibilityHint={tr('Zum Löschen länger drücken.', 'Press and hold to delete.')}
       delayLongPress={LONG_PRESS_MS}
       onLongPress={() => props.onDelete(meal)}

@@ -173,7 +173,7 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
 function MealAnalyzing() {
   return (
     <View style={styles.analyzing} testID="meal-analyzing">
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} size="large" color={colors.accent} />
       <Text style={type.body}>
         {tr('Die Analyse läuft, das dauert einige Sekunden.', 'The analysis is running, this takes a few seconds.')}
       </Text>

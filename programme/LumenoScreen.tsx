@@ -164,7 +164,13 @@ export function LumenoScreen() {
       </View>
 
       {state !== null && journey === null ? <NoProgramme beforeStart={today < LUMENO_START} /> : null}
-      {read.isFetching && state === null ? <ActivityIndicator color={colors.accent} testID="lumeno-laden" /> : null}
+      {read.isFetching && state === null ? (
+        <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+          color={colors.accent}
+          testID="lumeno-laden"
+        />
+      ) : null}
       {fehler === undefined ? null : (
         <Text style={styles.fehler} accessibilityRole="alert" testID="lumeno-fehler">
           {fehler}

@@ -83,7 +83,12 @@ export function OverviewScreen({ onStart }: OverviewScreenProps) {
             <Button kind="secondary" label={tr('Erneut versuchen', 'Try again')} onPress={reload} />
           </View>
         ) : (
-          <ActivityIndicator style={styles.loading} color={colors.accent} testID="overview-loading" />
+          <ActivityIndicator
+            accessibilityLabel={tr('Bitte warten', 'Please wait')}
+            style={styles.loading}
+            color={colors.accent}
+            testID="overview-loading"
+          />
         )}
       </ScrollView>
     </SafeAreaView>

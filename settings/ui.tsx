@@ -57,7 +57,7 @@ export function SwitchRow(props: {
         disabled={props.disabled === true}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
         accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
-        trackColor={{ true: colors.accent, false: colors.border }}
+        trackColor={{ true: colors.accent, false: colors.textMuted }}
         thumbColor={colors.surface}
         testID={props.testID}
       />

@@ -2,6 +2,7 @@
 // underlined link, and an outlined danger one for what deletes or ends something. `disabled` only stops presses; `dimmed` draws it faded, so a busy button can stay solid.
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { tr } from '@/core/language';
 import { colors, fonts, radius, spacing } from '@/core/theme';
 import { MIN_TOUCH } from './touch';
 
@@ -46,6 +47,7 @@ export function Button(props: ButtonProps) {
     >
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel={tr('Bitte warten', 'Please wait')}
           color={spinnerColours[kind]}
           testID={props.testID === undefined ? undefined : `${props.testID}-busy`}
         />

@@ -20,7 +20,12 @@ export function ClimbCard({ climb, stufe, werte }: { climb: Aufstieg; stufe: unk
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={tr('Dein Aufstieg', 'Your climb')}
         accessibilityValue={{ min: 0, max: 100, now: share }}
+        // The web build drops accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={share}
         testID="lumeno-bar"
       >
         <View style={[styles.fill, { width: `${share}%` }]} testID="lumeno-bar-fill" />

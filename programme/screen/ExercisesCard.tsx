@@ -71,7 +71,11 @@ function Exercise({
         {...spaceKeyPress(onTick, disabled)}
       >
         {sending ? (
-          <ActivityIndicator size="small" color={ticked ? colors.surface : colors.accent} />
+          <ActivityIndicator
+            accessibilityLabel={tr('Bitte warten', 'Please wait')}
+            size="small"
+            color={ticked ? colors.surface : colors.accent}
+          />
         ) : ticked ? (
           <Text style={styles.mark}>✓</Text>
         ) : null}

@@ -39,8 +39,7 @@ export function PointsCard({ an, heute, werte, busy, onSwitch }: Props) {
           disabled={disabled}
           accessibilityLabel={title}
           accessibilityState={{ checked: an, disabled }}
-          aria-checked={an}
-          trackColor={{ true: colors.accent, false: colors.border }}
+          trackColor={{ true: colors.accent, false: colors.textMuted }}
           testID="lumeno-schalter"
         />
       </View>
