@@ -3,6 +3,7 @@
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { listenerSet } from '@/core/listeners';
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
+import { isObject } from '@/core/values';
 
 export const PREF_MOOD_DAILY = 'veltrun.moodDaily';
 export const PREF_KETO = 'veltrun.keto';
@@ -128,10 +129,6 @@ async function readJson(key: string): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function getRetreatEinstellung(): Promise<RetreatReminderSettings> {

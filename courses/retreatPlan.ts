@@ -2,6 +2,7 @@
 // and after it (a countdown seven, three and one day before, the next open portal lesson during the
 // preparation, a welcome the day after, integration reminders later). Pure: no requests, no state.
 import type { RetreatReminderSettings } from '@/core/preferences';
+import { finite } from '@/core/values';
 import { now } from '@/platform/clock';
 import type { PortalLesson } from './portalRecords';
 
@@ -73,7 +74,6 @@ export function countdownText(tage: number | null, en = false): string | null {
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // The stored settings over the defaults; a field that is no finite number, or an hour or minute out of
 // range, keeps its default (the store may hold anything an older version or a hand wrote).
@@ -81,9 +81,9 @@ export function erinnerungsEinstellung(einstellung: RetreatReminderSettings = {}
   const e = einstellung as Record<string, unknown>;
   const d = STANDARD_ERINNERUNG;
   return {
-    vorherTage: isNumber(e.vorherTage) ? e.vorherTage : d.vorherTage,
-    nachherTage: isNumber(e.nachherTage) ? e.nachherTage : d.nachherTage,
-    intervall: isNumber(e.intervall) ? e.intervall : d.intervall,
+    vorherTage: finite(e.vorherTage) ? e.vorherTage : d.vorherTage,
+    nachherTage: finite(e.nachherTage) ? e.nachherTage : d.nachherTage,
+    intervall: finite(e.intervall) ? e.intervall : d.intervall,
     stunde: isWhole(e.stunde, 0, 23) ? e.stunde : d.stunde,
     minute: isWhole(e.minute, 0, 59) ? e.minute : d.minute,
   };
@@ -116,7 +116,7 @@ export function erinnerungsplan(request: ReminderPlanRequest): PlannedReminder[]
   const d = tageBisRetreat(request.retreatDatum, jetzt);
   if (d === null) return [];
   const tage = request.retreatTage;
-  const laenge = isNumber(tage) && tage >= 1 ? tage : 1;
+  const laenge = finite(tage) && tage >= 1 ? tage : 1;
   const max = request.max ?? PLAN_MAX;
   const t = texte(request.en === true);
   const lektion = request.naechste && (request.offen ?? 0) > 0 ? request.naechste : null;
