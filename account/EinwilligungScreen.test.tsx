@@ -7,7 +7,8 @@ import { hasSession, onSessionChange } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import * as consent from './consent';
-import { CONSENT_MARKER_KEY, FORSCHUNG, TEXT } from './consent';
+import { CONSENT_MARKER_KEY } from './consent';
+import { FORSCHUNG, TEXT } from './consentTexts';
 import { EinwilligungScreen } from './EinwilligungScreen';
 
 // The shipped build has no study consent; some tests switch it on.

@@ -11,15 +11,8 @@ import { Announced } from '@/core/ui/Announced';
 import { Button } from '@/core/ui/Button';
 import { TickBox } from '@/core/ui/TickBox';
 import { useMounted } from '@/core/ui/useMounted';
-import {
-  einwilligen,
-  einwilligungSprache,
-  fassungZeile,
-  FORSCHUNG,
-  FORSCHUNG_BEREIT,
-  forschungEinwilligen,
-  TEXT,
-} from './consent';
+import { einwilligen, einwilligungSprache, fassungZeile, FORSCHUNG_BEREIT, forschungEinwilligen } from './consent';
+import { FORSCHUNG, TEXT } from './consentTexts';
 import { RechtstextSheet } from './LegalSheet';
 import type { LegalSection } from './legalText';
 

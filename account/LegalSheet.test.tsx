@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLangPreference } from '@/core/language';
-import { FORSCHUNG, TEXT } from './consent';
+import { FORSCHUNG, TEXT } from './consentTexts';
 import { RechtstextSheet, type Rechtstext } from './LegalSheet';
 import { DATENSCHUTZ } from './privacyText';
 

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLang, localized, tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { SheetHeader } from '@/core/ui/SheetHeader';
-import { FASSUNG_DATUM, FORSCHUNG, TEXT } from './consent';
+import { FASSUNG_DATUM } from './consent';
+import { FORSCHUNG, TEXT } from './consentTexts';
 import type { LegalLang, LegalText } from './legalText';
 import { DATENSCHUTZ, DATENSCHUTZ_STAND } from './privacyText';
 

@@ -11,12 +11,11 @@ import {
   einwilligen,
   einwilligungNoetig,
   fassungZeile,
-  FORSCHUNG,
   forschungEinwilligen,
   forschungErteilt,
   forschungWiderrufen,
-  TEXT,
 } from './consent';
+import { FORSCHUNG, TEXT } from './consentTexts';
 
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;

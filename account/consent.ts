@@ -6,7 +6,6 @@ import { buildFlags } from '@/core/buildSettings';
 import { getLang, localized } from '@/core/language';
 
 export { fetchEinwilligungServer } from '@/core/backend';
-export { FORSCHUNG, TEXT } from './consentTexts';
 
 export const FASSUNG = 3;
 export const FASSUNG_DATUM: Record<ConsentSprache, string> = { de: '6. Oktober 2026', en: '6 October 2026' };

@@ -1,4 +1,4 @@
-import { TEXT } from './consent';
+import { TEXT } from './consentTexts';
 import { operatorParticulars } from './operator';
 import { DATENSCHUTZ } from './privacyText';
 

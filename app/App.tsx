@@ -12,6 +12,7 @@ import { installDevHooks } from '@/app/devHooks';
 import { RootNavigator } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
+import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { loadLangPreference, tr, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { ReadLayer } from '@/core/queries/client';
@@ -78,8 +79,11 @@ export function App() {
   useEffect(() => {
     void loadLangPreference();
     void loadRegionPreference();
-    clearReminders().catch(() => undefined);
-    void sendPendingShareChoice();
+    // Nothing of the first screen waits for these.
+    return afterFirstFrame(() => {
+      clearReminders().catch(() => undefined);
+      void sendPendingShareChoice();
+    });
   }, []);
 
   useEffect(() => startLanguageSync(), []);

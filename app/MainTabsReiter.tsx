@@ -2,17 +2,16 @@
 // community, keto (only while the keto module is on) and team. It settles the keto switch with the server
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LessonNavigator } from '@/app/LessonNavigator';
+import { lazyScreen } from '@/app/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
-import { TeamScreen } from '@/community/TeamScreen';
-import { HomeScreen } from '@/health/HomeScreen';
-import { KetoScreen } from '@/keto/KetoScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
+import { prefetchProgramme } from '@/programme/queries';
 import { useWearable } from '@/health/background';
-import { QuestNavigator } from '@/app/QuestNavigator';
+import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
@@ -21,6 +20,13 @@ import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { colors, fonts } from '@/core/theme';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
+
+// The programme tab comes first; the other tabs load their code when they are first opened.
+const HomeScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.HomeScreen));
+const QuestNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) => m.QuestNavigator));
+const LessonNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) => m.LessonNavigator));
+const KetoScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.KetoScreen));
+const TeamScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.TeamScreen));
 
 const icon = (name: TabIconName) =>
   function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
@@ -36,6 +42,9 @@ const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   tabBarAccessibilityLabel: title,
 });
 
+// What the first tab reads, for a start that knows of a session before the tab bar is drawn.
+export const prefetchFirstTab = (client: QueryClient): Promise<void> => prefetchProgramme(client);
+
 // The community tab shows the web view without properties; it reads the tab's parameters itself.
 function CommunityTab() {
   return <CommunityScreen />;
@@ -45,9 +54,7 @@ export function MainTabsReiter() {
   const keto = useKetoModule();
   const wearable = useWearable();
 
-  useEffect(() => {
-    meldeAppStand().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstFrame(() => void meldeAppStand().catch(() => undefined)), []);
 
   if (keto === null || wearable === null) {
     return (

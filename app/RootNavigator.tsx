@@ -2,18 +2,16 @@
 // the participant forward, each replacing the route before; the end of the session leads back to "Login".
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { einwilligungNoetig } from '@/account/consent';
-import { EinwilligungScreen } from '@/account/EinwilligungScreen';
 import { LoginScreen } from '@/account/LoginScreen';
-import { OnboardingScreen } from '@/account/OnboardingScreen';
-import { SetupScreen } from '@/account/SetupScreen';
 import { onboardingDone, setupDone } from '@/account/firstRun';
+import { lazyScreen } from '@/app/lazyScreen';
 import { MainTabs } from '@/app/MainTabs';
-import { WeeklyScreen } from '@/health/WeeklyScreen';
+import { prefetchMain } from '@/app/mainPrefetch';
 import { tr } from '@/core/language';
 import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
@@ -21,6 +19,13 @@ import { APP_NAME } from '@/core/buildSettings';
 import type { RootRoute, RootStackParams } from '@/core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+
+// Only the sign-in screen is part of the first script; every other route loads its code on first use, the
+// main screen's as soon as a start finds a session.
+const EinwilligungScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EinwilligungScreen));
+const SetupScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.SetupScreen));
+const OnboardingScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.OnboardingScreen));
+const WeeklyScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.WeeklyScreen));
 
 // One container reference for the process, through which the end of a session resets the stack.
 export const rootNavigation = createNavigationContainerRef<RootStackParams>();
@@ -47,8 +52,9 @@ export async function forwardRoute(): Promise<RootRoute> {
   return onboarding ? 'Main' : 'Onboarding';
 }
 
-// The first route of a start. A session check that fails counts as no session.
-export async function startRoute(): Promise<RootRoute> {
+// The first route of a start. A session check that fails counts as no session. `onSession` hears of a
+// session before the consent check goes out, so that work for the main screen can run beside it.
+export async function startRoute(onSession: () => void = () => undefined): Promise<RootRoute> {
   let session: boolean;
   try {
     session = await hasSession();
@@ -56,6 +62,7 @@ export async function startRoute(): Promise<RootRoute> {
     session = false;
   }
   if (!session) return 'Login';
+  onSession();
   const consentNeeded = await einwilligungNoetig().catch(() => false);
   // The consent check renews the token first; when the backend refused it, the session is gone now, and the
   // participant belongs on "Login", not on a main screen without a session.
@@ -92,8 +99,31 @@ function OnboardingRoute({ navigation }: Props<'Onboarding'>) {
 
 // The start check runs once for each build of the tree (each participant's read layer, each language); the
 // first route it picks stays, and a result that arrives after the tree has gone changes nothing.
+// With a session, the main screen's code and its first data load beside the consent check; the route is
+// drawn once its code is in, so no waiting view flashes in between.
+const ROUTE_CODE: Partial<Record<RootRoute, { preload: () => Promise<void> }>> = {
+  Einwilligung: EinwilligungScreen,
+  Setup: SetupScreen,
+  Onboarding: OnboardingScreen,
+  Main: MainTabs,
+};
+
 function useStartRoute(): RootRoute | null {
-  const { data } = useQuery({ queryKey: ['start'], queryFn: startRoute, staleTime: Infinity, gcTime: 0 });
+  const client = useQueryClient();
+  const { data } = useQuery({
+    queryKey: ['start'],
+    queryFn: async () => {
+      const route = await startRoute(() => {
+        MainTabs.preload().catch(() => undefined);
+        prefetchMain(client);
+      });
+      // A failed load shows the route's waiting view and is tried again when it renders.
+      await ROUTE_CODE[route]?.preload().catch(() => undefined);
+      return route;
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
   return data ?? null;
 }
 

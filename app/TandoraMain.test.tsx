@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetLaunchLinkTaken } from '@/core/appLinks';
+import { preloadLazyScreens } from '@/app/lazyScreen';
 import { TandoraMain } from '@/app/TandoraMain';
 import { appStandReports, renderScreen, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
@@ -12,6 +13,9 @@ import { webViewFake } from '@/platform/fakes/webView';
 
 const currentStandIn = useTestStandIn();
 let standIn: TestStandIn;
+
+// The sheets' code is in before the suite presses through them, as it is on a phone once loaded.
+beforeAll(() => preloadLazyScreens());
 
 beforeEach(async () => {
   standIn = currentStandIn();

@@ -6,13 +6,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OnboardingScreen } from '@/account/OnboardingScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/core/appLinks';
 import { CommunityScreen } from '@/community/CommunityScreen';
-import { EssenHeute } from '@/keto/EssenHeute';
 import { HM_PRO_PUNKT } from '@/programme/lumeno';
 import { useHintergrund } from '@/health/background';
-import { SettingsScreen } from '@/settings/SettingsScreen';
+import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
 import { colors, fonts, spacing, type } from '@/core/theme';
@@ -20,18 +19,24 @@ import { onLink } from '@/platform/links';
 
 type SettingsFokus = 'blutzucker' | null;
 
+// The sheets load their code when first opened; the community is the first screen.
+const SettingsScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.SettingsScreen), null);
+const OnboardingScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.OnboardingScreen));
+const EssenHeute = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EssenHeute));
+
 export function TandoraMain() {
   const insets = useSafeAreaInsets();
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [onboardingVisible, setOnboardingVisible] = useState(false);
   const [mealVisible, setMealVisible] = useState(false);
   const [fokus, setFokus] = useState<SettingsFokus>(null);
+  // The settings sheet stays mounted once it has been opened, as it expects of its parent.
+  const [settingsOpened, setSettingsOpened] = useState(false);
+  if (settingsVisible && !settingsOpened) setSettingsOpened(true);
 
   useHintergrund();
 
-  useEffect(() => {
-    meldeAppStand().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstFrame(() => void meldeAppStand().catch(() => undefined)), []);
 
   const links = useMemo<AppLinkHandlers>(
     () => ({
@@ -84,20 +89,22 @@ export function TandoraMain() {
           <Text style={[type.title, styles.sheetTitle]} accessibilityRole="header">
             {tr('Mahlzeit', 'Meal')}
           </Text>
-          <EssenHeute hmJePunkt={HM_PRO_PUNKT} />
+          {mealVisible ? <EssenHeute hmJePunkt={HM_PRO_PUNKT} /> : null}
         </View>
       </Modal>
 
-      <SettingsScreen
-        visible={settingsVisible}
-        fokus={fokus}
-        onClose={closeSettings}
-        onShowOnboarding={() => {
-          setSettingsVisible(false);
-          setOnboardingVisible(true);
-        }}
-        onChanged={() => undefined}
-      />
+      {settingsOpened ? (
+        <SettingsScreen
+          visible={settingsVisible}
+          fokus={fokus}
+          onClose={closeSettings}
+          onShowOnboarding={() => {
+            setSettingsVisible(false);
+            setOnboardingVisible(true);
+          }}
+          onChanged={() => undefined}
+        />
+      ) : null}
 
       <Modal
         testID="onboarding-sheet"
@@ -106,12 +113,14 @@ export function TandoraMain() {
         presentationStyle="fullScreen"
         onRequestClose={() => setOnboardingVisible(false)}
       >
-        <OnboardingScreen
-          onDone={() => {
-            setOnboardingVisible(false);
-            setSettingsVisible(true);
-          }}
-        />
+        {onboardingVisible ? (
+          <OnboardingScreen
+            onDone={() => {
+              setOnboardingVisible(false);
+              setSettingsVisible(true);
+            }}
+          />
+        ) : null}
       </Modal>
     </View>
   );

@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 
 import { PREF_HEALTH_GEFRAGT } from '@/account/firstRun';
+import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { getPref, getWearableOn, setPref } from '@/core/preferences';
 import { onAppStateChange } from '@/platform/appState';
 import { now as clockNow } from '@/platform/clock';
@@ -51,13 +52,18 @@ export function resetHintergrund(): void {
   lastPassEnd = 0;
 }
 
-// A forced pass when the screen is first shown, an unforced one each time the app becomes active.
+// A forced pass once the screen is first shown (after its first frame), an unforced one each time the app
+// becomes active.
 export function useHintergrund(): void {
   useEffect(() => {
-    void hintergrundAbgleich(true);
-    return onAppStateChange((state) => {
+    const cancel = afterFirstFrame(() => void hintergrundAbgleich(true));
+    const stop = onAppStateChange((state) => {
       if (state === 'active') void hintergrundAbgleich(false);
     });
+    return () => {
+      cancel();
+      stop();
+    };
   }, []);
 }
 

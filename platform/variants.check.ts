@@ -44,6 +44,7 @@ import type * as files from './files';
 import * as filesWeb from './files.web';
 import * as filesFake from './fakes/files';
 import type * as fonts from './fonts';
+import * as fontsWeb from './fonts.web';
 import * as fontsFake from './fakes/fonts';
 import type * as frameClock from './frameClock';
 import * as frameClockWeb from './frameClock.web';
@@ -118,6 +119,7 @@ export const variants = [
   documentsFake satisfies typeof documents,
   filesWeb satisfies typeof files,
   filesFake satisfies typeof files,
+  fontsWeb satisfies typeof fonts,
   fontsFake satisfies typeof fonts,
   frameClockWeb satisfies typeof frameClock,
   frameClockFake satisfies typeof frameClock,

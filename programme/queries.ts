@@ -24,23 +24,29 @@ export const programmeKeys = {
 const noteToday = (client: QueryClient, heute: DayPoints | null) => client.setQueryData(programmeKeys.heute, heute);
 
 // After every load, successful or not, the day points go out unforced; the load does not wait for them and
-// their failures change nothing on screen.
+// their failures change nothing on screen. A load that has just come in (the start's early load) is not
+// repeated when the screen mounts; focus, pull-to-refresh and the actions reload as before.
+const programmeQuery = (client: QueryClient) => ({
+  queryKey: programmeKeys.state,
+  queryFn: async () => {
+    try {
+      return await lumenoLesen();
+    } finally {
+      punkteSenden().then(
+        (result) => noteToday(client, result.heute),
+        () => undefined,
+      );
+    }
+  },
+  staleTime: 5_000,
+});
+
 export function useProgramme() {
-  const client = useQueryClient();
-  return useQuery({
-    queryKey: programmeKeys.state,
-    queryFn: async () => {
-      try {
-        return await lumenoLesen();
-      } finally {
-        punkteSenden().then(
-          (result) => noteToday(client, result.heute),
-          () => undefined,
-        );
-      }
-    },
-  });
+  return useQuery(programmeQuery(useQueryClient()));
 }
+
+// Starts the load before the screen is drawn; the screen's read joins it or finds its result.
+export const prefetchProgramme = (client: QueryClient): Promise<void> => client.prefetchQuery(programmeQuery(client));
 
 // Today's points from the last points run; undefined until one has returned, null without a day.
 export const useTodayPoints = () =>

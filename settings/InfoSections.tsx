@@ -2,13 +2,8 @@
 // study, the privacy policy and the app's name and version.
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FASSUNG_DATUM,
-  FORSCHUNG,
-  forschungEinwilligen,
-  forschungErteilt,
-  forschungWiderrufen,
-} from '@/account/consent';
+import { FASSUNG_DATUM, forschungEinwilligen, forschungErteilt, forschungWiderrufen } from '@/account/consent';
+import { FORSCHUNG } from '@/account/consentTexts';
 import type { Rechtstext } from '@/account/LegalSheet';
 import { operatorParticulars } from '@/account/operator';
 import { APP_VERSION, INTRO_VIDEO_URL } from '@/core/buildSettings';
