@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import { DEMO_PATIENT_ID, OTHER_PATIENT_ID, startRestStandIn, type RestStandIn } from './rest/testing';
 import { MAX_ANSWER_ROWS } from './rest/engine';
+import { likeMatcher, type LikeWork } from './rest/like';
 
 let standIn: RestStandIn;
 
@@ -339,22 +340,8 @@ describe('the row cap', () => {
   });
 });
 
-// Each costly request is timed against the same request on small data, taking turns, and the fastest run of
-// each counts: other work on the machine only ever adds time, so the fastest runs compare the requests' own cost.
-type Timed = { prepare: () => void; run: () => Promise<unknown> };
-async function fastestMs(small: Timed, large: Timed, turns = 7): Promise<[small: number, large: number]> {
-  const fastest: [number, number] = [Infinity, Infinity];
-  for (let turn = 0; turn < turns; turn += 1) {
-    for (const [which, { prepare, run }] of [small, large].entries()) {
-      prepare();
-      const started = performance.now();
-      await run();
-      fastest[which] = Math.min(fastest[which]!, performance.now() - started);
-    }
-  }
-  return fastest;
-}
-
+// What these requests cost in time, beside the same requests on small data, is a benchmark
+// (bench/standIn.ts); here they are answered correctly and their work is counted.
 describe('costly input stays bounded', () => {
   const setNote = (note: string) =>
     standIn.store.mutate((draft) => {
@@ -363,43 +350,88 @@ describe('costly input stays bounded', () => {
       ];
     });
 
-  it('matches a backtracking-prone like pattern against a 3,000-character note within a small ratio of a short one', async () => {
-    const query = () => get('life_event?select=id&note=like.*a*a*a*a*a*a*b');
-    setNote('a'.repeat(30));
-    expect((await query()).body).toEqual([]);
-    setNote('a'.repeat(3000));
-    expect((await query()).body).toEqual([]);
-    const [small, large] = await fastestMs(
-      { prepare: () => setNote('a'.repeat(30)), run: query },
-      { prepare: () => setNote('a'.repeat(3000)), run: query },
-    );
-    expect(large).toBeLessThan(Math.max(small, 2) * 10);
+  // A backtracking matcher tries the ways of placing each `*`: millions of tries on the long texts. The matcher
+  // compares each character of the text at most once for each character of the pattern; the count stops it
+  // past that bound, so a runaway match fails here rather than holding the suite.
+  it.each([
+    ['a short note without a match', '*a*a*a*a*a*a*b', 'a'.repeat(30), false],
+    ['3,000 characters, the text ends otherwise', '*a*a*a*a*a*a*b', 'a'.repeat(3000), false],
+    ['a match at the very end', '*a*a*a*a*a*a*b', `${'a'.repeat(3000)}b`, true],
+    ['a last piece that never comes after the runs', '*a*a*a*a*a*a*c*b', `${'a'.repeat(3000)}b`, false],
+    ['the middle pieces found only at the end', '*a*a*a*a*a*a*b', `${'x'.repeat(3000)}ab`, false],
+    ['a long piece that nearly matches everywhere', '*aaaaaaaab*', 'a'.repeat(3000), false],
+  ])('matches a backtracking-prone like pattern with bounded work: %s', async (_name, pattern, note, matches) => {
+    const bound = (note.length + 1) * pattern.replaceAll('*', '').length;
+    let comparisons = 0;
+    const work: LikeWork = {
+      get comparisons() {
+        return comparisons;
+      },
+      set comparisons(count) {
+        if (count > bound) throw new Error(`more than ${bound} comparisons`);
+        comparisons = count;
+      },
+    };
+    expect(likeMatcher(pattern, false, work)(note)).toBe(matches);
+    setNote(note);
+    expect((await get(`life_event?select=id&note=like.${pattern}`)).body).toEqual(matches ? [{ id: 1 }] : []);
   });
 
-  it('refuses an embed that would hold too many rows, within a small ratio of the same embed on few rows', async () => {
+  it('refuses an embed that would hold too many rows before it has shaped more rows than the limit', async () => {
     const query = () => get('patient?select=id,mood_entry(day,patient(id,mood_entry(day)))');
+    // Each mood row counts the reads of its day: one for every time the answer shapes it.
+    let shaped = 0;
     const seedMoods = (count: number) =>
       standIn.store.mutate((draft) => {
-        draft.tables.mood_entry = Array.from({ length: count }, (_, i) => ({
-          id: i + 1,
-          patient_id: DEMO_PATIENT_ID,
-          day: new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10),
-          value: 1,
-          updated_at: null,
-        }));
+        draft.tables.mood_entry = Array.from(
+          { length: count },
+          (_, i) =>
+            new Proxy(
+              {
+                id: i + 1,
+                patient_id: DEMO_PATIENT_ID,
+                day: new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10),
+                value: 1,
+                updated_at: null,
+              },
+              {
+                get(row, name, receiver) {
+                  if (name === 'day') shaped += 1;
+                  return Reflect.get(row, name, receiver) as unknown;
+                },
+              },
+            ),
+        );
       });
-    seedMoods(3);
-    expect((await query()).status).toBe(200);
-    // 1,000 rows embedded in each of 1,000 rows: a million rows, far past the limit.
-    seedMoods(1000);
-    const answer = await query();
-    expect([answer.status, answer.body]).toEqual([400, pgrst('54000')]);
-    expect(1000 * 1000).toBeGreaterThan(MAX_ANSWER_ROWS);
-    const [small, large] = await fastestMs(
-      { prepare: () => seedMoods(3), run: query },
-      { prepare: () => seedMoods(1000), run: query },
-    );
-    expect(large).toBeLessThan(Math.max(small, 2) * 15);
+    try {
+      seedMoods(3);
+      shaped = 0;
+      const small = await query();
+      const days = [{ day: '2020-01-01' }, { day: '2020-01-02' }, { day: '2020-01-03' }];
+      expect([small.status, small.body]).toEqual([
+        200,
+        [
+          {
+            id: DEMO_PATIENT_ID,
+            mood_entry: days.map((day) => ({ ...day, patient: { id: DEMO_PATIENT_ID, mood_entry: days } })),
+          },
+        ],
+      ]);
+      expect(shaped).toBe(3 + 3 * 3);
+
+      // 1,000 rows embedded in each of 1,000 rows: a million rows, far past the limit.
+      seedMoods(1000);
+      shaped = 0;
+      const answer = await query();
+      expect([answer.status, answer.body]).toEqual([400, pgrst('54000')]);
+      expect(1000 * 1000).toBeGreaterThan(MAX_ANSWER_ROWS);
+      expect(shaped).toBeLessThanOrEqual(MAX_ANSWER_ROWS);
+    } finally {
+      // Plain rows again for the tests that follow.
+      standIn.store.mutate((draft) => {
+        draft.tables.mood_entry = (draft.tables.mood_entry ?? []).map((row) => ({ ...row }));
+      });
+    }
   });
 });
 

@@ -2,6 +2,8 @@
 // - a REST insert of 2,000, 20,000 and 100,000 rows in one request, and keto-import of 8,000 and 16,000
 //   lines: time per row stays flat when bulk writes are linear;
 // - one small write (a mood upsert) and one token renewal when the data file holds 5 and 25 MB.
+// - costly reads beside the same read on small data: a backtracking-prone like pattern against a 3,000- and
+//   a 30-character note, and an embed of a million rows (refused) beside the same embed on three.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -148,11 +150,80 @@ async function writesAtSize(megabytes: number): Promise<void> {
   });
 }
 
+// Each costly read against the same read on small data, taking turns, and the fastest run of each counts:
+// other work on the machine only ever adds time, so the fastest runs compare the reads' own cost.
+type Turn = { prepare: () => void; run: () => Promise<number> };
+async function fastestMs(small: Turn, large: Turn, turns = 7): Promise<[small: number, large: number]> {
+  const fastest: [number, number] = [Infinity, Infinity];
+  for (let turn = 0; turn < turns; turn += 1) {
+    for (const [which, { prepare, run }] of [small, large].entries()) {
+      prepare();
+      fastest[which] = Math.min(fastest[which]!, await run());
+    }
+  }
+  return fastest;
+}
+
+async function costlyReads(): Promise<void> {
+  await withStandIn(async (standIn) => {
+    // The large embed is refused: each read names the status it must get.
+    const read = (route: string, status: number) => async () => {
+      const started = performance.now();
+      const reply = await fetch(`${standIn.url}/rest/v1/${route}`, {
+        headers: { ...headersOf(standIn), 'accept-profile': 'app' },
+      });
+      await reply.arrayBuffer();
+      if (reply.status !== status) throw new Error(`bench request answered ${reply.status}, not ${status}`);
+      return performance.now() - started;
+    };
+    const setNote = (note: string) =>
+      standIn.store.mutate((draft) => {
+        draft.tables.life_event = [
+          { id: 1, patient_id: DEMO_PATIENT_ID, occurred_on: '2026-03-01', category: 'x', note },
+        ];
+      });
+    const seedMoods = (count: number) =>
+      standIn.store.mutate((draft) => {
+        draft.tables.mood_entry = Array.from({ length: count }, (_, i) => ({
+          id: i + 1,
+          patient_id: DEMO_PATIENT_ID,
+          day: new Date(Date.UTC(2020, 0, 1 + i)).toISOString().slice(0, 10),
+          value: 1,
+          updated_at: null,
+        }));
+      });
+    const report = (what: string, [small, large]: [number, number], goal: number) =>
+      console.log(
+        `${what}: ${small.toFixed(1)} ms small, ${large.toFixed(1)} ms large, ${(large / Math.max(small, 2)).toFixed(1)}× (goal: under ${goal}×; fastest of 7 turns, small counted as at least 2 ms)`,
+      );
+
+    const like = read('life_event?select=id&note=like.*a*a*a*a*a*a*b', 200);
+    report(
+      'like *a*a*a*a*a*a*b on a 3,000- vs a 30-character note',
+      await fastestMs(
+        { prepare: () => setNote('a'.repeat(30)), run: like },
+        { prepare: () => setNote('a'.repeat(3000)), run: like },
+      ),
+      10,
+    );
+    const embed = (status: number) => read('patient?select=id,mood_entry(day,patient(id,mood_entry(day)))', status);
+    report(
+      'embed of 1,000 × 1,000 mood rows (refused) vs 3 × 3',
+      await fastestMs(
+        { prepare: () => seedMoods(3), run: embed(200) },
+        { prepare: () => seedMoods(1000), run: embed(400) },
+      ),
+      15,
+    );
+  });
+}
+
 async function main(): Promise<void> {
   await bulkInserts();
   await ketoImports();
   await writesAtSize(5);
   await writesAtSize(25);
+  await costlyReads();
 }
 
 main().catch((error: unknown) => {

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInReadLayer, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
-import { getPref, PREF_KOERPER, PREF_MOOD_DAILY, setCycleOn, setKoerperOn, setPref } from '@/core/preferences';
+import {
+  getPref,
+  PREF_KOERPER,
+  PREF_MOOD_DAILY,
+  PREF_WEARABLE,
+  setCycleOn,
+  setKoerperOn,
+  setPref,
+} from '@/core/preferences';
 import { freshInstall } from '@/core/testing';
 import { setGlucoseHealthOn } from '@/health/glucose';
 import { alertsFake } from '@/platform/fakes/alerts';
@@ -45,8 +53,8 @@ const noop = () => undefined;
 async function open(onChanged: () => void = noop) {
   renderInReadLayer(<SettingsScreen visible onClose={noop} onShowOnboarding={noop} onChanged={onChanged} />);
   await screen.findByTestId('settings-wearable-switch');
-  // The opening's load has arrived (the sign-in card names the enrolment day from it): a switch flipped
-  // before then would be drawn anew from what the load found.
+  // The opening's load has arrived (the sign-in card names the enrolment day from it): each test starts from
+  // what it found.
   await screen.findByText(/In der App seit/);
 }
 const flip = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
@@ -65,6 +73,20 @@ describe('the wearable switch', () => {
     flip('settings-wearable-switch', false);
     await waitFor(() => expect(screen.queryByTestId('settings-health')).toBeNull());
     await waitFor(async () => expect(await getPref(PREF_MOOD_DAILY)).toBe(after));
+  });
+
+  it('shows a flip made before the opening load has arrived, and keeps it when the load lands', async () => {
+    standIn.faults.add({ path: '/rest/v1/patient', delayMs: 1500, times: 'always' });
+    renderInReadLayer(<SettingsScreen visible onClose={noop} onShowOnboarding={noop} onChanged={noop} />);
+    await screen.findByTestId('settings-health');
+    flip('settings-wearable-switch', false);
+    await waitFor(() => expect(screen.getByTestId('settings-wearable-switch').props.value).toBe(false));
+    expect(screen.queryByTestId('settings-health')).toBeNull();
+    expect(screen.queryByText(/In der App seit/)).toBeNull();
+    await screen.findByText(/In der App seit/);
+    expect(screen.getByTestId('settings-wearable-switch').props.value).toBe(false);
+    expect(screen.queryByTestId('settings-health')).toBeNull();
+    expect(await getPref(PREF_WEARABLE)).toBe('0');
   });
 
   it('asks for the health permission without the cycle when switched on in the community-only form', async () => {

@@ -12,6 +12,7 @@ import { RechtstextSheet, type Rechtstext } from '@/account/LegalSheet';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { getLangPreference, setLangPreference, tr, type LanguagePreference } from '@/core/language';
 import { PREF_MOOD_DAILY, setMoodDaily } from '@/core/preferences';
+import { useWearableSwitch } from '@/core/queries/patient';
 import { useSwitch } from '@/core/queries/prefs';
 import { getRegionPreference, setRegionPreference, type RegionPreference } from '@/core/region';
 import { colors, spacing } from '@/core/theme';
@@ -103,6 +104,9 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
   const [legal, setLegal] = useState<Rechtstext | null>(null);
   // Follows every write of the switch, the screen's own and any other.
   const moodDaily = useSwitch(PREF_MOOD_DAILY, true);
+  // A read of the stored switch, not part of the opening's load: a flip lands in it even before that load
+  // has arrived, and a load under way cannot bring back the value before the flip.
+  const wearableOn = useWearableSwitch() ?? true;
   const [uploadMessage, setUploadMessage] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   const uploadRunning = useRef(false);
@@ -129,7 +133,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
   const shown = visibleSections({
     tabForm,
     consentKnown: reads.consentDate !== null,
-    wearableOn: load?.wearable ?? true,
+    wearableOn,
     glucoseAvailable: glucoseFromHealthAvailable(),
     scheduledCount: load?.notifications?.count ?? null,
     sharingLoaded: reads.sharing !== null,
@@ -211,16 +215,7 @@ export function SettingsScreen({ visible, onClose, onShowOnboarding, onChanged, 
       case 'portal':
         return <WiredPortalCard visible={visible} reads={reads} />;
       case 'wearable':
-        return (
-          <WearableCard
-            tabForm={tabForm}
-            on={load?.wearable ?? true}
-            onToggle={(on) => {
-              updateLoad({ wearable: on });
-              void toggleWearable(on, tabForm);
-            }}
-          />
-        );
+        return <WearableCard tabForm={tabForm} on={wearableOn} onToggle={(on) => void toggleWearable(on, tabForm)} />;
       case 'healthData':
         return (
           <HealthDataCard

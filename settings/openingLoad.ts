@@ -3,7 +3,7 @@
 import { FORSCHUNG_BEREIT, forschungErteilt } from '@/account/consent';
 import { fetchIndications, fetchPatient, fetchTeilen, type PatientRow, type SharingState } from '@/core/backend';
 import { hatPortalSitzung, portalEmail } from '@/core/portalSession';
-import { getCycleOn, getKetoOn, getKoerperOn, getMoodDaily, getWearableOn, setKetoOn } from '@/core/preferences';
+import { getCycleOn, getKetoOn, getKoerperOn, getMoodDaily, setKetoOn } from '@/core/preferences';
 import { hasStoredCodeWord, hasStoredPortalLogin } from '@/core/vault';
 import { getGlucoseHealthOn } from '@/health/glucose';
 import { lastSyncedAt } from '@/health/upload';
@@ -27,7 +27,6 @@ export type SettingsLoad = {
   indications: IndicationKey[];
   lastUpload: Date | null;
   moodDaily: boolean;
-  wearable: boolean;
   keto: boolean;
   wellbeing: boolean;
   anxiety: boolean;
@@ -69,14 +68,13 @@ export async function loadSettings(): Promise<SettingsLoad> {
     keto = row.keto_enabled === true;
     if (keto !== storedKeto) void setKetoOn(keto);
   }
-  const [wearable, notifications] = await Promise.all([orElse(getWearableOn, true), notificationStatus()]);
+  const notifications = await notificationStatus();
   return {
     enrolledAt: row?.enrolled_at ?? null,
     patientId: row?.id ?? null,
     indications: knownIndications(indications),
     lastUpload,
     moodDaily,
-    wearable,
     keto,
     wellbeing,
     anxiety,
