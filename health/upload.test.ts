@@ -361,6 +361,97 @@ describe('a read stopped at the page limit', () => {
   });
 });
 
+// The usual window starts at a UTC midnight, and the store also hands over the records that reach into it
+// from before. What they say of the days before the window is only part of those days, and must not
+// replace what an earlier run stored of them.
+describe('a window that starts at a UTC midnight', () => {
+  const MIDNIGHT = Date.parse('2026-10-13T00:00:00.000Z');
+  const at = (text: string) => `2026-10-${text}:00.000Z`;
+  const steps = (start: string, end: string, count: number) =>
+    healthFake.add('Steps', { start: at(start), end: at(end), count, origin: 'phone' });
+  const flow = (time: string, level: number) =>
+    healthFake.add('MenstruationFlow', { time: at(time), flow: level, origin: 'app' });
+  const pick = (table: string, ...columns: string[]) =>
+    stored(table)
+      .map((row) => Object.fromEntries(columns.map((column) => [column, (row as Record<string, unknown>)[column]])))
+      .sort((a, b) => (JSON.stringify(a) < JSON.stringify(b) ? -1 : 1));
+  const tables = () => ({
+    activity_minute: pick('activity_minute', 'day', 'steps').map(({ day, steps }) => ({
+      day,
+      total: (steps as (number | null)[]).reduce<number>((sum, value) => sum + (value ?? 0), 0),
+      minutes: (steps as (number | null)[]).filter((value) => value !== null).length,
+    })),
+    activity_bin: pick('activity_bin', 'bin_start', 'steps'),
+    sleep_segment: pick('sleep_segment', 'starts_at', 'ends_at', 'stage'),
+    daily_vital: pick('daily_vital', 'day', 'resting_hr'),
+    cycle_day: pick('cycle_day', 'day', 'flow', 'cycle_start'),
+  });
+
+  it('leaves every row of the days and hours before the window as the earlier run stored it', async () => {
+    // Steps on 12 October, the last 200 across the midnight into the 13th (100 on each side), and on the 13th.
+    steps('12T10:00', '12T10:30', 300);
+    steps('12T23:00', '12T23:50', 500);
+    steps('12T23:50', '13T00:10', 200);
+    steps('13T08:00', '13T09:00', 400);
+    // A night across that midnight.
+    healthFake.add('SleepSession', {
+      start: at('12T22:00'),
+      end: at('13T05:00'),
+      stages: [
+        { start: at('12T22:00'), end: at('12T23:30'), stage: 4 },
+        { start: at('12T23:30'), end: at('13T01:00'), stage: 5 },
+        { start: at('13T01:00'), end: at('13T05:00'), stage: 4 },
+      ],
+      origin: 'phone',
+    });
+    // Resting pulse, in Zurich two hours ahead of UTC: 61 on the 12th; on the 13th 70 at 02:30 and 58 at 21:00.
+    healthFake.add('RestingHeartRate', { time: at('12T18:00'), bpm: 61, origin: 'watch' });
+    healthFake.add('RestingHeartRate', { time: at('13T00:30'), bpm: 70, origin: 'watch' });
+    healthFake.add('RestingHeartRate', { time: at('13T19:00'), bpm: 58, origin: 'watch' });
+    // A period that starts at 01:00 local on the 13th with a heavy flow, and a light flow later that day: the
+    // local day began two hours before the UTC midnight.
+    healthFake.add('MenstruationPeriod', { start: at('12T23:00'), time: null, origin: 'app' });
+    flow('12T23:30', 3);
+    flow('13T08:00', 1);
+    await setCycleOn(true);
+
+    clockFake.set(NOW + 3 * HOUR);
+    await syncHealth();
+    const first = tables();
+    expect(first.activity_minute).toEqual([
+      { day: '2026-10-12', total: 900, minutes: 90 },
+      { day: '2026-10-13', total: 500, minutes: 70 },
+    ]);
+    expect(first.activity_bin).toContainEqual({ bin_start: '2026-10-12T23:00:00.000Z', steps: 600 });
+    expect(first.daily_vital).toEqual([
+      { day: '2026-10-12', resting_hr: 61 },
+      { day: '2026-10-13', resting_hr: 58 },
+    ]);
+    expect(first.cycle_day).toEqual([{ day: '2026-10-13', flow: 4, cycle_start: true }]);
+
+    // An hour later the window reaches 36 hours back from the first run (01:00 UTC on the 13th), rounded
+    // down to the midnight at which the record across it begins to count; the pulse window isn't rounded.
+    clockFake.set(NOW + 4 * HOUR);
+    healthFake.calls = [];
+    standIn().log.clear();
+    await syncHealth();
+    const from = Object.fromEntries(healthFake.reads().map((read) => [read.type, read.from]));
+    expect(from).toMatchObject({
+      Steps: iso(MIDNIGHT),
+      SleepSession: iso(MIDNIGHT),
+      MenstruationFlow: iso(MIDNIGHT),
+      RestingHeartRate: iso(MIDNIGHT + HOUR),
+    });
+    expect(tables()).toEqual(first);
+    // The days the window covers whole went up again.
+    const sent = (table: string, column: string) =>
+      posts(table).flatMap((entry) => (entry.body as Record<string, unknown>[]).map((row) => row[column]));
+    expect(sent('activity_minute', 'day')).toEqual(['2026-10-13']);
+    expect(sent('activity_bin', 'bin_start')[0]).toBe(iso(MIDNIGHT));
+    expect(sent('sleep_segment', 'starts_at')).toHaveLength(3);
+  });
+});
+
 describe('two runs over the 90-day sample', () => {
   it('sends 90 days first, then from 36 hours before the first run, and the timeline holds the nights', async () => {
     healthFake.generate({ days: 95, end: NOW });

@@ -7,11 +7,16 @@
 // that is not readable today therefore reads back to the 90-day floor once access comes, and a kind that
 // is readable is not sent again from the floor because another one is not.
 //
+// The store also hands over records that reach into a read from before its start: of the days and hours
+// before that start they tell only part, so every read sends only the minute rows, hour bins and cycle
+// days that begin at or after its start, and never replaces a whole stored row with a part of it.
+//
 // A steps or sleep read stopped at the store's page limit is not served: its mark stays, and the kind's
 // next read takes up the rest from the UTC midnight that the cut read names (its resume mark), without the
 // overlap. The cut read sends only the UTC days before that midnight and the resumed read only those from
 // it on, so neither sends a minute row or an hour bin of which it saw only a part.
 import { REST_BASE, authed } from '@/core/backend/core';
+import { dayStartMs } from '@/core/dayKeys';
 import { getCycleOn, getKoerperOn, PREF_KOERPER_SYNCED } from '@/core/preferences';
 import { now as clockNow } from '@/platform/clock';
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
@@ -120,7 +125,7 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   const floor = now - FLOOR_MS;
   const windowFrom = (mark: number | null) => (mark === null ? floor : Math.max(mark - OVERLAP_MS, floor));
   // Every UTC day of the upload is read from 00:00 UTC, so its minute row is whole.
-  const readStart = (from: number) => new Date(Math.floor(from / DAY_MS) * DAY_MS).toISOString();
+  const midnightOf = (from: number) => Math.floor(from / DAY_MS) * DAY_MS;
 
   // A resume mark, where one is left by a cut read, starts that kind's read exactly there.
   const resumeFrom = async (key: string) => {
@@ -133,6 +138,7 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   const sleepFrom = sleepResume ?? windowFrom(await readMark(KIND_MARKS.sleep));
   const cycleOn = await switchOn(getCycleOn);
   const cycleFrom = cycleOn ? windowFrom(await readMark(KIND_MARKS.cycle)) : null;
+  const stepsStart = stepsResume ?? midnightOf(stepsFrom);
   let kinds: Awaited<ReturnType<typeof readHealthKinds>> = {
     reading: emptyReading(),
     status: { steps: 'failed', sleep: 'failed', cycle: 'failed' },
@@ -141,9 +147,9 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   try {
     kinds = await readHealthKinds(
       {
-        steps: stepsResume === null ? readStart(stepsFrom) : iso(stepsResume),
-        sleep: sleepResume === null ? readStart(sleepFrom) : iso(sleepResume),
-        cycle: cycleFrom === null ? null : readStart(cycleFrom),
+        steps: iso(stepsStart),
+        sleep: iso(sleepResume ?? midnightOf(sleepFrom)),
+        cycle: cycleFrom === null ? null : iso(midnightOf(cycleFrom)),
       },
       nowIso,
     );
@@ -160,18 +166,11 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   }
   const served = (read: ReadStatus | null) => read === 'served';
 
-  // The UTC days this run sends whole: from a resumed read's start, up to a cut read's resume point.
+  // The UTC days and hours this run sends whole: from the read's start, up to a cut read's resume point.
   const stepsResumeAt = status.steps === 'cut' ? resumeAt.steps : null;
-  const whole = (ms: number) =>
-    (stepsResume === null || ms >= stepsResume) && (stepsResumeAt === null || ms < stepsResumeAt);
-  const bins =
-    stepsResume === null && stepsResumeAt === null
-      ? reading.bins
-      : reading.bins.filter((bin) => whole(Date.parse(bin.start)));
-  const minutes =
-    stepsResume === null && stepsResumeAt === null
-      ? reading.minutes
-      : reading.minutes.filter((day) => whole(Date.parse(`${day.day}T00:00:00.000Z`)));
+  const whole = (ms: number) => ms >= stepsStart && (stepsResumeAt === null || ms < stepsResumeAt);
+  const bins = reading.bins.filter((bin) => whole(Date.parse(bin.start)));
+  const minutes = reading.minutes.filter((day) => whole(Date.parse(`${day.day}T00:00:00.000Z`)));
 
   await upsertRows('activity_bin', binRows(bins), CONFLICT.activity_bin);
   const minutesStored = await upsertOrWarn('activity_minute', minuteRows(minutes), CONFLICT.activity_minute);
@@ -204,7 +203,9 @@ export async function syncHealth(): Promise<HealthSyncResult> {
   }
 
   if (cycleFrom !== null) {
-    const rows = cycleRows(reading.cycle);
+    // Cycle days are local days: the one under way at the read's UTC midnight was read only in part.
+    const cycleStart = midnightOf(cycleFrom);
+    const rows = cycleRows(reading.cycle.filter((day) => dayStartMs(day.day) >= cycleStart));
     const stored = rows.length === 0 || (await upsertOrWarn('cycle_day', rows, CONFLICT.cycle_day));
     if (served(status.cycle) && stored) await writeMark(KIND_MARKS.cycle, nowIso);
   }
