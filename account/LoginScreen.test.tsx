@@ -399,7 +399,7 @@ describe('registration', () => {
     secureStoreFake.biometrics = false;
     const { onSignedIn } = await openRegistration();
     expect(screen.queryByTestId('login-gender-female')).toBeNull();
-    expect(screen.queryByText('Das Geschlecht braucht die App für die Zyklusübernahme aus Apple Health.')).toBeNull();
+    expect(screen.queryByText('Das Geschlecht braucht die App für die Zyklusübernahme aus Health Connect.')).toBeNull();
     await fillRegistration();
     await press('login-submit');
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
@@ -436,7 +436,7 @@ describe('registration', () => {
     mockFlags.nurMaenner = false;
     secureStoreFake.biometrics = false;
     const { onSignedIn } = await openRegistration();
-    expect(screen.getByText('Das Geschlecht braucht die App für die Zyklusübernahme aus Apple Health.')).toBeTruthy();
+    expect(screen.getByText('Das Geschlecht braucht die App für die Zyklusübernahme aus Health Connect.')).toBeTruthy();
     await fillRegistration({ email: 'mia.muster@morvina.test' });
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     await press('login-gender-female');

@@ -92,8 +92,8 @@ export function RegistrationStep({ login }: { login: LoginState }) {
             />
             <Text style={styles.hint}>
               {tr(
-                'Das Geschlecht braucht die App für die Zyklusübernahme aus Apple Health.',
-                'The app needs the gender for taking over the cycle from Apple Health.',
+                'Das Geschlecht braucht die App für die Zyklusübernahme aus Health Connect.',
+                'The app needs the gender for taking over the cycle from Health Connect.',
               )}
             </Text>
           </>
