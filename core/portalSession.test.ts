@@ -4,11 +4,13 @@ import { clockFake } from '@/platform/fakes/clock';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import {
   hatPortalSitzung,
+  OHNE_PORTAL,
   onPortalSitzung,
   portalAbmelden,
   portalAnmelden,
   portalBenutzer,
   portalEmail,
+  PORTAL_OFFLINE,
   portalRest,
   portalToken,
   PORTAL_REFRESH_KEY,
@@ -135,7 +137,7 @@ describe('portalToken', () => {
     expect(secureStoreFake.value(PORTAL_REFRESH_KEY)).toBeUndefined();
     expect(await hatPortalSitzung()).toBe(false);
     expect(heard).toEqual([false]);
-    await expect(portalRest('courses')).rejects.toThrow('ohne_portal');
+    await expect(portalRest('courses')).rejects.toMatchObject({ code: OHNE_PORTAL, message: 'ohne_portal' });
     stop();
   });
 
@@ -150,8 +152,11 @@ describe('portalToken', () => {
     const heard: boolean[] = [];
     const stop = onPortalSitzung((on) => heard.push(on));
     clockFake.advance(HOUR);
-    standIn.faults.add(fault);
+    standIn.faults.add({ ...fault, times: 2 });
     expect(await portalToken()).toBeNull();
+    // A request meanwhile fails as one without a network, not as one without a portal session.
+    await expect(portalRest('courses')).rejects.toMatchObject({ code: PORTAL_OFFLINE, status: null });
+    expect(calls('/rest/v1/')).toEqual([]);
     expect(secureStoreFake.value(PORTAL_REFRESH_KEY)).toBe(stored);
     expect(await hatPortalSitzung()).toBe(true);
     expect(heard).toEqual([]);

@@ -2,6 +2,7 @@
 // token in memory, a refresh token in the secure store. Only the portal's refusal of the refresh token ends
 // it; a renewal that gets no usable reply (no network, the time limit, a server fault) keeps it for the next try.
 import { now } from '@/platform/clock';
+import { CodedError } from '@/platform/errors';
 import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
 import { jwtClaims } from './jwtClaims';
 import { backendFetch } from './backendFetch';
@@ -20,13 +21,21 @@ export type PortalTokenReply = {
 
 export type PortalRestOptions = { method?: string; body?: string; prefer?: string };
 
+// The codes of a portal request that cannot be sent: no portal session, or a session kept while its
+// renewal gets no reply (the phone is offline; the request may succeed once the network is back).
+export const OHNE_PORTAL = 'ohne_portal';
+export const PORTAL_OFFLINE = 'portal_offline';
+
 const RENEW_MARGIN_MS = 60_000;
 const DEFAULT_LIFETIME_S = 3600;
 
 let accessToken: string | null = null;
 let expiresAt = 0;
 let userId: string | null = null;
-const renewal = singleFlight<string | null>();
+// What a renewal that got no reply gives instead of a token: the session stays, but there is no token now.
+const NO_TOKEN_NOW = Symbol('no reply');
+type HeldToken = string | null | typeof NO_TOKEN_NOW;
+const renewal = singleFlight<HeldToken>();
 // The token request of the renewal in flight, so that a sign-out can log out the session it brings.
 let renewalRequest: Promise<TokenOutcome> | null = null;
 // Rises with every end of the session, so that a reply to a request sent before it is thrown away.
@@ -124,7 +133,7 @@ async function readRefreshToken(): Promise<string | null> {
   }
 }
 
-async function renew(): Promise<string | null> {
+async function renew(): Promise<HeldToken> {
   const since = generation;
   const stored = await readRefreshToken();
   if (stored === null) return null;
@@ -135,7 +144,7 @@ async function renew(): Promise<string | null> {
   if (since !== generation) return null;
   renewalRequest = null;
   // Without a reply the session stays: the participant is offline, not signed out.
-  if (reply === 'no_reply') return null;
+  if (reply === 'no_reply') return NO_TOKEN_NOW;
   if (reply === 'refused') {
     forget();
     await secureDelete(PORTAL_REFRESH_KEY).catch(() => undefined);
@@ -145,21 +154,44 @@ async function renew(): Promise<string | null> {
   return (await takeOver(reply, since)) ? reply.access_token : null;
 }
 
-export function portalToken(): Promise<string | null> {
+function heldToken(): Promise<HeldToken> {
   // The session is ending: the stored refresh token must not be read, let alone renewed.
   if (signingOut.current() !== null) return Promise.resolve(null);
   if (accessToken !== null && now() < expiresAt - RENEW_MARGIN_MS) return Promise.resolve(accessToken);
   return renewal.run(renew);
 }
 
-export async function portalBenutzer(): Promise<string | null> {
-  const token = await portalToken();
-  if (token === null) return null;
+export async function portalToken(): Promise<string | null> {
+  const held = await heldToken();
+  return held === NO_TOKEN_NOW ? null : held;
+}
+
+// The token for a request, or the reason there is none: offline (the session stays) or no session.
+async function requestToken(): Promise<string> {
+  const held = await heldToken();
+  if (held === NO_TOKEN_NOW) throw new CodedError(PORTAL_OFFLINE);
+  if (held === null) throw new CodedError(OHNE_PORTAL);
+  return held;
+}
+
+function userOf(token: string): string | null {
   if (userId !== null) return userId;
   const sub = jwtClaims(token)?.sub;
   if (typeof sub !== 'string') return null;
   userId = sub;
   return sub;
+}
+
+export async function portalBenutzer(): Promise<string | null> {
+  const token = await portalToken();
+  return token === null ? null : userOf(token);
+}
+
+// The portal user for a request in their name; fails as `portalRest` does when there is none.
+export async function portalBenutzerFuerAnfrage(): Promise<string> {
+  const user = userOf(await requestToken());
+  if (user === null) throw new CodedError(OHNE_PORTAL);
+  return user;
 }
 
 export async function portalEmail(): Promise<string | null> {
@@ -231,8 +263,7 @@ export function onPortalSitzung(listener: (signedIn: boolean) => void): () => vo
 
 // One request to the portal's tables (default schema, so no profile headers), never retried.
 export async function portalRest(path: string, options: PortalRestOptions = {}): Promise<unknown> {
-  const token = await portalToken();
-  if (token === null) throw new Error('ohne_portal');
+  const token = await requestToken();
   const reply = await backendFetch(`${PORTAL_URL}/rest/v1/${path}`, {
     method: options.method ?? 'GET',
     body: options.body,

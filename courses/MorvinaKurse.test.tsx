@@ -7,11 +7,13 @@ import { Text } from 'react-native';
 import { renderInReadLayer, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { setLangPreference } from '@/core/language';
+import { PORTAL_REFRESH_KEY } from '@/core/portalSession';
 import { getRetreatEinstellung, setLokalesRetreat, setRetreatEinstellung } from '@/core/preferences';
 import { freshInstall } from '@/core/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { notificationsFake } from '@/platform/fakes/notifications';
+import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { MorvinaKurse } from './MorvinaKurse';
 import { PORTAL_DEMO_NOW, seedPortalDemo } from './portalTesting';
 import { datumText, intervallText, tageText } from './retreatTexts';
@@ -112,6 +114,23 @@ describe('the block', () => {
     fireEvent.press(screen.getByText('focus'));
     await waitFor(() => expect(standIn.faults.list()).toEqual([]));
     expect(screen.getByTestId('kurs-vorbereitung')).toBeTruthy();
+    expect(screen.queryByText(/^Die Kurse liessen sich nicht laden/)).toBeNull();
+  });
+
+  it('after a start without a network: the failure hint, not the sign-in explanation; the courses at the next focus', async () => {
+    seedPortalDemo(standIn);
+    await signInDemo();
+    // The portal token has gone stale, and its renewal finds no network.
+    clockFake.advance(3600 * 1000);
+    standIn.faults.add({ path: '/auth/v1/token', drop: true, times: 'always' });
+    renderInReadLayer(<Refocused />);
+    expect(await screen.findByText(/^Die Kurse liessen sich nicht laden/)).toBeTruthy();
+    expect(screen.queryByText('Kurse und Meditationen')).toBeNull();
+    expect(secureStoreFake.value(PORTAL_REFRESH_KEY)).toEqual(expect.any(String));
+
+    standIn.faults.clear();
+    fireEvent.press(screen.getByText('focus'));
+    expect(await screen.findByTestId('kurs-vorbereitung')).toBeTruthy();
     expect(screen.queryByText(/^Die Kurse liessen sich nicht laden/)).toBeNull();
   });
 });

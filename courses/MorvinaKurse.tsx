@@ -4,6 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/core/errorText';
+import type { Words } from '@/core/errorWords';
 import { getLang, tr } from '@/core/language';
 import { onPortalSitzung } from '@/core/portalSession';
 import { colors, radius, spacing, type } from '@/core/theme';
@@ -13,6 +15,12 @@ import type { PortalCourseSummary } from './portalRecords';
 import { ErinnerungSheet } from './ErinnerungSheet';
 import { countdownText, tageBisRetreat } from './retreatPlan';
 import { datumText } from './retreatTexts';
+
+// Every failure of the course load, a missing network included, has the one text with its retry.
+const KURSE_FEHLER: Words = [
+  'Die Kurse liessen sich nicht laden. Antippen, um es erneut zu versuchen.',
+  'The courses could not be loaded. Tap to try again.',
+];
 
 export type MorvinaKurseProps = {
   onOpenKurs: (kursId: string, title: string) => void;
@@ -73,19 +81,14 @@ export function MorvinaKurse({ onOpenKurs, frisch = 0 }: MorvinaKurseProps) {
             )}
           </Text>
         </View>
-      ) : data.kurse === null && data.kurseFehler ? (
+      ) : data.kurse === null && data.kurseFehler !== null ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => void refetch()}
           testID="morvina-fehler"
           style={styles.hint}
         >
-          <Text style={type.body}>
-            {tr(
-              'Die Kurse liessen sich nicht laden. Antippen, um es erneut zu versuchen.',
-              'The courses could not be loaded. Tap to try again.',
-            )}
-          </Text>
+          <Text style={type.body}>{errorText(data.kurseFehler.grund, { otherwise: KURSE_FEHLER })}</Text>
         </Pressable>
       ) : data.kurse === null ? (
         <ActivityIndicator

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { renderInReadLayer, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { freshInstall } from '@/core/testing';
+import { clockFake } from '@/platform/fakes/clock';
 import type { PortalLesson } from './portalRecords';
 import { PortalKursScreen } from './PortalKursScreen';
 import { seedPortalDemo } from './portalTesting';
@@ -86,6 +87,19 @@ it('keeps the highlight on the first open lesson of the reading order; with ever
   fireEvent.press(screen.getByText('focus'));
   expect(await screen.findByText(/^3 von 3 erledigt/)).toBeTruthy();
   expect(screen.queryByText(/als Nächstes/)).toBeNull();
+});
+
+it('after a start without a network: the failure text, then the course once the network is back', async () => {
+  // The portal token has gone stale, and its renewal finds no network.
+  clockFake.advance(3600 * 1000);
+  standIn.faults.add({ path: '/auth/v1/token', drop: true, times: 'always' });
+  renderInReadLayer(<Route />);
+  expect(await screen.findByText(/^Der Kurs liess sich nicht laden\. Antippen/)).toBeTruthy();
+  expect(standIn.log.since(0).filter((e) => e.path.startsWith('/rest/v1/course'))).toEqual([]);
+
+  standIn.faults.clear();
+  fireEvent.press(screen.getByText('focus'));
+  expect(await screen.findByText(/^3 von 7 erledigt/)).toBeTruthy();
 });
 
 it('a failed first load offers a retry; a failed reload keeps the outline without a message', async () => {

@@ -4,10 +4,18 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/core/errorText';
+import type { Words } from '@/core/errorWords';
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { usePortalKurs } from './portalQueries';
 import { dauerText, inhaltsart, naechsteLektion, type Inhaltsart, type PortalLesson } from './portalRecords';
+
+// Every failure of the load, a missing network included, has the one text with its retry.
+const KURS_FEHLER: Words = [
+  'Der Kurs liess sich nicht laden. Antippen, um es erneut zu versuchen.',
+  'The course could not be loaded. Tap to try again.',
+];
 
 export type PortalKursScreenProps = {
   kursId: string;
@@ -56,12 +64,7 @@ export function PortalKursScreen({ kursId, onOpenLektion, frisch = 0, onErledigt
       <View style={styles.centre} testID="portal-kurs">
         {read.isError && !isFetching ? (
           <Pressable accessibilityRole="button" onPress={() => void refetch()} testID="portal-kurs-fehler">
-            <Text style={[type.body, styles.centreText]}>
-              {tr(
-                'Der Kurs liess sich nicht laden. Antippen, um es erneut zu versuchen.',
-                'The course could not be loaded. Tap to try again.',
-              )}
-            </Text>
+            <Text style={[type.body, styles.centreText]}>{errorText(read.error, { otherwise: KURS_FEHLER })}</Text>
           </Pressable>
         ) : (
           <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />

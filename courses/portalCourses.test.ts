@@ -1,8 +1,9 @@
 // The portal course access against the running stand-in: requests, counts, marks, check-ins and ids that
 // would change a filter if they were put into a query unencoded.
 import { DEMO_LOGIN, useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
-import { portalAnmelden } from '@/core/portalSession';
+import { hatPortalSitzung, OHNE_PORTAL, portalAnmelden, PORTAL_OFFLINE } from '@/core/portalSession';
 import { freshInstall } from '@/core/testing';
+import { clockFake } from '@/platform/fakes/clock';
 import { ladeKurs, ladeKurse, ladeLektion, ladeRetreatDatum, setzeErledigt, speichereCheckin } from './portalCourses';
 
 const currentStandIn = useTestStandIn();
@@ -179,13 +180,45 @@ describe('without a portal user', () => {
     ['setzeErledigt', () => setzeErledigt('s1', true)],
     ['speichereCheckin', () => speichereCheckin('s1', 'post', 3)],
   ])('%s fails with "ohne_portal"', async (_name, call) => {
-    await expect(call()).rejects.toThrow('ohne_portal');
+    await expect(call()).rejects.toMatchObject({ code: OHNE_PORTAL, message: 'ohne_portal' });
     expect(restCalls()).toEqual([]);
   });
 
   it('ladeRetreatDatum gives null and sends nothing', async () => {
     expect(await ladeRetreatDatum()).toBeNull();
     expect(standIn.log.since(0)).toEqual([]);
+  });
+});
+
+describe('while the portal token cannot be renewed for want of a network', () => {
+  const operations: Array<[string, () => Promise<unknown>]> = [
+    ['ladeKurse', () => ladeKurse()],
+    ['ladeKurs', () => ladeKurs('k1')],
+    ['ladeLektion', () => ladeLektion('s1')],
+    ['setzeErledigt', () => setzeErledigt('s1', true)],
+    ['speichereCheckin', () => speichereCheckin('s1', 'post', 3)],
+  ];
+
+  it.each(operations)('%s fails as offline, not as signed out, and works once the portal answers', async (_n, call) => {
+    seedCourses();
+    await signedIn();
+    // A stale access token, as at a start a while after the last one.
+    clockFake.advance(3600 * 1000);
+    standIn.faults.add({ path: '/auth/v1/token', drop: true });
+    await expect(call()).rejects.toMatchObject({ code: PORTAL_OFFLINE, status: null });
+    expect(restCalls()).toEqual([]);
+    expect(await hatPortalSitzung()).toBe(true);
+
+    await call();
+    expect(restCalls().length).toBeGreaterThan(0);
+  });
+
+  it('ladeRetreatDatum gives null and sends nothing to the portal tables', async () => {
+    await signedIn();
+    clockFake.advance(3600 * 1000);
+    standIn.faults.add({ path: '/auth/v1/token', status: 503 });
+    expect(await ladeRetreatDatum()).toBeNull();
+    expect(restCalls()).toEqual([]);
   });
 });
 

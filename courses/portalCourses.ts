@@ -1,8 +1,8 @@
 // The portal's courses, the participant's done marks and check-ins, and the retreat date of their profile.
 // Every request goes through portalRest with the portal user's token; nothing is cached, each call reads
-// the portal afresh. Failures travel as portalRest's texts: "ohne_portal" without a portal user,
-// "portal_<status>" for a refusal.
-import { portalBenutzer, portalRest } from '@/core/portalSession';
+// the portal afresh. Failures travel as portalRest's: the codes "ohne_portal" without a portal user and
+// "portal_offline" while the session is kept but its renewal gets no reply, "portal_<status>" for a refusal.
+import { portalBenutzer, portalBenutzerFuerAnfrage, portalRest } from '@/core/portalSession';
 import { cutText } from '@/core/text';
 import {
   gliederung,
@@ -31,12 +31,6 @@ function inListe(ids: readonly string[]): string {
   return `in.(${ids.map((id) => encodeURIComponent(`"${id.replace(/[\\"]/g, (c) => `\\${c}`)}"`)).join(',')})`;
 }
 
-async function benutzer(): Promise<string> {
-  const user = await portalBenutzer();
-  if (user === null) throw new Error('ohne_portal');
-  return user;
-}
-
 // The ids of those lessons that the user has marked done; one request whatever their number.
 async function erledigteIds(userId: string, ids: readonly string[]): Promise<Set<string>> {
   if (ids.length === 0) return new Set();
@@ -51,7 +45,7 @@ export type KurseMitMarken = { kurse: PortalCourseSummary[]; erledigt: ReadonlyS
 // The courses with their counts, and the done marks they were counted from, for a caller that goes on
 // into single courses without reading the marks again.
 export async function ladeKurseMitMarken(): Promise<KurseMitMarken> {
-  const user = await benutzer();
+  const user = await portalBenutzerFuerAnfrage();
   const [kursReply, lektionReply] = await Promise.all([
     portalRest('courses?select=id,slug,title,description,order_index,is_placeholder&order=order_index.asc'),
     portalRest('course_sessions?select=id,course_id'),
@@ -75,7 +69,7 @@ export const ladeKurse = async (): Promise<PortalCourseSummary[]> => (await lade
 
 // One course with its outline; `bekannteMarken` are done marks just read, which spare the course its own read.
 export async function ladeKurs(kursId: string, bekannteMarken?: ReadonlySet<string>): Promise<KursStand> {
-  const user = await benutzer();
+  const user = await portalBenutzerFuerAnfrage();
   const [modulReply, lektionReply] = await Promise.all([
     // Without its modules the course still shows, all its lessons loose.
     portalRest(
@@ -100,7 +94,7 @@ export async function ladeLektion(lektionId: string): Promise<PortalLesson | nul
 }
 
 export async function setzeErledigt(lektionId: string, erledigt: boolean): Promise<void> {
-  const user = await benutzer();
+  const user = await portalBenutzerFuerAnfrage();
   if (erledigt) {
     // A second mark of the same lesson is ignored by the portal, so it is no error.
     await portalRest('course_session_progress?on_conflict=user_id,session_id', {
@@ -134,7 +128,7 @@ export async function speichereCheckin(
   mood: number,
   note?: string | null,
 ): Promise<void> {
-  const user = await benutzer();
+  const user = await portalBenutzerFuerAnfrage();
   const row = { user_id: user, session_id: lektionId, phase, mood: stimmungsWert(mood), note: notizText(note) };
   await portalRest('session_checkins', { method: 'POST', body: JSON.stringify(row), prefer: 'return=minimal' });
 }

@@ -15,13 +15,13 @@ export const portalKeys = {
   erinnerung: ['portal', 'erinnerung'] as const,
 };
 
-// What the retreat block shows: whether a portal session exists, the retreat, and the courses with whether
-// their last load failed. A failed load keeps the courses of an earlier one.
+// What the retreat block shows: whether a portal session exists, the retreat, and the courses with the
+// failure of their last load (null when it succeeded). A failed load keeps the courses of an earlier one.
 export type PortalBlock = {
   sitzung: boolean;
   retreat: RetreatStand | null;
   kurse: PortalCourseSummary[] | null;
-  kurseFehler: boolean;
+  kurseFehler: { grund: unknown } | null;
 };
 
 // Re-plans the retreat reminders without waiting; a failure is dropped.
@@ -37,13 +37,13 @@ export function usePortalBlock() {
       const before = client.getQueryData<PortalBlock>(portalKeys.block);
       const sitzung = await hatPortalSitzung();
       const retreat = await retreatStand().catch(() => null);
-      const kept = { kurse: before?.kurse ?? null, kurseFehler: before?.kurseFehler ?? false };
+      const kept = { kurse: before?.kurse ?? null, kurseFehler: before?.kurseFehler ?? null };
       if (!sitzung) return { sitzung, retreat, ...kept };
       let kurse: Pick<PortalBlock, 'kurse' | 'kurseFehler'>;
       try {
-        kurse = { kurse: await ladeKurse(), kurseFehler: false };
-      } catch {
-        kurse = { ...kept, kurseFehler: true };
+        kurse = { kurse: await ladeKurse(), kurseFehler: null };
+      } catch (grund) {
+        kurse = { ...kept, kurseFehler: { grund } };
       }
       erinnerungenNeuPlanen();
       return { sitzung, retreat, ...kurse };
