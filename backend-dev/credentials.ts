@@ -28,7 +28,7 @@ export function patientRow(id: string, timeZone: string, at: string): Row {
     keto_enabled: false,
     keto_photo: false,
     lang: null,
-    app_stand: null,
+    app_stand: 0,
   };
 }
 

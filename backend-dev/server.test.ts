@@ -347,7 +347,7 @@ describe('demo participant', () => {
         keto_enabled: false,
         keto_photo: false,
         lang: null,
-        app_stand: null,
+        app_stand: 0,
       },
     ]);
   });

@@ -121,7 +121,8 @@ const definitions = [
       keto_enabled: 'bool default false',
       keto_photo: 'bool',
       lang: 'text',
-      app_stand: 'int',
+      // 0 until the participant's app first reports its data version, which any version then raises.
+      app_stand: 'int default 0',
       wellbeing: 'bool',
       anxiety: 'bool',
       portal_share: 'bool',

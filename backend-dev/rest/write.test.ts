@@ -156,16 +156,22 @@ describe('Prefer return forms', () => {
     expect(standIn.rows('medication').map((row) => row.substance)).toEqual(['B']);
   });
 
-  it('patches the own patient row only while its app stand is lower', async () => {
+  it.each([
+    ['as seeded', undefined, 2],
+    ['null', null, null], // null never compares lower
+    ['1', 1, 2],
+    ['2', 2, 2],
+    ['3', 3, 3],
+  ])('patches the own patient row only while its app stand is lower: %s', async (_name, stored, after) => {
+    if (stored !== undefined) {
+      standIn.store.mutate((draft) => {
+        const row = draft.tables.patient?.[0];
+        if (row) row.app_stand = stored;
+      });
+    }
     const report = () => me.patch('patient?id=not.is.null&app_stand=lt.2', { app_stand: 2 });
     expect((await report()).status).toBe(204);
-    expect(standIn.rows('patient')[0]?.app_stand).toBeNull(); // null never compares lower
-    standIn.store.mutate((draft) => {
-      const row = draft.tables.patient?.[0];
-      if (row) row.app_stand = 1;
-    });
-    await report();
-    expect(standIn.rows('patient')[0]?.app_stand).toBe(2);
+    expect(standIn.rows('patient')[0]?.app_stand).toBe(after);
   });
 
   it('deletes every row of a filter such as day=gte.1900-01-01', async () => {

@@ -152,7 +152,8 @@ describe('self-enroll', () => {
     expect(patientId).not.toBe(DEMO_PATIENT_ID);
     const rows = standIn.store.data.tables.patient ?? [];
     const row = rows.find((candidate) => candidate.id === patientId);
-    expect(row).toMatchObject({ time_zone: 'America/New_York', keto_enabled: false });
+    // app_stand as a number, so that the app's first report of its data version takes.
+    expect(row).toMatchObject({ time_zone: 'America/New_York', keto_enabled: false, app_stand: 0 });
     expect(Object.keys(row ?? {}).sort()).toEqual(Object.keys(rows[0] ?? {}).sort());
     expect(JSON.stringify(row)).not.toContain(appVerifierHash(verifier));
   });

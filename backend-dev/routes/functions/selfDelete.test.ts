@@ -68,7 +68,7 @@ it('keeps the portal account, whose next sign-in starts with an empty patient', 
   const { patientId } = await appSignIn();
   expect(patientId).not.toBe(DEMO_PATIENT_ID);
   expect(standIn.rows('patient', patientId)).toEqual([
-    expect.objectContaining({ id: patientId, time_zone: 'Europe/Zurich', app_stand: null }),
+    expect.objectContaining({ id: patientId, time_zone: 'Europe/Zurich', app_stand: 0 }),
   ]);
   expect(standIn.rows('mood_entry', patientId)).toEqual([]);
 });
