@@ -4,7 +4,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
@@ -18,6 +18,7 @@ import { useKetoModule } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { colors, fonts } from '@/core/theme';
+import { Waiting } from '@/core/ui/Waiting';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
 
@@ -59,11 +60,7 @@ export function MainTabsReiter() {
   if (keto === null || wearable === null) {
     return (
       <View style={styles.waiting} testID="route-Main">
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="main-waiting"
-        />
+        <Waiting testID="main-waiting" />
       </View>
     );
   }

@@ -3,7 +3,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KognitionScreen } from '@/cognition/KognitionScreen';
 import { TrailMakingScreen, type TmtResult } from '@/cognition/TrailMakingScreen';
@@ -27,6 +27,7 @@ import { OverviewScreen } from '@/questionnaires/OverviewScreen';
 import { questionnaireKeys, useRunDrafts, type RunDrafts } from '@/questionnaires/queries';
 import { QuestionnaireScreen, type QuestionnaireSubmission } from '@/questionnaires/QuestionnaireScreen';
 import type { InstrumentId, ItemAnswers } from '@/questionnaires/score';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type { QuestionnaireRouteParams } from '@/app/questionnaireRun';
 
@@ -166,7 +167,7 @@ function FormRun({ navigation, route }: Props<'Questionnaire'>) {
   if (starting === undefined) {
     return (
       <View style={styles.loading} testID="questionnaire-loading">
-        <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
+        <Waiting />
       </View>
     );
   }

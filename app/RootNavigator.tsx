@@ -4,7 +4,7 @@ import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type T
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { einwilligungNoetig } from '@/account/consent';
 import { LoginScreen } from '@/account/LoginScreen';
@@ -17,6 +17,7 @@ import { hasSession, onSessionChange } from '@/core/session';
 import { colors } from '@/core/theme';
 import { APP_NAME } from '@/core/buildSettings';
 import type { RootRoute, RootStackParams } from '@/core/routes';
+import { Waiting } from '@/core/ui/Waiting';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -141,7 +142,7 @@ export function RootNavigator() {
   if (initialRoute === null) {
     return (
       <View style={styles.waiting} testID="root-waiting">
-        <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
+        <Waiting />
       </View>
     );
   }

@@ -3,9 +3,10 @@
 // A screen renders at once when its code is in; until then its own boundary shows a quiet waiting view.
 // A load that failed (a dropped connection) is tried again on the next render.
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   // Starts the load (once) and resolves when the screen can render without waiting.
@@ -62,7 +63,7 @@ export function lazyScreen<P extends object>(
 export function LoadingScreen() {
   return (
     <View style={styles.waiting} testID="screen-loading">
-      <ActivityIndicator color={colors.accent} />
+      <Waiting />
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // every other scheme is refused. Without a portal session the screen shows a sign-in page instead.
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
@@ -30,6 +30,7 @@ import {
   type Entscheid,
 } from './communityRules';
 import { PortalHinweis } from './PortalHinweis';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type CommunityScreenProps = {
   titel?: string;
@@ -194,12 +195,7 @@ export function CommunityScreen({ titel, onEinstellungen, onAppLink }: Community
         ) : null}
         {loading && !failed ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator
-              accessibilityLabel={tr('Bitte warten', 'Please wait')}
-              color={colors.accent}
-              size="large"
-              testID="community-loading"
-            />
+            <Waiting size="large" testID="community-loading" />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 // The practice chat: one thread with the provider's team, read on each focus of the tab and after each send.
 // Replies are not pushed; there is no polling and no unread counter.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeMessage } from '@/core/backend';
 import { errorText } from '@/core/errorText';
@@ -13,6 +13,7 @@ import { Button } from '@/core/ui/Button';
 import { TextField } from '@/core/ui/TextField';
 import { useMounted } from '@/core/ui/useMounted';
 import { MESSAGE_MAX, ownMessage, sendText, stamp } from './chatRules';
+import { Waiting } from '@/core/ui/Waiting';
 
 const SCROLL_AFTER_SEND_MS = 50;
 
@@ -115,13 +116,7 @@ export function PracticeChatScreen() {
             'Here you can reach the Morvina team. Messages are not read continuously; a reply usually comes within two working days.',
           )}
         </Text>
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={tr('Bitte warten', 'Please wait')}
-            color={colors.accent}
-            testID="chat-loading"
-          />
-        ) : null}
+        {loading ? <Waiting testID="chat-loading" /> : null}
         {!loading && messages.length === 0 && error === null ? (
           <Text style={[type.body, styles.empty]} testID="chat-empty">
             {tr(

@@ -2,7 +2,7 @@
 // change (useAnswerAutosave), and the completion. A repeatable worksheet files each filled-in sheet as an
 // entry and starts empty.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
@@ -22,6 +22,7 @@ import { cellText, isRecord, itemTitle, listOf, textOf } from './courseBlockRule
 import { isRecurring, localDate, minutesText } from './courseRules';
 import { useAnswerAutosave } from './useAnswerAutosave';
 import type { CourseEntryRow } from '@/core/backend';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type CourseLessonScreenProps = {
   courseKey: string;
@@ -43,11 +44,7 @@ function LessonLoad(props: CourseLessonScreenProps) {
   if (lesson.isPending || saved.isPending || context.isPending) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="course-lesson-loading"
-        />
+        <Waiting testID="course-lesson-loading" />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 // with their progress, and the reminder sheet. Without a portal session it says where courses and the
 // retreat date come from.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/errorText';
 import type { Words } from '@/core/errorWords';
@@ -15,6 +15,7 @@ import type { PortalCourseSummary } from './portalRecords';
 import { ErinnerungSheet } from './ErinnerungSheet';
 import { countdownText, tageBisRetreat } from './retreatPlan';
 import { datumText } from './retreatTexts';
+import { Waiting } from '@/core/ui/Waiting';
 
 // Every failure of the course load, a missing network included, has the one text with its retry.
 const KURSE_FEHLER: Words = [
@@ -66,11 +67,7 @@ export function MorvinaKurse({ onOpenKurs, frisch = 0 }: MorvinaKurseProps) {
         </Karte>
       ) : null}
       {data === undefined ? (
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="morvina-laden"
-        />
+        <Waiting testID="morvina-laden" />
       ) : !data.sitzung ? (
         <View style={styles.card} testID="morvina-ohne-portal">
           <Text style={type.heading}>{tr('Kurse und Meditationen', 'Courses and meditations')}</Text>
@@ -91,11 +88,7 @@ export function MorvinaKurse({ onOpenKurs, frisch = 0 }: MorvinaKurseProps) {
           <Text style={type.body}>{errorText(data.kurseFehler.grund, { otherwise: KURSE_FEHLER })}</Text>
         </Pressable>
       ) : data.kurse === null ? (
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="morvina-laden"
-        />
+        <Waiting testID="morvina-laden" />
       ) : (
         data.kurse.map((summary) => <KursKarte key={summary.kurs.id} summary={summary} onOpenKurs={onOpenKurs} />)
       )}

@@ -2,7 +2,7 @@
 // with its done mark and the next lesson to do highlighted. Nothing is locked: any lesson opens at any time,
 // and the progress is the one the portal shows.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/core/errorText';
 import type { Words } from '@/core/errorWords';
@@ -10,6 +10,7 @@ import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { usePortalKurs } from './portalQueries';
 import { dauerText, inhaltsart, naechsteLektion, type Inhaltsart, type PortalLesson } from './portalRecords';
+import { Waiting } from '@/core/ui/Waiting';
 
 // Every failure of the load, a missing network included, has the one text with its retry.
 const KURS_FEHLER: Words = [
@@ -67,7 +68,7 @@ export function PortalKursScreen({ kursId, onOpenLektion, frisch = 0, onErledigt
             <Text style={[type.body, styles.centreText]}>{errorText(read.error, { otherwise: KURS_FEHLER })}</Text>
           </Pressable>
         ) : (
-          <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
+          <Waiting />
         )}
       </View>
     );

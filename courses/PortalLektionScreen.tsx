@@ -3,7 +3,7 @@
 // the mood before and after (skippable); the done mark is written to the portal, and every change of it
 // plans the retreat reminders anew.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { KursMarkdown, type KursMarkdownArt } from '@/core/markdown/KursMarkdown';
@@ -17,6 +17,7 @@ import { checkinSenden, useErledigtSetzen } from './portalQueries';
 import { inhaltsart, type PortalLesson } from './portalRecords';
 import { lektionsZeile } from './PortalKursScreen';
 import { Stimmung } from './Stimmung';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type PortalLektionScreenProps = { lektion: PortalLesson; erledigt: boolean; onFertig: () => void };
 
@@ -110,13 +111,7 @@ export function PortalLektionScreen({ lektion, erledigt: erledigtAnfangs, onFert
           gesperrt={busy}
         />
       )}
-      {busy && (
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="lektion-busy"
-        />
-      )}
+      {busy && <Waiting testID="lektion-busy" />}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 // The capture step of the meal sheet: barcode, photo or description with dictation, and the analysis button.
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
@@ -8,6 +8,7 @@ import { TextField } from '@/core/ui/TextField';
 import type { ImageSource } from '@/platform/imagePicker';
 import { DESCRIPTION_MAX, type MealSheetMode } from './mealRules';
 import type { Photo } from './usePhoto';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type BarcodeControl = { lookingUp: boolean; onScan: () => void };
 export type DictationControl = { recording: boolean; seconds: number; transcribing: boolean; onPress: () => void };
@@ -65,7 +66,7 @@ export function MealInputPhase(props: {
           </View>
           {preparing ? (
             <View style={styles.row} testID="meal-preparing">
-              <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
+              <Waiting />
               <Text style={type.body}>{tr('Das Bild wird vorbereitet.', 'The image is being prepared.')}</Text>
             </View>
           ) : props.photo !== null ? (

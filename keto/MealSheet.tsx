@@ -2,7 +2,7 @@
 // the analysis by the backend, then the component rows, the time and the save. Each opening starts afresh;
 // whatever an earlier opening started and that arrives late changes nothing.
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
@@ -24,6 +24,7 @@ import { useDictation } from './useDictation';
 import { useMealAnalysis, type Phase } from './useMealAnalysis';
 import { useMealSave } from './useMealSave';
 import { usePhoto } from './usePhoto';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type { MealSheetMode } from './mealRules';
 export type MealSheetProps = { visible: boolean; mode: MealSheetMode; onClose: () => void; onChanged: () => void };
@@ -173,7 +174,7 @@ function SheetBody(props: Omit<MealSheetProps, 'visible'>) {
 function MealAnalyzing() {
   return (
     <View style={styles.analyzing} testID="meal-analyzing">
-      <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} size="large" color={colors.accent} />
+      <Waiting size="large" />
       <Text style={type.body}>
         {tr('Die Analyse läuft, das dauert einige Sekunden.', 'The analysis is running, this takes a few seconds.')}
       </Text>

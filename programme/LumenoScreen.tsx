@@ -4,7 +4,7 @@
 // changed shows once the state has been read again.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/errorText';
@@ -25,6 +25,7 @@ import { EveningCard } from './screen/EveningCard';
 import { ExercisesCard } from './screen/ExercisesCard';
 import { LetterCard } from './screen/LetterCard';
 import { PointsCard } from './screen/PointsCard';
+import { Waiting } from '@/core/ui/Waiting';
 
 const NOT_LINKED: Words = [
   'Die App ist noch nicht mit deinem Portalkonto verbunden. Melde dich in den Einstellungen ab und danach mit der E-Mail-Adresse und dem Passwort deines Portalkontos wieder an.',
@@ -164,13 +165,7 @@ export function LumenoScreen() {
       </View>
 
       {state !== null && journey === null ? <NoProgramme beforeStart={today < LUMENO_START} /> : null}
-      {read.isFetching && state === null ? (
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
-          color={colors.accent}
-          testID="lumeno-laden"
-        />
-      ) : null}
+      {read.isFetching && state === null ? <Waiting testID="lumeno-laden" /> : null}
       {fehler === undefined ? null : (
         <Text style={styles.fehler} accessibilityRole="alert" testID="lumeno-fehler">
           {fehler}

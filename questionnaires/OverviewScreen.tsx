@@ -1,16 +1,7 @@
 // The questionnaires tab: today's mood, the reflection link, what the plan makes due or offers, the history
 // charts, the regular plan, the team's one-off questionnaires and what cannot be offered yet.
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/language';
@@ -38,6 +29,7 @@ import {
 } from './overviewRules';
 import { cadenceLabel, dueAll, instrumentsOf, nameOf, optionalToday, planStatus, displayName } from './plan';
 import { useOverview, useOverviewMoods, type OverviewData } from './queries';
+import { Waiting } from '@/core/ui/Waiting';
 
 export type OverviewScreenProps = {
   onStart: (instruments: InstrumentId[], title: string, assignmentIds?: number[]) => void;
@@ -83,12 +75,7 @@ export function OverviewScreen({ onStart }: OverviewScreenProps) {
             <Button kind="secondary" label={tr('Erneut versuchen', 'Try again')} onPress={reload} />
           </View>
         ) : (
-          <ActivityIndicator
-            accessibilityLabel={tr('Bitte warten', 'Please wait')}
-            style={styles.loading}
-            color={colors.accent}
-            testID="overview-loading"
-          />
+          <Waiting style={styles.loading} testID="overview-loading" />
         )}
       </ScrollView>
     </SafeAreaView>

@@ -1,10 +1,10 @@
 // The app's one button: a filled primary, an outlined secondary, a borderless quiet one in muted text, and an
 // underlined link, and an outlined danger one for what deletes or ends something. `disabled` only stops presses; `dimmed` draws it faded, so a busy button can stay solid.
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tr } from '@/core/language';
 import { colors, fonts, radius, spacing } from '@/core/theme';
 import { MIN_TOUCH } from './touch';
+import { Waiting } from './Waiting';
 
 export type ButtonKind = 'primary' | 'secondary' | 'quiet' | 'link' | 'danger';
 
@@ -46,8 +46,7 @@ export function Button(props: ButtonProps) {
       ]}
     >
       {busy ? (
-        <ActivityIndicator
-          accessibilityLabel={tr('Bitte warten', 'Please wait')}
+        <Waiting
           color={spinnerColours[kind]}
           testID={props.testID === undefined ? undefined : `${props.testID}-busy`}
         />

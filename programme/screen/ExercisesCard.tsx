@@ -1,6 +1,6 @@
 // The exercises of the week: a round tick for today per exercise, its video or when the video comes, and
 // the way to its place in the community world.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { colors, fonts, spacing } from '@/core/theme';
@@ -11,6 +11,7 @@ import { openInBrowser } from '@/platform/browser';
 import type { LumenoExercise } from '../lumeno';
 import { uebungsort, uebungsortLink, videoAbText, type Laufend } from '../screenRules';
 import { Card, card } from './Card';
+import { Waiting } from '@/core/ui/Waiting';
 
 type Props = {
   uebungen: LumenoExercise[];
@@ -71,11 +72,7 @@ function Exercise({
         {...spaceKeyPress(onTick, disabled)}
       >
         {sending ? (
-          <ActivityIndicator
-            accessibilityLabel={tr('Bitte warten', 'Please wait')}
-            size="small"
-            color={ticked ? colors.surface : colors.accent}
-          />
+          <Waiting size="small" color={ticked ? colors.surface : colors.accent} />
         ) : ticked ? (
           <Text style={styles.mark}>✓</Text>
         ) : null}
