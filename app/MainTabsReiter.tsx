@@ -27,6 +27,8 @@ const QuestNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) =>
 const LessonNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) => m.LessonNavigator));
 const KetoScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.KetoScreen));
 const TeamScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.TeamScreen));
+// The meal week's card on the programme tab opens once its code is in, without a waiting view of its own.
+const EssenHeute = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EssenHeute), null);
 
 const icon = (name: TabIconName) =>
   function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
@@ -44,6 +46,10 @@ const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
 
 // What the first tab reads, for a start that knows of a session before the tab bar is drawn.
 export const prefetchFirstTab = (client: QueryClient): Promise<void> => prefetchProgramme(client);
+
+function ProgrammeTab() {
+  return <LumenoScreen mealsToday={EssenHeute} />;
+}
 
 // The community tab shows the web view without properties; it reads the tab's parameters itself.
 function CommunityTab() {
@@ -89,7 +95,7 @@ export function MainTabsReiter() {
       >
         <Tab.Screen
           name="LumenoTab"
-          component={LumenoScreen}
+          component={ProgrammeTab}
           options={tabOptions(tr('Programm', 'Programme'), 'berg', 'tab-LumenoTab')}
         />
         <Tab.Screen
