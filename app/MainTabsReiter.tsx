@@ -2,14 +2,12 @@
 // community, keto (only while the keto module is on) and team. It settles the keto switch with the server
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
-import { prefetchProgramme } from '@/programme/queries';
 import { useWearable } from '@/health/background';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend';
@@ -43,9 +41,6 @@ const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   tabBarButtonTestID: testID,
   tabBarAccessibilityLabel: title,
 });
-
-// What the first tab reads, for a start that knows of a session before the tab bar is drawn.
-export const prefetchFirstTab = (client: QueryClient): Promise<void> => prefetchProgramme(client);
 
 function ProgrammeTab() {
   return <LumenoScreen mealsToday={EssenHeute} />;
