@@ -5,6 +5,7 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/language';
 import { colors } from '@/core/theme';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -62,7 +63,7 @@ export function lazyScreen<P extends object>(
 export function LoadingScreen() {
   return (
     <View style={styles.waiting} testID="screen-loading">
-      <ActivityIndicator color={colors.accent} />
+      <ActivityIndicator accessibilityLabel={tr('Bitte warten', 'Please wait')} color={colors.accent} />
     </View>
   );
 }
