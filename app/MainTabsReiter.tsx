@@ -2,14 +2,12 @@
 // community, keto (only while the keto module is on) and team. It settles the keto switch with the server
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
-import { prefetchProgramme } from '@/programme/queries';
 import { useWearable } from '@/health/background';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend';
@@ -28,6 +26,8 @@ const QuestNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) =>
 const LessonNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) => m.LessonNavigator));
 const KetoScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.KetoScreen));
 const TeamScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.TeamScreen));
+// The meal week's card on the programme tab opens once its code is in, without a waiting view of its own.
+const EssenHeute = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EssenHeute), null);
 
 const icon = (name: TabIconName) =>
   function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
@@ -43,8 +43,9 @@ const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   tabBarAccessibilityLabel: title,
 });
 
-// What the first tab reads, for a start that knows of a session before the tab bar is drawn.
-export const prefetchFirstTab = (client: QueryClient): Promise<void> => prefetchProgramme(client);
+function ProgrammeTab() {
+  return <LumenoScreen mealsToday={EssenHeute} />;
+}
 
 // The community tab shows the web view without properties; it reads the tab's parameters itself.
 function CommunityTab() {
@@ -86,7 +87,7 @@ export function MainTabsReiter() {
       >
         <Tab.Screen
           name="LumenoTab"
-          component={LumenoScreen}
+          component={ProgrammeTab}
           options={tabOptions(tr('Programm', 'Programme'), 'berg', 'tab-LumenoTab')}
         />
         <Tab.Screen

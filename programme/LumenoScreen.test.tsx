@@ -41,13 +41,12 @@ const actionsSent = () => bodies().filter((body) => body.aktion !== 'lesen' && b
 const reads = () => bodies().filter((body) => body.aktion === 'lesen');
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
-// Today's meals card, as a probe that shows the metres per point it was given.
-function mockMealsProbe({ hmJePunkt }: { hmJePunkt: number }) {
+// Today's meals card, as a probe that shows the metres per point it was given (the host passes the real one).
+function MealsProbe({ hmJePunkt }: { hmJePunkt: number }) {
   return <Text testID="meals-card">{`meals ${hmJePunkt}`}</Text>;
 }
-jest.mock('@/keto/EssenHeute', () => ({ EssenHeute: mockMealsProbe }));
 
-const renderProgramme = () => renderScreen(() => <LumenoScreen />);
+const renderProgramme = () => renderScreen(() => <LumenoScreen mealsToday={MealsProbe} />);
 
 // Open once the points run that follows the first load has sent its first day, so that a fault meant for
 // an action is not taken by that run.

@@ -3,7 +3,7 @@
 // the phone's health data, and in the meal week today's meals. Every action goes to the server, and what it
 // changed shows once the state has been read again.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,6 @@ import { useFocusRefetch } from '@/core/queries/focus';
 import type { MainTabParams } from '@/core/routes';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { EssenHeute } from '@/keto/EssenHeute';
 import { now } from '@/platform/clock';
 import { aufstieg, heuteZuerich, hmWerte, istWoche4, LUMENO_START, type LumenoExercise } from './lumeno';
 import { useProgramme, useProgrammeActions, useTodayPoints } from './queries';
@@ -44,7 +43,11 @@ function loadFailureText(error: unknown): string {
 // The last failure, stamped on the read layer's clock (Date.now) so it can be ordered against its loads.
 type Failure = { text: string; at: number };
 
-export function LumenoScreen() {
+// Today's meals card of the meal week comes from the host, which loads its code with the later screens: the
+// meal code is no part of the first tab's script.
+export type MealsTodayCard = ComponentType<{ hmJePunkt: number }>;
+
+export function LumenoScreen({ mealsToday: MealsToday }: { mealsToday?: MealsTodayCard }) {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
   const insets = useSafeAreaInsets();
   const read = useProgramme();
@@ -206,7 +209,7 @@ export function LumenoScreen() {
       {state === null ? null : (
         <PointsCard an={state.app_punkte_an} heute={heute} werte={werte} busy={busy} onSwitch={setSwitch} />
       )}
-      {istWoche4(today) ? <EssenHeute hmJePunkt={werte.app_punkt} /> : null}
+      {istWoche4(today) && MealsToday ? <MealsToday hmJePunkt={werte.app_punkt} /> : null}
       <Button label={tr('Ins Tandora', 'To Tandora')} onPress={() => openCommunity()} testID="lumeno-tandora" />
     </ScrollView>
   );
