@@ -3,7 +3,8 @@
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LessonNavigator } from '@/app/LessonNavigator';
 import { CommunityScreen } from '@/community/CommunityScreen';
@@ -18,6 +19,7 @@ import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
+import { withSoftBreaks } from '@/core/ui/softBreaks';
 import { colors, fonts } from '@/core/theme';
 
 const Tab = createBottomTabNavigator<MainTabParams>();
@@ -27,10 +29,22 @@ const icon = (name: TabIconName) =>
     return <TabIcon name={name} color={color} focused={focused} />;
   };
 
+// Seven tabs leave about 50 px each on a small phone, too narrow for the longer titles on one line at a
+// readable size: they may take a second line.
+const label = (title: string) =>
+  function TabBarLabel({ color }: { color: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.label, { color }]}>
+        {withSoftBreaks(title)}
+      </Text>
+    );
+  };
+
 // The label a screen reader reads is the tab's title alone: the platform announces the role itself, and the
 // navigator's default would add English words to it.
 const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   title,
+  tabBarLabel: label(title),
   tabBarIcon: icon(iconName),
   tabBarButtonTestID: testID,
   tabBarAccessibilityLabel: title,
@@ -44,6 +58,7 @@ function CommunityTab() {
 export function MainTabsReiter() {
   const keto = useKetoModule();
   const wearable = useWearable();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     meldeAppStand().catch(() => undefined);
@@ -71,8 +86,10 @@ export function MainTabsReiter() {
             borderTopColor: colors.border,
             elevation: 0,
             shadowOpacity: 0,
+            // Room for an icon over two lines of label.
+            height: TAB_BAR_HEIGHT + insets.bottom,
           },
-          tabBarLabelStyle: { fontFamily: fonts.sansMedium, fontSize: 11 },
+          tabBarItemStyle: { paddingHorizontal: 1 },
           tabBarLabelPosition: 'below-icon',
         }}
       >
@@ -122,7 +139,10 @@ export function MainTabsReiter() {
   );
 }
 
+const TAB_BAR_HEIGHT = 62;
+
 const styles = StyleSheet.create({
+  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -132,9 +132,16 @@ function timed<R extends KetoReading>(readings: readonly R[]): { reading: R; ms:
   return result;
 }
 
-// Readings whose time cannot be read take no part; readings of one instant keep their given order.
+// The order of "newest" everywhere (the tiles, the chart's headers): the later instant; of two at the same
+// instant, the one stored later (the higher id).
+export const newerFirst = (a: { ms: number; id: number }, b: { ms: number; id: number }): number =>
+  b.ms - a.ms || b.id - a.id;
+
+// Readings whose time cannot be read take no part.
 export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestReadings<R> {
-  const newestFirst = timed(readings).sort((a, b) => b.ms - a.ms || a.at - b.at);
+  const newestFirst = timed(readings).sort(
+    (a, b) => newerFirst({ ms: a.ms, id: a.reading.id }, { ms: b.ms, id: b.reading.id }) || a.at - b.at,
+  );
   return {
     ketone: newestFirst.find((r) => finite(r.reading.ketone_mmol))?.reading ?? null,
     glucose: newestFirst.find((r) => finite(r.reading.glucose_mmol))?.reading ?? null,
