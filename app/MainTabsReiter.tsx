@@ -89,7 +89,6 @@ export function MainTabsReiter() {
             // Room for an icon over two lines of label.
             height: TAB_BAR_HEIGHT + insets.bottom,
           },
-          tabBarItemStyle: { paddingHorizontal: 1 },
           tabBarLabelPosition: 'below-icon',
         }}
       >
@@ -142,7 +141,8 @@ export function MainTabsReiter() {
 const TAB_BAR_HEIGHT = 62;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center' },
+  // Into the tab's own padding of 5: the label may be about as wide as the tab.
+  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center', marginHorizontal: -4 },
   screen: { flex: 1, backgroundColor: colors.background },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

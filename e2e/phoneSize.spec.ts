@@ -193,7 +193,8 @@ async function check(page: Page, problems: string[], where: string) {
     // Text without one of the app's faces is drawn in the text face wherever the faces are loaded.
     const face = FACES[family] ?? FACES.Inter_400Regular!;
     for (const char of text) {
-      if (EMOJI.test(char) || face.has(char.codePointAt(0)!)) continue;
+      // The soft hyphen is a break opportunity, never drawn as itself.
+      if (EMOJI.test(char) || char === '\u00AD' || face.has(char.codePointAt(0)!)) continue;
       lacking.add(`U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${char} (${family})`);
     }
   }
@@ -348,14 +349,10 @@ for (const size of SIZES) {
         await expect(page.getByTestId('essen-heute-summary')).toBeVisible();
         await still(page);
         await check(page, problems, `${tag}-community-meal-page`);
-        // The meal card keeps the page's side margins, like the title above it.
+        // The meal card keeps the pages' side margin of 16 px on both sides.
         const card = await page.getByTestId('essen-heute').boundingBox();
-        const title = await page
-          .getByTestId('meal-page')
-          .getByRole('heading', { name: words.lang === 'de' ? 'Mahlzeit' : 'Meal', exact: true })
-          .boundingBox();
-        expect(card!.x).toBeCloseTo(title!.x, 0);
-        expect(size.width - (card!.x + card!.width)).toBeCloseTo(card!.x, 0);
+        expect(card!.x).toBeCloseTo(16, 0);
+        expect(size.width - (card!.x + card!.width)).toBeCloseTo(16, 0);
 
         expect(problems).toEqual([]);
       });
