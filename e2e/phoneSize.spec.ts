@@ -183,7 +183,7 @@ function inspect(): Found {
 }
 
 // Emoji come from the system's emoji font.
-const EMOJI = /[\p{Extended_Pictographic}\u{FE0F}\u{200D}\u{1F3FB}-\u{1F3FF}]/u;
+const EMOJI = /\p{Extended_Pictographic}|\u{FE0F}|\u{200D}|\p{Emoji_Modifier}/u;
 
 async function check(page: Page, problems: string[], where: string) {
   await page.screenshot({ path: `e2e/artifacts/phone-size/${where}.png` });
