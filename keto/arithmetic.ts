@@ -151,7 +151,10 @@ export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestR
 // Each ketone reading with its glucose: its own, or the nearest free glucose-only reading within the window
 // (inclusive; the earlier one on a tie). Greedy in time order: an earlier ketone reading chooses first.
 export function pairReadings(readings: readonly KetoReading[], windowMin = PAIR_WINDOW_MIN): ReadingPair[] {
-  const sorted = timed(readings).sort((a, b) => a.ms - b.ms || a.at - b.at);
+  // Oldest first by the rule of "newest", so the last pair is the one of the newest reading.
+  const sorted = timed(readings).sort(
+    (a, b) => newerFirst({ ms: b.ms, id: b.reading.id }, { ms: a.ms, id: a.reading.id }) || a.at - b.at,
+  );
   const windowMs = windowMin * 60_000;
   const glucoseOnly = sorted.filter((r) => finite(r.reading.glucose_mmol) && !finite(r.reading.ketone_mmol));
   const taken = new Set<number>();
