@@ -29,14 +29,17 @@ const icon = (name: TabIconName) =>
     return <TabIcon name={name} color={color} focused={focused} />;
   };
 
-// Seven tabs leave about 50 px each on a small phone, too narrow for the longer titles on one line at a
-// readable size: they may take a second line.
+// Seven tabs leave about 51 px each on a small phone, too narrow for the longer titles on one line at a
+// readable size: they may take a second line. The label takes the tab's whole width, its side padding
+// included, which "Lessons" or "gramme" need whole.
 const label = (title: string) =>
   function TabBarLabel({ color }: { color: string }) {
     return (
-      <Text numberOfLines={2} style={[styles.label, { color }]}>
-        {withSoftBreaks(title)}
-      </Text>
+      <View style={styles.labelRoom}>
+        <Text numberOfLines={2} style={[styles.label, { color }]}>
+          {withSoftBreaks(title)}
+        </Text>
+      </View>
     );
   };
 
@@ -139,10 +142,12 @@ export function MainTabsReiter() {
 }
 
 const TAB_BAR_HEIGHT = 62;
+// The padding the tab bar gives each tab's button.
+const TAB_PADDING = 5;
 
 const styles = StyleSheet.create({
-  // Into the tab's own padding of 5: the label may be about as wide as the tab.
-  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center', marginHorizontal: -4 },
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -TAB_PADDING },
+  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -1,12 +1,14 @@
 // The app at a phone's size, as a participant goes through it at the demo instant: both main-screen forms at
 // 360 × 780 and 390 × 844, in German and English, every tab of the tab form with its sheets and modes, the
-// community-only form's page, settings and meal page. On every view the page is checked for texts cut short,
-// texts under 11 px, pressable controls under 44 × 44 px and characters the app's fonts lack.
+// word list's entry, the community-only form's page, settings and meal page. On every view the page is checked
+// for texts cut short or split inside a word, texts under 11 px, pressable controls under 44 × 44 px and
+// characters the app's fonts lack.
 // Screenshots land in e2e/artifacts/phone-size/.
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { standInControl } from '../backend-dev/client';
+import { EINLEITUNG } from '../cognition/intro';
 import { emitLink, openSignedIn } from './main-session';
 import { E2E_BACKEND_ORIGIN, E2E_CONTROL_KEY, E2E_WEB_TABS_ORIGIN } from './ports.mjs';
 
@@ -21,9 +23,24 @@ const SIZES = [
   { width: 390, height: 844 },
 ];
 const LANGUAGES = [
-  { lang: 'de', locale: 'de-DE', settings: 'Einstellungen', reading: 'Messung um 07:30 Uhr, 1.1 mmol/L' },
-  { lang: 'en', locale: 'en-GB', settings: 'Settings', reading: 'Reading at 07:30, 1.1 mmol/L' },
+  {
+    lang: 'de',
+    locale: 'de-DE',
+    settings: 'Einstellungen',
+    reading: 'Messung um 07:30 Uhr, 1.1 mmol/L',
+    practice: 'Übung beginnen',
+    add: 'Hinzufügen',
+  },
+  {
+    lang: 'en',
+    locale: 'en-GB',
+    settings: 'Settings',
+    reading: 'Reading at 07:30, 1.1 mmol/L',
+    practice: 'Start practice',
+    add: 'Add',
+  },
 ] as const;
+const DEMO_PATIENT_ID = '00000000-0000-4000-8000-000000000002';
 
 // The characters each face of the app draws, from the font files' character maps (format 4 and 12).
 function charactersOf(file: string): Set<number> {
@@ -111,6 +128,27 @@ function inspect(): Found {
     }
     return false;
   };
+  // A word the line breaking split in the middle: the places it may break at (spaces, hyphens, soft hyphens,
+  // slashes) part the words first, so each part must stand on one line.
+  const splitWords = (el: Element) => {
+    const split: string[] = [];
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/[^\s\u00AD\-\u2010\u2013\u2014/]+/g)) {
+        // A range that starts at a soft hyphen's break holds the hyphen drawn at the line's end.
+        const start = content[match.index - 1] === '\u00AD' ? match.index + 1 : match.index;
+        const end = match.index + match[0].length;
+        if (end - start < 2) continue;
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  };
   const ownText = (el: Element) =>
     [...el.childNodes]
       .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -131,6 +169,7 @@ function inspect(): Found {
       const rect = el.getBoundingClientRect();
       if ((rect.right > width + 1 || rect.left < -1) && !scrollsSideways(el))
         found.offside.push(`${describe(el)} beyond the screen`);
+      for (const word of splitWords(el)) found.cut.push(`${describe(el)}: ${JSON.stringify(word)} split`);
       if (svgText) {
         const svg = (el as SVGTextElement).ownerSVGElement!.getBoundingClientRect();
         if (rect.left < svg.left - 0.5 || rect.right > svg.right + 0.5 || rect.top < svg.top - 0.5)
@@ -316,6 +355,24 @@ for (const size of SIZES) {
           await still(page);
           await check(page, problems, `${tag}-tabs-settings`);
 
+          expect(problems).toEqual([]);
+        });
+
+        test("the word list's entry: the field and its add button on the screen", async ({ page }) => {
+          const problems: string[] = [];
+          await control.addAssignment(DEMO_PATIENT_ID, 'WORTLISTE');
+          await openIn(page, words.lang);
+          await page.getByTestId('tab-QuestTab').click();
+          const title = EINLEITUNG.wortliste[words.lang].titel;
+          await page.getByRole('button', { name: title }).first().click();
+          await page.getByRole('button', { name: words.practice }).click();
+          // The practice shows its three words one after the other, then asks for them.
+          await expect(page.getByTestId('wortliste-feld')).toBeVisible({ timeout: 30_000 });
+          await still(page);
+          await check(page, problems, `${tag}-tabs-word-list`);
+          const add = await page.getByTestId('wortliste-add').boundingBox();
+          expect(add!.x + add!.width).toBeLessThanOrEqual(size.width);
+          await expect(page.getByTestId('wortliste-add')).toHaveText(words.add);
           expect(problems).toEqual([]);
         });
 

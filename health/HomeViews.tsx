@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CycleDayRow, DailyVitalRow, LifeEventRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
+import { withSoftBreaks } from '@/core/ui/softBreaks';
 import { LineSymbol } from '@/core/ui/Symbol';
 import { OVERVIEW_SPAN, type RhythmTrack } from './curves';
 import { DayRing, RingLegend } from './DayRing';
@@ -123,7 +124,7 @@ function Recovery({ values }: { values: readonly RecoveryValue[] }) {
           return (
             <View key={value.art} style={styles.tile} testID="home-recovery-tile">
               <Text style={styles.smallValue}>{tile.value}</Text>
-              <Text style={styles.smallLabel}>{tile.label}</Text>
+              <Text style={styles.smallLabel}>{withSoftBreaks(tile.label)}</Text>
               <Text style={type.caption}>{tile.day}</Text>
             </View>
           );

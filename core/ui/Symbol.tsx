@@ -2,7 +2,7 @@
 // lack them too (an empty box on some devices).
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type SymbolName = 'plus' | 'info' | 'gear';
+export type SymbolName = 'plus' | 'info' | 'gear' | 'back';
 
 const STROKE = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -10,6 +10,9 @@ export function LineSymbol({ name, color, size = 20 }: { name: SymbolName; color
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} testID={`symbol-${name}`}>
       {name === 'plus' ? <Path d="M12 4.5 V19.5 M4.5 12 H19.5" stroke={color} strokeWidth={2} {...STROKE} /> : null}
+      {name === 'back' ? (
+        <Path d="M19.5 12 H4.5 M11 5.5 L4.5 12 L11 18.5" stroke={color} strokeWidth={2} {...STROKE} />
+      ) : null}
       {name === 'info' ? (
         <>
           <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} {...STROKE} />

@@ -12,6 +12,7 @@ const BREAKS: Record<string, string> = {
   Kohlenhydrate: 'Kohlen\u00ADhydrate',
   Carbohydrates: 'Carbo\u00ADhydrates',
   Ballaststoffe: 'Ballast\u00ADstoffe',
+  Atemfrequenz: 'Atem\u00ADfrequenz',
 };
 
 export function withSoftBreaks(text: string): string {
