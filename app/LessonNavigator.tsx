@@ -6,6 +6,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { backOnWeb } from '@/app/headerBack';
 import { tr } from '@/core/language';
 import { useMounted } from '@/core/ui/useMounted';
 import { CourseLessonScreen } from '@/courses/CourseLessonScreen';
@@ -175,7 +176,9 @@ function CourseLessonRoute({ navigation, route }: Props<'CourseLesson'>) {
 export function LessonNavigator() {
   const back = tr('Zurück', 'Back');
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, headerBackTitle: back }}>
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({ headerShown: false, headerBackTitle: back, ...backOnWeb(navigation) })}
+    >
       <Stack.Screen name="Lessons" component={LessonsRoute} />
       <Stack.Screen
         name="PortalKurs"

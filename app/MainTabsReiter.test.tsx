@@ -30,6 +30,9 @@ function serverKeto(on: boolean): void {
 const ketoTab = () => screen.queryByTestId('tab-KetoTab');
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
+// A label reads as its title; the soft hyphens where a long one may break show only at a break.
+const shown = { normalizer: (text: string) => text.replace(/\u00AD/g, '') };
+
 it('waits for the keto and the wearable switch before it draws the tabs, programme first', async () => {
   keyValueFake.fault.delayMs = 60;
   standIn.faults.add({ method: 'GET', path: '/rest/v1/patient', delayMs: 120 });
@@ -39,7 +42,7 @@ it('waits for the keto and the wearable switch before it draws the tabs, program
 
   expect(await screen.findByTestId('route-LumenoScreen')).toBeTruthy();
   const labels = ['Programm', 'Rhythmus', 'Fragebögen', 'Lektionen', 'Community', 'Team'];
-  for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  for (const label of labels) expect(screen.getAllByText(label, shown).length).toBeGreaterThan(0);
   expect(ketoTab()).toBeNull();
 });
 
@@ -106,10 +109,10 @@ it('titles the rhythm tab "Übersicht" without a wearable, following the switch'
   keyValueFake.data.set(PREF_WEARABLE, '0');
   renderScreen(MainTabsReiter);
   await screen.findByTestId('route-LumenoScreen');
-  expect(screen.getAllByText('Übersicht').length).toBeGreaterThan(0);
-  expect(screen.queryByText('Rhythmus')).toBeNull();
+  expect(screen.getAllByText('Übersicht', shown).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Rhythmus', shown)).toBeNull();
   await act(() => setWearableOn(true));
-  expect(screen.getAllByText('Rhythmus').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Rhythmus', shown).length).toBeGreaterThan(0);
 });
 
 it('reports the app stand once per mount', async () => {

@@ -3,7 +3,8 @@
 // and reads the wearable switch before it draws, and reports the app stand.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
@@ -15,6 +16,7 @@ import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
+import { withSoftBreaks } from '@/core/ui/softBreaks';
 import { colors, fonts } from '@/core/theme';
 import { Waiting } from '@/core/ui/Waiting';
 
@@ -34,10 +36,25 @@ const icon = (name: TabIconName) =>
     return <TabIcon name={name} color={color} focused={focused} />;
   };
 
+// Seven tabs leave about 51 px each on a small phone, too narrow for the longer titles on one line at a
+// readable size: they may take a second line. The label takes the tab's whole width, its side padding
+// included, which "Lessons" or "gramme" need whole.
+const label = (title: string) =>
+  function TabBarLabel({ color }: { color: string }) {
+    return (
+      <View style={styles.labelRoom}>
+        <Text numberOfLines={2} style={[styles.label, { color }]}>
+          {withSoftBreaks(title)}
+        </Text>
+      </View>
+    );
+  };
+
 // The label a screen reader reads is the tab's title alone: the platform announces the role itself, and the
 // navigator's default would add English words to it.
 const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   title,
+  tabBarLabel: label(title),
   tabBarIcon: icon(iconName),
   tabBarButtonTestID: testID,
   tabBarAccessibilityLabel: title,
@@ -55,6 +72,7 @@ function CommunityTab() {
 export function MainTabsReiter() {
   const keto = useKetoModule();
   const wearable = useWearable();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => afterFirstFrame(() => void meldeAppStand().catch(() => undefined)), []);
 
@@ -80,8 +98,9 @@ export function MainTabsReiter() {
             borderTopColor: colors.border,
             elevation: 0,
             shadowOpacity: 0,
+            // Room for an icon over two lines of label.
+            height: TAB_BAR_HEIGHT + insets.bottom,
           },
-          tabBarLabelStyle: { fontFamily: fonts.sansMedium, fontSize: 11 },
           tabBarLabelPosition: 'below-icon',
         }}
       >
@@ -131,7 +150,13 @@ export function MainTabsReiter() {
   );
 }
 
+const TAB_BAR_HEIGHT = 62;
+// The padding the tab bar gives each tab's button.
+const TAB_PADDING = 5;
+
 const styles = StyleSheet.create({
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -TAB_PADDING },
+  label: { fontFamily: fonts.sansMedium, fontSize: 11, lineHeight: 13, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { backOnWeb } from '@/app/headerBack';
 import { KognitionScreen } from '@/cognition/KognitionScreen';
 import { TrailMakingScreen, type TmtResult } from '@/cognition/TrailMakingScreen';
 import {
@@ -231,7 +232,7 @@ export function QuestionnaireRoute(props: Props<'Questionnaire'>) {
 
 export function QuestNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={({ navigation }) => ({ headerShown: false, ...backOnWeb(navigation) })}>
       <Stack.Screen name="Overview" component={OverviewRoute} />
       <Stack.Screen
         name="Questionnaire"

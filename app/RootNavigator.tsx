@@ -6,6 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backOnWeb } from '@/app/headerBack';
 import { einwilligungNoetig } from '@/account/consent';
 import { LoginScreen } from '@/account/LoginScreen';
 import { onboardingDone, setupDone } from '@/account/firstRun';
@@ -149,7 +150,10 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={rootNavigation} theme={navigationTheme} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={({ navigation }) => ({ headerShown: false, ...backOnWeb(navigation) })}
+      >
         <Stack.Screen name="Login" component={LoginRoute} />
         <Stack.Screen name="Setup" component={SetupRoute} options={{ animation: 'slide_from_right' }} />
         <Stack.Screen name="Onboarding" component={OnboardingRoute} options={{ animation: 'slide_from_right' }} />

@@ -15,6 +15,7 @@ import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend';
 import { tr } from '@/core/language';
 import { colors, fonts, spacing, type } from '@/core/theme';
+import { MIN_TOUCH } from '@/core/ui/touch';
 import { onLink } from '@/platform/links';
 
 type SettingsFokus = 'blutzucker' | null;
@@ -82,14 +83,14 @@ export function TandoraMain() {
       >
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="meal-page">
           <View style={styles.sheetBar}>
-            <Pressable accessibilityRole="button" onPress={() => setMealVisible(false)} hitSlop={spacing.sm}>
+            <Pressable accessibilityRole="button" onPress={() => setMealVisible(false)} style={styles.doneButton}>
               <Text style={styles.done}>{tr('Fertig', 'Done')}</Text>
             </Pressable>
           </View>
           <Text style={[type.title, styles.sheetTitle]} accessibilityRole="header">
             {tr('Mahlzeit', 'Meal')}
           </Text>
-          {mealVisible ? <EssenHeute hmJePunkt={HM_PRO_PUNKT} /> : null}
+          <View style={styles.sheetBody}>{mealVisible ? <EssenHeute hmJePunkt={HM_PRO_PUNKT} /> : null}</View>
         </View>
       </Modal>
 
@@ -129,7 +130,9 @@ export function TandoraMain() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   sheet: { flex: 1, backgroundColor: colors.background },
-  sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  doneButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  sheetBody: { paddingHorizontal: spacing.lg },
   done: { fontFamily: fonts.sansMedium, fontSize: 15, color: colors.accent },
   sheetTitle: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
 });

@@ -481,6 +481,7 @@ const local = StyleSheet.create({
   entryRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     borderWidth: 1,
     borderColor: colors.border,

@@ -9,6 +9,7 @@ import { tr } from '@/core/language';
 import { type RetreatReminderSettings, setRetreatEinstellung, setRetreatRemindersOn } from '@/core/preferences';
 import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SwitchTouch } from '@/core/ui/SwitchTouch';
 import { useMounted } from '@/core/ui/useMounted';
 import { useErinnerungStand } from './portalQueries';
 import type { RetreatStand } from './retreat';
@@ -82,7 +83,7 @@ function SheetInhalt({ retreat, onClose }: ErinnerungSheetProps) {
                 'No retreat date entered yet. The settings apply as soon as it is there.',
               )}
         </Text>
-        <View style={styles.switchRow}>
+        <SwitchTouch value={an} onChange={umschalten} disabled={!bereit} style={styles.switchRow}>
           <Text style={[type.body, styles.grow]}>
             {tr('Erinnerungen rund ums Retreat', 'Reminders around the retreat')}
           </Text>
@@ -96,7 +97,7 @@ function SheetInhalt({ retreat, onClose }: ErinnerungSheetProps) {
             accessibilityLabel={tr('Erinnerungen rund ums Retreat', 'Reminders around the retreat')}
             testID="erinnerung-schalter"
           />
-        </View>
+        </SwitchTouch>
         {an && (
           <>
             <Zeile titel={tr('Beginnen vor dem Retreat', 'Start before the retreat')}>

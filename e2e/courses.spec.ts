@@ -100,8 +100,12 @@ for (const lang of ['de', 'en'] as const) {
       await expect(course.getByText(t.nowOpen)).toBeVisible();
       await shot(page, 'course-after', lang);
 
-      // The header's back link, which names itself in English in both languages.
-      await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+      // The header's back control, in the language of the app.
+      await page
+        .getByRole('button', { name: lang === 'de' ? 'Zurück' : 'Back', exact: true })
+        .and(page.getByTestId('header-back'))
+        .filter({ visible: true })
+        .click();
       await list.getByRole('button', { name: /^Gedanken-Blatt/ }).click();
       await course.getByText('1. Einen Gedanken prüfen').click();
       await lesson.getByLabel('Was ist passiert?').fill('Ein Anruf am Morgen');

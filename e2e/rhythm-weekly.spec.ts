@@ -84,8 +84,11 @@ for (const t of LANGUAGES) {
       await expect.poll(async () => (await requests('PATCH', '/rest/v1/weekly_report')).length).toBe(1);
       await shot(page, t.lang, '01-weekly');
 
-      // The header's back arrow.
-      await page.getByRole('link', { name: /back$/i }).click();
+      // The header's back arrow, named in the language of the app.
+      await page
+        .getByRole('button', { name: t.lang === 'de' ? 'Zurück' : 'Back', exact: true })
+        .and(page.getByTestId('header-back'))
+        .click();
       await expect(pill).toHaveText(t.review);
     });
 

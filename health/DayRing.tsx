@@ -17,12 +17,14 @@ import {
 } from './dayModel';
 import {
   DAYLIGHT_COLOR,
+  HOUR_LABEL_SIZE,
   LEGEND_KINDS,
   MID_SLEEP_COLOR,
   RING_COLORS,
   dayRingGeometry,
   drawnSegments,
   hourLabels,
+  labelInside,
   ringLabel,
 } from './rings';
 
@@ -87,7 +89,7 @@ export function DayRing({
             strokeWidth={1.5}
           />
         )}
-        <HourLabels at={g.labels} />
+        <HourLabels at={g.labels} width={size} />
       </Svg>
       {(centerLabel !== undefined || centerSub !== undefined) && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
@@ -114,14 +116,14 @@ export function DaylightBand({ c, inner, outer }: { c: number; inner: number; ou
 }
 
 // "0 h", "6 h", "12 h", "18 h" at the top, right, bottom and left.
-export function HourLabels({ at }: { at: readonly { x: number; y: number }[] }) {
+export function HourLabels({ at, width }: { at: readonly { x: number; y: number }[]; width: number }) {
   return hourLabels().map((label, i) => (
     <SvgText
       key={label}
       testID="ring-hour"
-      x={at[i]?.x}
+      x={at[i] === undefined ? undefined : labelInside(at[i].x, label, width)}
       y={at[i]?.y}
-      fontSize={10}
+      fontSize={HOUR_LABEL_SIZE}
       fontFamily={fonts.sans}
       fill={colors.textMuted}
       textAnchor="middle"

@@ -19,6 +19,7 @@ import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { localDay, type DayKey } from '@/core/dayKeys';
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { tr } from '@/core/language';
+import { LineSymbol } from '@/core/ui/Symbol';
 import type { RootStackParams } from '@/core/routes';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { now } from '@/platform/clock';
@@ -94,7 +95,7 @@ export function HomeScreen() {
           style={styles.round}
           testID="home-settings"
         >
-          <Text style={styles.glyph}>{'\u2699\uFE0E'}</Text>
+          <LineSymbol name="gear" color={colors.text} size={22} />
         </Pressable>
         <Text style={type.title}>{tr('Guten Tag', 'Hello')}</Text>
         <Pressable
@@ -104,7 +105,7 @@ export function HomeScreen() {
           style={styles.round}
           testID="home-add-event"
         >
-          <Text style={styles.glyph}>＋</Text>
+          <LineSymbol name="plus" color={colors.text} />
         </Pressable>
       </View>
       {wearable === true && (
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 20, color: colors.text },
   modes: {
     flexDirection: 'row',
     marginHorizontal: spacing.lg,

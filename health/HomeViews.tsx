@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CycleDayRow, DailyVitalRow, LifeEventRow } from '@/core/backend/health';
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
+import { withSoftBreaks } from '@/core/ui/softBreaks';
+import { LineSymbol } from '@/core/ui/Symbol';
 import { OVERVIEW_SPAN, type RhythmTrack } from './curves';
 import { DayRing, RingLegend } from './DayRing';
 import { shiftDay, type DayKey } from '@/core/dayKeys';
@@ -61,7 +63,7 @@ export function Tiles({ tiles }: { tiles: readonly Tile[] }) {
           <Text style={styles.tileValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
             {tile.value}
           </Text>
-          <Text style={type.caption} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          <Text style={type.caption} numberOfLines={2}>
             {tile.label}
           </Text>
         </View>
@@ -101,12 +103,15 @@ function SleepSection(props: {
         .filter((line) => line !== '')
         .map((line) => (
           <Text key={line} style={type.label} testID="home-night-line">
-            {line}
+            {keepUnits(line)}
           </Text>
         ))}
     </View>
   );
 }
+
+// A number and its unit ("35 min", "7 h 35") stay on one line.
+const keepUnits = (line: string) => line.replace(/(\d) (?=(h|min)\b)|(h) (?=\d)/g, '$1$3\u00A0');
 
 function Recovery({ values }: { values: readonly RecoveryValue[] }) {
   if (values.length === 0) return null;
@@ -119,7 +124,7 @@ function Recovery({ values }: { values: readonly RecoveryValue[] }) {
           return (
             <View key={value.art} style={styles.tile} testID="home-recovery-tile">
               <Text style={styles.smallValue}>{tile.value}</Text>
-              <Text style={styles.smallLabel}>{tile.label}</Text>
+              <Text style={styles.smallLabel}>{withSoftBreaks(tile.label)}</Text>
               <Text style={type.caption}>{tile.day}</Text>
             </View>
           );
@@ -140,7 +145,10 @@ function Legend({ inputs, note }: { inputs: ViewInputs; note: boolean }) {
         testID="home-legend-link"
         style={styles.link}
       >
-        <Text style={type.caption}>{`${tr('Farben und Zeichen', 'Colours and marks')}  ⓘ`}</Text>
+        <View style={styles.linkRow}>
+          <Text style={type.caption}>{tr('Farben und Zeichen', 'Colours and marks')}</Text>
+          <LineSymbol name="info" color={colors.clay} size={14} />
+        </View>
       </Pressable>
       {inputs.legendOpen && <RingLegend />}
       {inputs.legendOpen && note && (
@@ -389,6 +397,7 @@ const styles = StyleSheet.create({
   smallLabel: { ...type.label },
   plain: { textTransform: 'none', color: colors.textMuted },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   fold: { minHeight: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tableRow: {
     minHeight: 44,

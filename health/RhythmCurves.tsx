@@ -8,6 +8,7 @@ import type { CycleDayRow, LifeEventRow } from '@/core/backend/health';
 import type { DayKey } from '@/core/dayKeys';
 import { tr } from '@/core/language';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { MIN_TOUCH } from '@/core/ui/touch';
 import { dayScale, headerValue, inSpan, monthStarts, type RhythmTrack } from './curves';
 import { DateAxis } from './panels/DateAxis';
 import { PanelDrawing, headerColors } from './panels/PanelDrawing';
@@ -69,6 +70,7 @@ export function RhythmCurves({ tracks, fromDay, toDay, width, events = [], cycle
                   accessibilityState={{ expanded: isOpen }}
                   aria-expanded={isOpen}
                   testID={`curve-name-${track.key}`}
+                  style={styles.nameTouch}
                 >
                   <Text style={[styles.name, styles.underlined]}>{track.name}</Text>
                 </Pressable>
@@ -115,6 +117,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   name: { ...type.label, color: colors.text, fontFamily: fonts.sansMedium },
+  // A touch area of full height that takes no more room in the line than the name.
+  nameTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   underlined: { textDecorationLine: 'underline', textDecorationStyle: 'dotted' },
   value: { marginLeft: 'auto' },
   info: { ...type.label, color: colors.textSecondary },

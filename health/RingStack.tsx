@@ -69,7 +69,7 @@ export function RingStack({ days, size = 300 }: { days: readonly RingDay[]; size
           opacity={0.85}
         />
       )}
-      <HourLabels at={g.labels} />
+      <HourLabels at={g.labels} width={size} />
     </Svg>
   );
 }

@@ -40,6 +40,22 @@ export const cycleColor = (flow: number): string => CYCLE_COLORS[flow as 1 | 2 |
 
 export const hourLabels = (): string[] => [0, 6, 12, 18].map((h) => tr(`${h} h`, `${String(h).padStart(2, '0')}:00`));
 
+export const HOUR_LABEL_SIZE = 10;
+
+// About how wide a label of digits, colons, spaces and letters is in the sans face, in px.
+export function labelWidth(text: string, fontSize: number): number {
+  let em = 0;
+  for (const char of text) em += /\d/.test(char) ? 0.62 : char === ':' ? 0.3 : char === ' ' ? 0.28 : 0.6;
+  return em * fontSize;
+}
+
+// A centred label as far out as its place allows while staying whole inside a drawing `width` wide: the
+// English side labels ("06:00", "18:00") are wider than the room beside a ring of full size.
+export function labelInside(x: number, text: string, width: number, fontSize = HOUR_LABEL_SIZE): number {
+  const half = labelWidth(text, fontSize) / 2 + 1;
+  return Math.min(Math.max(x, half), width - half);
+}
+
 // The coloured runs of a day: the base ring already shows "no data".
 export const drawnSegments = (segments: readonly DaySegment[]): DaySegment[] =>
   segments.filter((segment) => segment.kind !== 'none');

@@ -6,7 +6,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { setLangPreference } from '@/core/language';
+import { pairReadings } from './arithmetic';
 import { KetoChart } from './KetoChart';
+import { todayView } from './ketoScreenRules';
 
 const HINT = 'Ein Tipp auf einen Punkt zeigt die Messung oder die Mahlzeit.';
 const TODAY = '2026-10-14';
@@ -126,5 +128,64 @@ describe('KetoChart', () => {
     expect(screen.queryByTestId('keto-chart-detail')).toBeNull();
     // The chart removes nothing itself.
     expect(screen.getByRole('button', { name: 'Messung um 07:30 Uhr, 0.8 mmol/L' })).toBeTruthy();
+  });
+});
+
+describe('readings of the same minute', () => {
+  // Two complete readings of this morning at one place on the chart: stored as ids 3 and 4.
+  const earlier = reading(3, '2026-10-14T07:30:00+02:00', 1.1, 5.2);
+  const later = reading(4, '2026-10-14T07:30:00+02:00', 1.4, 5.6);
+  const secondsLater = reading(3, '2026-10-14T07:30:40+02:00', 1.1, 5.2);
+  const secondsEarlier = reading(4, '2026-10-14T07:30:05+02:00', 1.4, 5.6);
+
+  it.each([
+    ['the same instant, given oldest first: the one stored later', [earlier, later], later],
+    ['the same instant, given newest first: the one stored later', [later, earlier], later],
+    ['seconds apart: the later instant, though stored earlier', [secondsEarlier, secondsLater], secondsLater],
+  ])('%s is the latest for the tiles, the newest line and the chart headers', async (_, readings, latest) => {
+    const view = todayView(readings, [], TODAY);
+    expect(view.latest).toEqual({ ketone: latest, glucose: latest });
+    expect(view.newest).toBe(latest);
+    expect(view.gkiTile.value).toBe(pairReadings([latest])[0]!.gki);
+
+    await render(<KetoChart readings={readings} meals={[]} today={TODAY} width={360} />);
+    expect(screen.getByTestId('keto-chart-ketone-latest')).toHaveTextContent(`${latest.ketone_mmol} mmol/L`);
+    expect(screen.getByTestId('keto-chart-glucose-latest')).toHaveTextContent(`${latest.glucose_mmol} mmol/L`);
+  });
+
+  it.each([
+    ['the earlier', '1.1'],
+    ['the later', '1.4'],
+  ])('shows both after a tap on %s point, and deletes either', async (_, ketone) => {
+    const onDeleteReading = jest.fn();
+    await render(
+      <KetoChart readings={[earlier, later]} meals={[]} today={TODAY} width={360} onDeleteReading={onDeleteReading} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: `Messung um 07:30 Uhr, ${ketone} mmol/L` }));
+    expect(screen.getByText('Keton 1.1 mmol/L · Glukose 5.2 mmol/L')).toBeTruthy();
+    expect(screen.getByText('Keton 1.4 mmol/L · Glukose 5.6 mmol/L')).toBeTruthy();
+    const deletes = screen.getAllByRole('button', { name: 'Messung löschen' });
+    expect(deletes).toHaveLength(2);
+
+    await fireEvent.press(deletes[1]!);
+    expect(onDeleteReading).toHaveBeenCalledTimes(1);
+    expect([earlier, later]).toContain(onDeleteReading.mock.calls[0]![0]);
+    expect(onDeleteReading.mock.calls[0]![0]).not.toBe(ketone === '1.1' ? earlier : later);
+    expect(screen.queryByTestId('keto-chart-detail')).toBeNull();
+  });
+
+  it('shows a reading of the next minute on its own', async () => {
+    await render(
+      <KetoChart
+        readings={[earlier, reading(5, '2026-10-14T07:31:00+02:00', 1.2, null)]}
+        meals={[]}
+        today={TODAY}
+        width={360}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Messung um 07:31 Uhr, 1.2 mmol/L' }));
+    expect(screen.getByText('Keton 1.2 mmol/L')).toBeTruthy();
+    expect(screen.queryByText('Keton 1.1 mmol/L · Glukose 5.2 mmol/L')).toBeNull();
+    expect(screen.queryByTestId('keto-chart-detail-alongside')).toBeNull();
   });
 });

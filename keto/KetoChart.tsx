@@ -8,6 +8,7 @@ import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { tr, useLang } from '@/core/language';
 import { colors, fonts, radius, spacing, type } from '@/core/theme';
+import { MIN_TOUCH } from '@/core/ui/touch';
 import type { DayKey } from '@/core/dayKeys';
 import {
   BASELINE_Y,
@@ -22,6 +23,7 @@ import {
   type ChartPanel,
   type Detail,
 } from './chartModel';
+import { instantMs } from './arithmetic';
 
 export type { ChartPoint } from './chartModel';
 
@@ -65,9 +67,16 @@ export function KetoChart(props: KetoChartProps) {
   };
 
   let detail: { detail: Detail; reading?: KetoReading } | null = null;
+  // Readings of the same minute share a place on the chart, so the tap there shows all of them.
+  let alongside: KetoReading[] = [];
   if (selectedReading !== null && model.readingIds.has(selectedReading)) {
     const reading = readings.find((r) => r.id === selectedReading && r.source !== SENSOR_SOURCE);
-    if (reading) detail = { detail: readingDetail(reading, tr, props.sourceLabel, props.gki), reading };
+    if (reading) {
+      detail = { detail: readingDetail(reading, tr, props.sourceLabel, props.gki), reading };
+      alongside = readings.filter(
+        (r) => r.id !== reading.id && r.source !== SENSOR_SOURCE && sameMinute(r.measured_at, reading.measured_at),
+      );
+    }
   } else if (selectedMeal !== null && model.mealIds.has(selectedMeal)) {
     const meal = meals.find((m) => m.id === selectedMeal);
     if (meal) detail = { detail: mealDetail(meal, tr) };
@@ -135,6 +144,24 @@ export function KetoChart(props: KetoChartProps) {
               }}
             />
           ) : null}
+          {alongside.map((reading) => {
+            const more = readingDetail(reading, tr, props.sourceLabel, props.gki);
+            return (
+              <View key={reading.id} style={styles.alongside} testID="keto-chart-detail-alongside">
+                <Text style={type.label}>{more.title}</Text>
+                <Text style={type.body}>{more.text}</Text>
+                {onDelete !== undefined ? (
+                  <DeleteReading
+                    reading={reading}
+                    onDelete={(gone) => {
+                      setSelectedReading(null);
+                      onDelete(gone);
+                    }}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
         </View>
       ) : model.hasPoints ? (
         <Text style={[type.label, styles.hint]}>
@@ -146,6 +173,12 @@ export function KetoChart(props: KetoChartProps) {
       ) : null}
     </View>
   );
+}
+
+function sameMinute(a: string, b: string): boolean {
+  const x = instantMs(a);
+  const y = instantMs(b);
+  return x !== null && y !== null && Math.floor(x / 60_000) === Math.floor(y / 60_000);
 }
 
 function DeleteReading(props: { reading: KetoReading; onDelete: (reading: KetoReading) => void }) {
@@ -287,6 +320,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   tabs: { flexDirection: 'row', gap: spacing.xs },
   tab: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.lg,
@@ -325,6 +360,7 @@ const styles = StyleSheet.create({
   },
   item: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: spacing.xs },
   hint: { color: colors.textMuted },
-  delete: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
+  delete: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: spacing.sm },
   deleteLabel: { color: colors.danger },
+  alongside: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
 });

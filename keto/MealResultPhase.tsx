@@ -1,12 +1,11 @@
 // The result step of the meal sheet: title, the component rows with their numbers, the totals, the time of
 // the meal and the save.
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
-import { fittedSize } from '@/core/ui/fittedSize';
+import { withSoftBreaks } from '@/core/ui/softBreaks';
 import { TextField } from '@/core/ui/TextField';
 import type { DayKey } from '@/core/dayKeys';
 import { DateTimeFields } from './DateTimeFields';
@@ -24,24 +23,18 @@ import {
   type NumberKey,
 } from './mealRules';
 
-// The label shrinks to 70 % to fit: the phone fits it itself, the web build takes the size worked out from the
-// field's width.
+// The label keeps its size and may take two lines (long words break at their marked places); every label of a
+// line takes the room of two, so the fields stay level.
 export function NumberField(props: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   testID?: string;
 }) {
-  const [width, setWidth] = useState<number | null>(null);
   return (
-    <View style={styles.number} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Text
-        style={[type.label, styles.numberLabel, { fontSize: fittedSize(props.label, width, LABEL_SIZE, 0.7) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
-        {props.label}
+    <View style={styles.number}>
+      <Text style={[type.label, styles.numberLabel]} numberOfLines={2}>
+        {withSoftBreaks(props.label)}
       </Text>
       <TextField
         label={props.label}
@@ -56,8 +49,6 @@ export function NumberField(props: {
     </View>
   );
 }
-
-const LABEL_SIZE = type.label.fontSize ?? 12;
 
 const FIRST_LINE: readonly { key: NumberKey; label: () => string }[] = [
   { key: 'grams', label: () => tr('Gramm', 'Grams') },
@@ -229,7 +220,7 @@ export function MealResultPhase(props: {
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   rowBox: {
     gap: spacing.sm,
     padding: spacing.md,
@@ -242,7 +233,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: spacing.xs },
   number: { flex: 1, minWidth: 0, gap: 2 },
   // One height for every label, so that the fields of a line stay level however far a label shrinks.
-  numberLabel: { lineHeight: 18, height: 18 },
+  numberLabel: { lineHeight: 16, height: 32, textAlignVertical: 'bottom' },
   totals: { gap: spacing.xs, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border },
   muted: { ...type.label, color: colors.textMuted },
   error: { ...type.body, color: colors.danger },

@@ -1,6 +1,6 @@
-// One tile of the keto screen's today card: a value over its label, each on one line that shrinks to fit (the
-// value down to 60 %, the label down to 70 % of its size). The phone fits the text itself; the size worked
-// out from the tile's width serves the web build, which cannot.
+// One tile of the keto screen's today card: a value over its label. The value stays on one line and shrinks to
+// fit (down to 60 % of its size; the phone fits it itself, the web build takes the size worked out from the
+// tile's width). The label keeps its size and takes a second line where it needs one.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { colors, radius, spacing, type } from '@/core/theme';
 import { fittedSize } from '@/core/ui/fittedSize';
 
 const STAT_VALUE_SIZE = 24;
-const STAT_LABEL_SIZE = 12;
 
 export function StatTile(props: { value: string; label: string; testID?: string }) {
   const [width, setWidth] = useState<number | null>(null);
@@ -22,12 +21,7 @@ export function StatTile(props: { value: string; label: string; testID?: string 
       >
         {props.value}
       </Text>
-      <Text
-        style={[styles.statLabel, { fontSize: fittedSize(props.label, width, STAT_LABEL_SIZE, 0.7) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
-      >
+      <Text style={styles.statLabel} numberOfLines={2}>
         {props.label}
       </Text>
     </View>
@@ -45,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   statValue: { ...type.metric },
-  statLabel: { ...type.label },
+  statLabel: { ...type.label, textAlign: 'center' },
 });

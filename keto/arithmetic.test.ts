@@ -195,14 +195,14 @@ describe('latestOf', () => {
     expect(latestOf([])).toEqual({ ketone: null, glucose: null });
   });
 
-  it('takes the newest instant, the first given among equals, and ignores unreadable times', () => {
+  it('takes the newest instant, the one stored later among equals, and ignores unreadable times', () => {
     const readings = [
       reading(1, '2026-09-13T08:00:00+02:00', 1.1, null),
       reading(2, '2026-09-13T06:30:00Z', 1.3, 5.5),
       reading(3, '2026-09-13T06:30:00Z', null, 6.0),
       reading(4, 'kaputt', 9.9, 9.9),
     ];
-    expect(latestOf(readings)).toEqual({ ketone: readings[1], glucose: readings[1] });
+    expect(latestOf(readings)).toEqual({ ketone: readings[1], glucose: readings[2] });
   });
 });
 

@@ -136,9 +136,16 @@ function timed<R extends KetoReading>(readings: readonly R[]): { reading: R; ms:
   return result;
 }
 
-// Readings whose time cannot be read take no part; readings of one instant keep their given order.
+// The order of "newest" everywhere (the tiles, the chart's headers): the later instant; of two at the same
+// instant, the one stored later (the higher id).
+export const newerFirst = (a: { ms: number; id: number }, b: { ms: number; id: number }): number =>
+  b.ms - a.ms || b.id - a.id;
+
+// Readings whose time cannot be read take no part.
 export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestReadings<R> {
-  const newestFirst = timed(readings).sort((a, b) => b.ms - a.ms || a.at - b.at);
+  const newestFirst = timed(readings).sort(
+    (a, b) => newerFirst({ ms: a.ms, id: a.reading.id }, { ms: b.ms, id: b.reading.id }) || a.at - b.at,
+  );
   return {
     ketone: newestFirst.find((r) => finite(r.reading.ketone_mmol))?.reading ?? null,
     glucose: newestFirst.find((r) => finite(r.reading.glucose_mmol))?.reading ?? null,
@@ -148,7 +155,10 @@ export function latestOf<R extends KetoReading>(readings: readonly R[]): LatestR
 // Each ketone reading with its glucose: its own, or the nearest free glucose-only reading within the window
 // (inclusive; the earlier one on a tie). Greedy in time order: an earlier ketone reading chooses first.
 export function pairReadings(readings: readonly KetoReading[], windowMin = PAIR_WINDOW_MIN): ReadingPair[] {
-  const sorted = timed(readings).sort((a, b) => a.ms - b.ms || a.at - b.at);
+  // Oldest first by the rule of "newest", so the last pair is the one of the newest reading.
+  const sorted = timed(readings).sort(
+    (a, b) => newerFirst({ ms: b.ms, id: b.reading.id }, { ms: a.ms, id: a.reading.id }) || a.at - b.at,
+  );
   const windowMs = windowMin * 60_000;
   const glucoseOnly = sorted.filter((r) => finite(r.reading.glucose_mmol) && !finite(r.reading.ketone_mmol));
   const taken = new Set<number>();

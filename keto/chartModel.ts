@@ -5,7 +5,7 @@ import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { chart, spacing } from '@/core/theme';
 import { finite } from '@/core/values';
 import { dayStartMs, shiftDay, type DayKey } from '@/core/dayKeys';
-import { instantMs, localDayKey, round1 } from './arithmetic';
+import { instantMs, localDayKey, newerFirst, round1 } from './arithmetic';
 import { formatTime } from './dayTimeTexts';
 
 // Chooses the German or the English text; the chart passes the app's `tr`, so the preparation reads no
@@ -94,7 +94,8 @@ function pointsIn<T>(rows: readonly Timed<T>[], window: ChartWindow): ChartPoint
   for (const { ms, value, id } of rows) {
     if (ms >= window.start && ms < window.end && finite(value)) points.push({ ms, value, id });
   }
-  return points.sort((a, b) => a.ms - b.ms);
+  // Oldest first; the last is the newest by the tiles' rule.
+  return points.sort((a, b) => newerFirst(b, a));
 }
 
 // The window's points of each series, oldest first. Records whose time cannot be read are left out; a reading
@@ -223,7 +224,7 @@ const PANEL_TITLES: Record<PanelKind, (tr: Translate) => string> = {
 function latestText(kind: PanelKind, own: readonly ChartPoint[], sensor: readonly ChartPoint[], tr: Translate): string {
   let last = own[own.length - 1];
   const lastSensor = sensor[sensor.length - 1];
-  if (kind === 'glucose' && lastSensor !== undefined && (last === undefined || lastSensor.ms >= last.ms)) {
+  if (kind === 'glucose' && lastSensor !== undefined && (last === undefined || newerFirst(lastSensor, last) < 0)) {
     last = lastSensor;
   }
   if (last === undefined) return '–';

@@ -4,7 +4,16 @@ import type { KetoMeal, KetoReading } from '@/core/backend/keto';
 import { tr } from '@/core/language';
 import { finite } from '@/core/values';
 import type { DayKey } from '@/core/dayKeys';
-import { gki, instantMs, latestOf, localDayKey, pairReadings, round1, type LatestReadings } from './arithmetic';
+import {
+  gki,
+  instantMs,
+  latestOf,
+  localDayKey,
+  newerFirst,
+  pairReadings,
+  round1,
+  type LatestReadings,
+} from './arithmetic';
 import { gramText, kcalText, localClock, mealName, oneDecimal } from './chartModel';
 import { formatDay } from './dayTimeTexts';
 
@@ -60,8 +69,10 @@ export function todayView(readings: readonly KetoReading[], meals: readonly Keto
   const gkiTile = lastPair
     ? { value: lastPair.gki, time: clockText(lastPair.at) }
     : { value: gki(latest.glucose?.glucose_mmol ?? null, latest.ketone?.ketone_mmol ?? null), time: null };
+  // The same rule as the tiles, so the line names the reading whose values they show.
   const newest = todays.reduce<{ row: KetoReading; ms: number } | null>(
-    (best, t) => (best === null || t.ms > best.ms ? t : best),
+    (best, t) =>
+      best === null || newerFirst({ ms: t.ms, id: t.row.id }, { ms: best.ms, id: best.row.id }) < 0 ? t : best,
     null,
   );
   const todayMeals = ofDay(meals, (m) => m.eaten_at, today)

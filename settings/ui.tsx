@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-na
 
 import { colors, radius, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
+import { SwitchTouch } from '@/core/ui/SwitchTouch';
 import { MIN_TOUCH } from '@/core/ui/touch';
 
 export function Section(props: {
@@ -49,7 +50,7 @@ export function SwitchRow(props: {
   accessibilityLabel?: string;
 }) {
   return (
-    <View style={styles.switchRow}>
+    <SwitchTouch value={props.value} onChange={props.onChange} disabled={props.disabled} style={styles.switchRow}>
       <Text style={styles.switchLabel}>{props.label}</Text>
       <Switch
         value={props.value}
@@ -61,7 +62,7 @@ export function SwitchRow(props: {
         thumbColor={colors.surface}
         testID={props.testID}
       />
-    </View>
+    </SwitchTouch>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tr } from '@/core/language';
 import { colors, spacing } from '@/core/theme';
+import { SwitchTouch } from '@/core/ui/SwitchTouch';
 import { HEALTH_STORE } from '@/health/flags';
 import type { DayPoints, HmWerte } from '../lumeno';
 import { heuteMeter, type Laufend } from '../screenRules';
@@ -33,15 +34,17 @@ export function PointsCard({ an, heute, werte, busy, onSwitch }: Props) {
             )}
           </Text>
         </View>
-        <Switch
-          value={an}
-          onValueChange={onSwitch}
-          disabled={disabled}
-          accessibilityLabel={title}
-          accessibilityState={{ checked: an, disabled }}
-          trackColor={{ true: colors.accent, false: colors.textMuted }}
-          testID="lumeno-schalter"
-        />
+        <SwitchTouch value={an} onChange={onSwitch} disabled={disabled}>
+          <Switch
+            value={an}
+            onValueChange={onSwitch}
+            disabled={disabled}
+            accessibilityLabel={title}
+            accessibilityState={{ checked: an, disabled }}
+            trackColor={{ true: colors.accent, false: colors.textMuted }}
+            testID="lumeno-schalter"
+          />
+        </SwitchTouch>
       </View>
       {metres === null || !an ? null : (
         <Text style={card.strong} testID="lumeno-heute">
