@@ -54,13 +54,16 @@ export function RhythmCurves({ tracks, fromDay, toDay, width, events = [], cycle
                   <Text style={styles.name}>{track.name}</Text>
                   <Pressable
                     onPress={toggle}
-                    style={styles.infoButton}
+                    style={styles.infoTouch}
                     accessibilityRole="button"
                     accessibilityLabel={tr(`Erklärung zu ${track.name}`, `About ${track.name}`)}
                     accessibilityState={{ expanded: isOpen }}
                     aria-expanded={isOpen}
+                    testID={`curve-info-button-${track.key}`}
                   >
-                    <Text style={styles.infoGlyph}>i</Text>
+                    <View style={styles.infoButton}>
+                      <Text style={styles.infoGlyph}>i</Text>
+                    </View>
                   </Pressable>
                 </>
               ) : track.info !== undefined ? (
@@ -122,6 +125,14 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', textDecorationStyle: 'dotted' },
   value: { marginLeft: 'auto' },
   info: { ...type.label, color: colors.textSecondary },
+  // The drawn circle stays small; the touch area around it has the full size and takes no room of its own.
+  infoTouch: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    margin: -(MIN_TOUCH - 18) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   infoButton: {
     width: 18,
     height: 18,
