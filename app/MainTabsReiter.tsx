@@ -16,6 +16,7 @@ import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
+import { breakableName } from '@/core/ui/breakableName';
 import { withSoftBreaks } from '@/core/ui/softBreaks';
 import { colors, fonts } from '@/core/theme';
 import { Waiting } from '@/core/ui/Waiting';
@@ -57,7 +58,7 @@ const tabOptions = (title: string, iconName: TabIconName, testID: string) => ({
   tabBarLabel: label(title),
   tabBarIcon: icon(iconName),
   tabBarButtonTestID: testID,
-  tabBarAccessibilityLabel: title,
+  tabBarAccessibilityLabel: breakableName(title),
 });
 
 function ProgrammeTab() {
