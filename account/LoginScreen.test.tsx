@@ -16,6 +16,7 @@ import { screenCaptureFake } from '@/platform/fakes/screenCapture';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { shareFake } from '@/platform/fakes/share';
+import { RechtstextSheet } from './LegalSheet';
 import { LoginScreen, type LoginMode } from './LoginScreen';
 
 // The shipped build is men-only; some tests switch the gender choice on.
@@ -50,7 +51,7 @@ const calls = (path: string) => standIn.log.since(0).filter((e) => e.path.starts
 
 async function open(mode?: LoginMode) {
   const onSignedIn = jest.fn();
-  const view = render(<LoginScreen onSignedIn={onSignedIn} initialMode={mode} />);
+  const view = render(<LoginScreen onSignedIn={onSignedIn} LegalSheet={RechtstextSheet} initialMode={mode} />);
   // Let the vault flags and the launch link arrive.
   await act(async () => undefined);
   return { onSignedIn, ...view };

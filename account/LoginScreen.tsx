@@ -3,11 +3,12 @@
 // with self-enrolment (reached by no control of this screen; a sign-in link fills its field). Each step is
 // a component of its own in login/; they share the state of login/useLoginState.ts and the rules of
 // loginRules.ts and loginFlow.ts.
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/core/theme';
-import { RechtstextSheet } from './LegalSheet';
+import type { RechtstextSheetProps } from './LegalSheet';
 import { CodeWordStep } from './login/CodeWordStep';
 import { GeneratedCodeStep } from './login/GeneratedCodeStep';
 import { PortalSignInStep } from './login/PortalSignInStep';
@@ -23,11 +24,17 @@ export type LoginScreenProps = {
   onSignedIn: () => void | Promise<void>;
   // The app always starts in "portal"; the code-word mode has no control of its own.
   initialMode?: LoginMode;
+  // The legal sheet (account/LegalSheet.tsx), given by the host: the app loads it with its texts when it is
+  // first opened, not with the sign-in.
+  LegalSheet: ComponentType<RechtstextSheetProps>;
 };
 
-export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenProps) {
+export function LoginScreen({ onSignedIn, initialMode = 'portal', LegalSheet }: LoginScreenProps) {
   const insets = useSafeAreaInsets();
   const login = useLoginState(onSignedIn, initialMode);
+  // Drawn from its first opening on, so that it closes as it opened.
+  const [legalOpened, setLegalOpened] = useState(false);
+  if (login.legalSheet !== null && !legalOpened) setLegalOpened(true);
 
   let step;
   if (login.generated !== null) step = <GeneratedCodeStep login={login} code={login.generated} />;
@@ -51,7 +58,7 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
       >
         {step}
       </ScrollView>
-      <RechtstextSheet welcher={login.legalSheet} onClose={() => login.setLegalSheet(null)} />
+      {legalOpened ? <LegalSheet welcher={login.legalSheet} onClose={() => login.setLegalSheet(null)} /> : null}
     </View>
   );
 }

@@ -19,10 +19,10 @@ function Broken(): never {
 }
 
 const SCREENS: PseudoLocaleCase[] = [
-  { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} /> },
+  { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} /> },
   {
     name: 'sign-in with a refusal',
-    screen: () => <LoginScreen onSignedIn={noop} />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} />,
     ready: async () => {
       fireEvent.changeText(screen.getByTestId('login-email'), 'demo@morvina.test');
       fireEvent.changeText(screen.getByTestId('login-password'), 'not-the-password');
@@ -30,15 +30,18 @@ const SCREENS: PseudoLocaleCase[] = [
       await screen.findByTestId('login-error');
     },
   },
-  { name: 'registration', screen: () => <LoginScreen onSignedIn={noop} initialMode="registrieren" /> },
+  {
+    name: 'registration',
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="registrieren" />,
+  },
   {
     name: 'code-word sign-in',
-    screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="codewort" />,
     asIs: CODE_WORD,
   },
   {
     name: 'generated code word',
-    screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="codewort" />,
     ready: async () => {
       fireEvent.press(screen.getByTestId('login-generate'));
       await screen.findByTestId('login-generated-code');
@@ -47,7 +50,7 @@ const SCREENS: PseudoLocaleCase[] = [
   },
   {
     name: 'password reset',
-    screen: () => <LoginScreen onSignedIn={noop} />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} />,
     ready: async () => {
       fireEvent.changeText(screen.getByTestId('login-email'), 'demo@morvina.test');
       fireEvent.press(screen.getByTestId('login-forgot'));
