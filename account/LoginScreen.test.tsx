@@ -6,6 +6,7 @@ import { setLangPreference } from '@/core/language';
 import { hatPortalSitzung } from '@/core/portalSession';
 import { PREF_CYCLE } from '@/core/preferences';
 import { hasSession, signOut } from '@/core/session';
+import { preloadLazyScreens } from '@/core/ui/lazyScreen';
 import { freshInstall } from '@/core/testing';
 import { hasStoredCodeWord, hasStoredPortalLogin, storeCodeWord, storePortalLogin } from '@/core/vault';
 import { alertsFake } from '@/platform/fakes/alerts';
@@ -28,6 +29,9 @@ jest.mock('@/core/flags/nurMaenner', () => ({
 }));
 
 const currentStandIn = useTestStandIn();
+
+// The steps beyond the sign-in load on first use; the tests press through them synchronously.
+beforeAll(() => preloadLazyScreens());
 let standIn: TestStandIn;
 
 beforeEach(async () => {

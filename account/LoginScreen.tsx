@@ -8,15 +8,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/core/theme';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import type { RechtstextSheetProps } from './LegalSheet';
-import { CodeWordStep } from './login/CodeWordStep';
-import { GeneratedCodeStep } from './login/GeneratedCodeStep';
 import { PortalSignInStep } from './login/PortalSignInStep';
-import { RegistrationStep } from './login/RegistrationStep';
 import { useLoginState } from './login/useLoginState';
 import type { LoginMode } from './loginRules';
 
 export type { LoginMode } from './loginRules';
+
+// The steps beyond the sign-in load when first shown.
+const GeneratedCodeStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.GeneratedCodeStep));
+const CodeWordStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.CodeWordStep));
+const RegistrationStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.RegistrationStep));
 
 export type LoginScreenProps = {
   // Called once a sign-in or registration has opened the app data session; while its promise runs (the

@@ -8,6 +8,7 @@ import { LoginScreen } from '@/account/LoginScreen';
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { SetupScreen } from '@/account/SetupScreen';
 import { RootErrorBoundary } from '@/app/App';
+import { preloadLazyScreens } from '@/app/lazyScreen';
 import { MainTabsReiter } from '@/app/MainTabsReiter';
 import { CODE_WORD, describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { TandoraMain } from '@/app/TandoraMain';
@@ -75,5 +76,8 @@ const SCREENS: PseudoLocaleCase[] = [
     ready: () => screen.findByTestId('app-error'),
   },
 ];
+
+// The sign-in's later steps load on first use; the checks render them at once.
+beforeAll(() => preloadLazyScreens());
 
 describePseudoLocale(SCREENS);
