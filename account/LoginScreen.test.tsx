@@ -6,6 +6,7 @@ import { setLangPreference } from '@/core/language';
 import { hatPortalSitzung } from '@/core/portalSession';
 import { PREF_CYCLE } from '@/core/preferences';
 import { hasSession, signOut } from '@/core/session';
+import { preloadLazyScreens } from '@/core/ui/lazyScreen';
 import { freshInstall } from '@/core/testing';
 import { hasStoredCodeWord, hasStoredPortalLogin, storeCodeWord, storePortalLogin } from '@/core/vault';
 import { alertsFake } from '@/platform/fakes/alerts';
@@ -16,6 +17,7 @@ import { screenCaptureFake } from '@/platform/fakes/screenCapture';
 import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { clipboardFake } from '@/platform/fakes/clipboard';
 import { shareFake } from '@/platform/fakes/share';
+import { RechtstextSheet } from './LegalSheet';
 import { LoginScreen, type LoginMode } from './LoginScreen';
 
 // The shipped build is men-only; some tests switch the gender choice on.
@@ -27,6 +29,9 @@ jest.mock('@/core/flags/nurMaenner', () => ({
 }));
 
 const currentStandIn = useTestStandIn();
+
+// The steps beyond the sign-in load on first use; the tests press through them synchronously.
+beforeAll(() => preloadLazyScreens());
 let standIn: TestStandIn;
 
 beforeEach(async () => {
@@ -50,7 +55,7 @@ const calls = (path: string) => standIn.log.since(0).filter((e) => e.path.starts
 
 async function open(mode?: LoginMode) {
   const onSignedIn = jest.fn();
-  const view = render(<LoginScreen onSignedIn={onSignedIn} initialMode={mode} />);
+  const view = render(<LoginScreen onSignedIn={onSignedIn} LegalSheet={RechtstextSheet} initialMode={mode} />);
   // Let the vault flags and the launch link arrive.
   await act(async () => undefined);
   return { onSignedIn, ...view };

@@ -3,19 +3,23 @@
 // with self-enrolment (reached by no control of this screen; a sign-in link fills its field). Each step is
 // a component of its own in login/; they share the state of login/useLoginState.ts and the rules of
 // loginRules.ts and loginFlow.ts.
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '@/core/theme';
-import { RechtstextSheet } from './LegalSheet';
-import { CodeWordStep } from './login/CodeWordStep';
-import { GeneratedCodeStep } from './login/GeneratedCodeStep';
+import { lazyScreen } from '@/core/ui/lazyScreen';
+import type { RechtstextSheetProps } from './LegalSheet';
 import { PortalSignInStep } from './login/PortalSignInStep';
-import { RegistrationStep } from './login/RegistrationStep';
 import { useLoginState } from './login/useLoginState';
 import type { LoginMode } from './loginRules';
 
 export type { LoginMode } from './loginRules';
+
+// The steps beyond the sign-in load when first shown.
+const GeneratedCodeStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.GeneratedCodeStep));
+const CodeWordStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.CodeWordStep));
+const RegistrationStep = lazyScreen(() => import('./login/laterSteps').then((m) => m.RegistrationStep));
 
 export type LoginScreenProps = {
   // Called once a sign-in or registration has opened the app data session; while its promise runs (the
@@ -23,11 +27,17 @@ export type LoginScreenProps = {
   onSignedIn: () => void | Promise<void>;
   // The app always starts in "portal"; the code-word mode has no control of its own.
   initialMode?: LoginMode;
+  // The legal sheet (account/LegalSheet.tsx), given by the host: the app loads it with its texts when it is
+  // first opened, not with the sign-in.
+  LegalSheet: ComponentType<RechtstextSheetProps>;
 };
 
-export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenProps) {
+export function LoginScreen({ onSignedIn, initialMode = 'portal', LegalSheet }: LoginScreenProps) {
   const insets = useSafeAreaInsets();
   const login = useLoginState(onSignedIn, initialMode);
+  // Drawn from its first opening on, so that it closes as it opened.
+  const [legalOpened, setLegalOpened] = useState(false);
+  if (login.legalSheet !== null && !legalOpened) setLegalOpened(true);
 
   let step;
   if (login.generated !== null) step = <GeneratedCodeStep login={login} code={login.generated} />;
@@ -51,7 +61,7 @@ export function LoginScreen({ onSignedIn, initialMode = 'portal' }: LoginScreenP
       >
         {step}
       </ScrollView>
-      <RechtstextSheet welcher={login.legalSheet} onClose={() => login.setLegalSheet(null)} />
+      {legalOpened ? <LegalSheet welcher={login.legalSheet} onClose={() => login.setLegalSheet(null)} /> : null}
     </View>
   );
 }

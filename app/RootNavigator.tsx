@@ -25,6 +25,8 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 // Only the sign-in screen is part of the first script; every other route loads its code on first use, the
 // main screen's as soon as a start finds a session.
 const EinwilligungScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EinwilligungScreen));
+// The sign-in's legal sheet comes with the later screens, its texts with it.
+const RechtstextSheet = lazyScreen(() => import('@/app/laterScreens').then((m) => m.RechtstextSheet), null);
 const SetupScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.SetupScreen));
 const OnboardingScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.OnboardingScreen));
 const WeeklyScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.WeeklyScreen));
@@ -80,7 +82,7 @@ function LoginRoute({ navigation }: Props<'Login'>) {
     const consentNeeded = await einwilligungNoetig({ nachAnmeldung: true });
     navigation.replace(consentNeeded ? 'Einwilligung' : await forwardRoute());
   };
-  return <LoginScreen onSignedIn={onSignedIn} />;
+  return <LoginScreen onSignedIn={onSignedIn} LegalSheet={RechtstextSheet} />;
 }
 
 function EinwilligungRoute({ navigation }: Props<'Einwilligung'>) {

@@ -2,6 +2,7 @@
 // is opened. One file rather than one per screen: the export moves code that two loaded-later files share
 // into a file that every start loads, so many small files would bring most of it back into the start.
 export { EinwilligungScreen } from '@/account/EinwilligungScreen';
+export { RechtstextSheet } from '@/account/LegalSheet';
 export { OnboardingScreen } from '@/account/OnboardingScreen';
 export { SetupScreen } from '@/account/SetupScreen';
 export { LessonNavigator } from '@/app/LessonNavigator';

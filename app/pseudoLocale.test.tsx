@@ -8,6 +8,7 @@ import { LoginScreen } from '@/account/LoginScreen';
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { SetupScreen } from '@/account/SetupScreen';
 import { RootErrorBoundary } from '@/app/App';
+import { preloadLazyScreens } from '@/app/lazyScreen';
 import { MainTabsReiter } from '@/app/MainTabsReiter';
 import { CODE_WORD, describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { TandoraMain } from '@/app/TandoraMain';
@@ -19,10 +20,10 @@ function Broken(): never {
 }
 
 const SCREENS: PseudoLocaleCase[] = [
-  { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} /> },
+  { name: 'sign-in', screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} /> },
   {
     name: 'sign-in with a refusal',
-    screen: () => <LoginScreen onSignedIn={noop} />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} />,
     ready: async () => {
       fireEvent.changeText(screen.getByTestId('login-email'), 'demo@morvina.test');
       fireEvent.changeText(screen.getByTestId('login-password'), 'not-the-password');
@@ -30,15 +31,18 @@ const SCREENS: PseudoLocaleCase[] = [
       await screen.findByTestId('login-error');
     },
   },
-  { name: 'registration', screen: () => <LoginScreen onSignedIn={noop} initialMode="registrieren" /> },
+  {
+    name: 'registration',
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="registrieren" />,
+  },
   {
     name: 'code-word sign-in',
-    screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="codewort" />,
     asIs: CODE_WORD,
   },
   {
     name: 'generated code word',
-    screen: () => <LoginScreen onSignedIn={noop} initialMode="codewort" />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} initialMode="codewort" />,
     ready: async () => {
       fireEvent.press(screen.getByTestId('login-generate'));
       await screen.findByTestId('login-generated-code');
@@ -47,7 +51,7 @@ const SCREENS: PseudoLocaleCase[] = [
   },
   {
     name: 'password reset',
-    screen: () => <LoginScreen onSignedIn={noop} />,
+    screen: () => <LoginScreen onSignedIn={noop} LegalSheet={RechtstextSheet} />,
     ready: async () => {
       fireEvent.changeText(screen.getByTestId('login-email'), 'demo@morvina.test');
       fireEvent.press(screen.getByTestId('login-forgot'));
@@ -72,5 +76,8 @@ const SCREENS: PseudoLocaleCase[] = [
     ready: () => screen.findByTestId('app-error'),
   },
 ];
+
+// The sign-in's later steps load on first use; the checks render them at once.
+beforeAll(() => preloadLazyScreens());
 
 describePseudoLocale(SCREENS);
