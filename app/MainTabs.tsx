@@ -4,7 +4,7 @@
 // (babel.config.js) and drops the other form's branch with its import. Under Jest both forms stay in.
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/core/ui/lazyScreen';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 
 const TandoraMain: ComponentType | null =

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import { CommunityScreen } from '@/community/CommunityScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
 import { useWearable } from '@/health/background';

@@ -10,7 +10,7 @@ import { backOnWeb } from '@/app/headerBack';
 import { einwilligungNoetig } from '@/account/consent';
 import { LoginScreen } from '@/account/LoginScreen';
 import { onboardingDone, setupDone } from '@/account/firstRun';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import { MainTabs } from '@/app/MainTabs';
 import { prefetchMain } from '@/app/mainPrefetch';
 import { tr } from '@/core/language';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forgetLaunchLinkTaken } from '@/core/appLinks';
-import { preloadLazyScreens } from '@/app/lazyScreen';
+import { preloadLazyScreens } from '@/core/ui/lazyScreen';
 import { TandoraMain } from '@/app/TandoraMain';
 import { appStandReports, renderScreen, signInDemo } from '@/app/testing';
 import { DEMO_PATIENT_ID } from '@/backend-dev/seed';

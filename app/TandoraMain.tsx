@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 import { dispatchAppLink, dispatchAppLinkPath, takeLaunchLink, type AppLinkHandlers } from '@/core/appLinks';
 import { CommunityScreen } from '@/community/CommunityScreen';
 import { HM_PRO_PUNKT } from '@/programme/lumeno';

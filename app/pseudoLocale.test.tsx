@@ -8,7 +8,7 @@ import { LoginScreen } from '@/account/LoginScreen';
 import { OnboardingScreen } from '@/account/OnboardingScreen';
 import { SetupScreen } from '@/account/SetupScreen';
 import { RootErrorBoundary } from '@/app/App';
-import { preloadLazyScreens } from '@/app/lazyScreen';
+import { preloadLazyScreens } from '@/core/ui/lazyScreen';
 import { MainTabsReiter } from '@/app/MainTabsReiter';
 import { CODE_WORD, describePseudoLocale, type PseudoLocaleCase } from '@/app/pseudoLocaleCheck';
 import { TandoraMain } from '@/app/TandoraMain';

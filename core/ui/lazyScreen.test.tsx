@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/core/ui/lazyScreen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
