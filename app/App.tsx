@@ -90,7 +90,8 @@ export function App() {
 
   useEffect(() => {
     setPageLanguage(lang);
-    sendLanguage(lang);
+    // The backend row follows once the screen is drawn; nothing on it waits for the row.
+    return afterFirstFrame(() => sendLanguage(lang));
   }, [lang]);
 
   useEffect(() => {

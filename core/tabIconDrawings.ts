@@ -1,10 +1,5 @@
-// The line drawings of the tab bar on a 24 by 24 box, and their paint: one table for the phone's drawing
-// (TabIcon.tsx) and the browser's (TabIcon.web.tsx).
-
-// `width` fixes a stroke width in both states; `filled` shapes are painted without outline.
-export type Shape = { opacity?: number; width?: number; filled?: boolean } & (
-  { d: string } | { cx: number; cy: number; r: number } | { x: number; y: number; w: number; h: number; rx: number }
-);
+// The line drawings of the tab bar on a 24 by 24 box.
+import type { Shape } from './ui/lineShapes';
 
 export const DRAWINGS = {
   rhythmus: [
@@ -71,18 +66,4 @@ export type TabIconProps = {
 
 export function isTabIconName(name: string): name is TabIconName {
   return Object.prototype.hasOwnProperty.call(DRAWINGS, name);
-}
-
-// Filled shapes are painted without outline; the others stroked, bolder when the tab is focused.
-export function shapePaint(shape: Shape, color: string, focused: boolean) {
-  const paint = shape.filled
-    ? { fill: color, stroke: 'none' }
-    : {
-        fill: 'none',
-        stroke: color,
-        strokeWidth: shape.width ?? (focused ? 2 : 1.6),
-        strokeLinecap: 'round' as const,
-        strokeLinejoin: 'round' as const,
-      };
-  return { ...paint, opacity: shape.opacity ?? 1 };
 }

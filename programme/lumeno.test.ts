@@ -29,6 +29,28 @@ describe('the Zurich day', () => {
   ])('of %s is %s', (instant, day) => {
     expect(heuteZuerich(Date.parse(instant))).toBe(day);
   });
+
+  it('agrees with the time-zone data at every hour of 2020 to 2035, the clock changes included', () => {
+    const zurich = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Zurich',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const wrong: string[] = [];
+    for (let at = Date.UTC(2020, 0, 1); at < Date.UTC(2036, 0, 1); at += 3_600_000) {
+      // Each hour and the moment before it: the day changes on the hour in Zurich.
+      for (const instant of [at - 1, at]) {
+        if (heuteZuerich(instant) !== zurich.format(instant)) wrong.push(new Date(instant).toISOString());
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('takes a date as well as a number', () => {
+    expect(heuteZuerich(new Date('2026-03-28T23:30:00Z'))).toBe('2026-03-29');
+    expect(heuteZuerich(new Date('2026-10-24T22:30:00Z'))).toBe('2026-10-25');
+  });
 });
 
 it.each([

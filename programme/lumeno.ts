@@ -21,8 +21,6 @@ export {
   type ZielArt,
 } from './calendar';
 
-const ZURICH = 'Europe/Zurich';
-
 export type LumenoJourney = { von: DayKey; woche: number; phase: string; thema: string; leitfrage?: string };
 
 export type UebungsArt = 'atem' | 'energie';
@@ -105,23 +103,29 @@ export type LumenoAction =
 
 const lumeno = <T = unknown>(action: LumenoAction) => callFunction<T>('lumeno', action);
 
-// The day of an instant in Zurich, YYYY-MM-DD; the phone's local day where the platform cannot format in
-// that time zone.
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+// The last Sunday of a month (0-based) at 01:00 UTC, when Europe changes its clocks.
+function clockChange(year: number, month: number): number {
+  const lastDay = Date.UTC(year, month + 1, 0);
+  return lastDay - new Date(lastDay).getUTCDay() * DAY_MS + HOUR_MS;
+}
+
+// Zurich's offset from UTC: one hour, two in summer time (the European rule since 1996: from the last
+// Sunday of March to the last Sunday of October, each at 01:00 UTC). Worked out here because the first use of
+// the platform's date formatting loads its locale data, some 55 ms on a slow phone, and the programme tab
+// needs the day before it shows anything; a test holds the rule to the platform's time-zone data.
+export function zurichOffsetMs(at: number): number {
+  const year = new Date(at).getUTCFullYear();
+  return at >= clockChange(year, 2) && at < clockChange(year, 9) ? 2 * HOUR_MS : HOUR_MS;
+}
+
+// The day of an instant in Zurich, YYYY-MM-DD.
 export function heuteZuerich(at: number | Date = now()): string {
-  try {
-    const parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone: ZURICH,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).formatToParts(new Date(at));
-    const part = (kind: string) => parts.find((p) => p.type === kind)?.value;
-    const [year, month, day] = [part('year'), part('month'), part('day')];
-    if (year && month && day) return `${year.padStart(4, '0')}-${month}-${day}`;
-  } catch {
-    // No time-zone data on this platform.
-  }
-  return localDay(at);
+  const instant = typeof at === 'number' ? at : at.getTime();
+  if (!Number.isFinite(instant)) return localDay(instant);
+  return new Date(instant + zurichOffsetMs(instant)).toISOString().slice(0, 10);
 }
 
 // The members are taken as they come; only their presence and the list and switch are settled here.
