@@ -1,7 +1,8 @@
 // The bundler's settings: Expo's, except that the browser build turns imports into plain requires placed
 // where each import is first used, so that a module runs on its first use instead of all of them before the
-// first screen (measured: the sign-in some 160 ms sooner on a slow phone profile, the script 70 KB smaller). The phone builds keep Expo's defaults:
-// what a module does when it loads there can only be checked on a device.
+// first screen (measured: the sign-in some 160 ms sooner on a slow phone profile, the script 70 KB smaller).
+// The phone builds keep Expo's defaults: what a module does when it loads there can only be checked on a
+// device.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
