@@ -1,11 +1,11 @@
 // The consent model: must the participant consent (again) before using the app? The backend's rows are the
 // record; a local marker answers when the backend is slow or out of reach.
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
-import { erteileEinwilligungServer, fetchEinwilligungServer, widerrufeForschungServer } from '@/core/backend';
+import { erteileEinwilligungServer, fetchEinwilligungServer, widerrufeForschungServer } from '@/core/backend/consent';
 import { buildFlags } from '@/core/buildSettings';
 import { getLang, localized } from '@/core/language';
 
-export { fetchEinwilligungServer } from '@/core/backend';
+export { fetchEinwilligungServer } from '@/core/backend/consent';
 
 export const FASSUNG = 3;
 export const FASSUNG_DATUM: Record<ConsentSprache, string> = { de: '6. Oktober 2026', en: '6 October 2026' };

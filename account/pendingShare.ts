@@ -1,7 +1,7 @@
 // The participant's choice whether the Morvina team sees their data (patient.portal_share). A choice that
 // has not reached the backend yet is kept on the phone and sent again at the next start, so that a failed
 // write never leaves a participant who said no shared.
-import { setPortalShare } from '@/core/backend';
+import { setPortalShare } from '@/core/backend/patient';
 import { portalBenutzer } from '@/core/portalSession';
 import { hasSession } from '@/core/session';
 import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';

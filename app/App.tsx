@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sendPendingShareChoice } from '@/account/pendingShare';
 import { installDevHooks } from '@/app/devHooks';
 import { RootNavigator } from '@/app/RootNavigator';
+import { startEarly } from '@/app/startEarly';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
@@ -26,6 +27,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
 installDevHooks();
+startEarly();
 
 // The page that stands in for a tree that failed to draw: better than a white screen, and a way back in.
 function StartAgain({ onStartAgain }: { onStartAgain: () => void }) {

@@ -11,7 +11,7 @@ import { CommunityScreen } from '@/community/CommunityScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
 import { useWearable } from '@/health/background';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
-import { meldeAppStand } from '@/core/backend';
+import { meldeAppStand } from '@/core/backend/patient';
 import { tr } from '@/core/language';
 import { useKetoModule } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';

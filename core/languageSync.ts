@@ -2,7 +2,7 @@
 // time, so that an earlier value can never land after a later one; a value that comes in meanwhile waits,
 // and a newer one replaces it. A session that starts (sign-in, or the first renewal after a start) gets the
 // language too, unless the server already has it from this session.
-import { syncPatientLang } from '@/core/backend';
+import { syncPatientLang } from '@/core/backend/patient';
 import { getLang, type LanguageCode } from '@/core/language';
 import { onSessionChange } from '@/core/session';
 

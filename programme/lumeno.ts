@@ -1,7 +1,7 @@
 // Client of the follow-up programme's edge function `lumeno`: one call per action, the normalised programme
 // state, and the two readings of its metre account that the screen shows (metres per activity, the climb).
 // The programme's day is the calendar day in Zurich, whatever the phone's own time zone.
-import { callFunction } from '@/core/backend';
+import { callFunction } from '@/core/backend/core';
 import { localDay } from '@/core/dayKeys';
 import { finite, isObject } from '@/core/values';
 import type { InstrumentId } from '@/questionnaires/score';

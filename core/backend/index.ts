@@ -1,4 +1,5 @@
-// The backend client: the core and every operation, by topic.
+// The backend client: the core and every operation, by topic. Code of the first screens imports its topic
+// file itself, so that the first script carries only the topics it uses.
 export * from './core';
 export * from './patient';
 export * from './consent';

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { fetchPatient } from '@/core/backend';
+import { fetchPatient } from '@/core/backend/patient';
 import { PREF_KETO, PREF_WEARABLE, setKetoOn } from '@/core/preferences';
 import { useSwitch } from './prefs';
 
