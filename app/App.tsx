@@ -92,8 +92,7 @@ export function App() {
 
   useEffect(() => {
     setPageLanguage(lang);
-    // The backend row follows once the screen is drawn; nothing on it waits for the row.
-    return afterFirstFrame(() => sendLanguage(lang));
+    sendLanguage(lang);
   }, [lang]);
 
   useEffect(() => {
