@@ -10,6 +10,8 @@ import { notificationsFake } from '@/platform/fakes/notifications';
 import { scheduleDaily } from '@/platform/notifications';
 
 import { App } from '@/app/App';
+import { startEarly } from '@/app/RootNavigator';
+import { invalidateAccessToken, signOut } from '@/core/session';
 import { fontsFake } from '@/platform/fakes/fonts';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { splashFake } from '@/platform/fakes/splash';
@@ -116,6 +118,50 @@ describe('start-up against the stand-in', () => {
       [{ lang: 'de' }, ['delay']],
       [{ lang: 'en' }, []],
     ]);
+  });
+
+  describe('the start check begun as the app loads', () => {
+    const sent = (method: string, path: string) =>
+      currentStandIn()
+        .log.since(0)
+        .filter((entry) => entry.method === method && entry.path.startsWith(path));
+
+    it('renews the session before the first screen is drawn, and the first tree takes the check over', async () => {
+      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      await einwilligen('de');
+      // A new process: the access token lived in memory only.
+      invalidateAccessToken();
+      currentStandIn().log.clear();
+      startEarly();
+      await waitFor(() => expect(sent('GET', '/rest/v1/einwilligung')).toHaveLength(1));
+      expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
+      render(<App />);
+      expect(await screen.findByTestId('route-Main')).toBeTruthy();
+      expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
+      expect(sent('GET', '/rest/v1/einwilligung')).toHaveLength(1);
+    });
+
+    it.each<[string, boolean, () => Promise<void>, () => Promise<unknown>]>([
+      [
+        'a sign-in after it leads to the main screen',
+        false,
+        async () => {
+          await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+          await einwilligen('de');
+        },
+        () => screen.findByTestId('route-Main'),
+      ],
+      ['a sign-out after it leads to the sign-in', true, () => signOut(), () => heading('Willkommen')],
+    ])('is checked again when the session changed before the first tree: %s', async (_, signedIn, change, shown) => {
+      if (signedIn) {
+        await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+        await einwilligen('de');
+      }
+      startEarly();
+      await change();
+      render(<App />);
+      expect(await shown()).toBeTruthy();
+    });
   });
 
   it('cancels the medication reminders at every start and leaves the others', async () => {

@@ -9,8 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendPendingShareChoice } from '@/account/pendingShare';
 import { installDevHooks } from '@/app/devHooks';
-import { RootNavigator } from '@/app/RootNavigator';
-import { startEarly } from '@/app/startEarly';
+import { RootNavigator, startEarly } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
 import { afterFirstFrame } from '@/core/afterFirstFrame';

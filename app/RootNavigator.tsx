@@ -2,7 +2,7 @@
 // the participant forward, each replacing the route before; the end of the session leads back to "Login".
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { colors } from '@/core/theme';
 import { APP_NAME } from '@/core/buildSettings';
 import type { RootRoute, RootStackParams } from '@/core/routes';
 import { Waiting } from '@/core/ui/Waiting';
+import { forgetProgrammeRead } from '@/programme/queries';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -112,15 +113,46 @@ const ROUTE_CODE: Partial<Record<RootRoute, { preload: () => Promise<void> }>> =
   Main: MainTabs,
 };
 
+// With a session the main screen's code and its first read go out at once.
+function onStartSession(): void {
+  MainTabs.preload().catch(() => undefined);
+  prefetchMain();
+}
+
+// The start check of the first tree, begun as the app loads: its requests (the token renewal first, which
+// every read waits for) then go out while the first screen is still being built, not once the navigation has
+// been drawn. The first tree takes it over; a sign-out before then leaves it to nobody.
+let earlyStart: Promise<RootRoute> | null = null;
+
+export function startEarly(): void {
+  const start = startRoute(onStartSession);
+  start.catch(() => undefined);
+  earlyStart = start;
+  const stop = onSessionChange((signedIn) => {
+    if (signedIn) return;
+    earlyStart = null;
+    forgetProgrammeRead();
+    stop();
+  });
+}
+
+// The early check stands only if the session it was made for still stands: one that began or ended since
+// (a sign-in before the first tree, say) is checked again.
+async function takeEarlyStart(): Promise<RootRoute | null> {
+  const start = earlyStart;
+  earlyStart = null;
+  if (start === null) return null;
+  const route = await start.catch(() => null);
+  if (route === null) return null;
+  const session = await hasSession().catch(() => false);
+  return (route !== 'Login') === session ? route : null;
+}
+
 function useStartRoute(): RootRoute | null {
-  const client = useQueryClient();
   const { data } = useQuery({
     queryKey: ['start'],
     queryFn: async () => {
-      const route = await startRoute(() => {
-        MainTabs.preload().catch(() => undefined);
-        prefetchMain(client);
-      });
+      const route = (await takeEarlyStart()) ?? (await startRoute(onStartSession));
       // A failed load shows the route's waiting view and is tried again when it renders.
       await ROUTE_CODE[route]?.preload().catch(() => undefined);
       return route;

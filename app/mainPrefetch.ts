@@ -2,19 +2,17 @@
 // consent check and the tab bar's code, so that the tab has its data when it is drawn: the read's code is
 // part of the first script, so the request does not wait for the tab bar's file. Only where this phone
 // already recorded the current consent: without it the consent screen comes first.
-import type { QueryClient } from '@tanstack/react-query';
-
 import { CONSENT_MARKER_KEY, FASSUNG } from '@/account/consent';
 import { NUR_TANDORA } from '@/core/flags/nurTandora';
 import { kvGet } from '@/platform/keyValue';
-import { prefetchProgramme } from '@/programme/queries';
+import { startProgrammeRead } from '@/programme/queries';
 
-export function prefetchMain(client: QueryClient): void {
+export function prefetchMain(): void {
   if (NUR_TANDORA) return;
   kvGet(CONSENT_MARKER_KEY)
-    .then(async (marker) => {
+    .then((marker) => {
       if (marker !== String(FASSUNG)) return;
-      await prefetchProgramme(client);
+      startProgrammeRead();
     })
     .catch(() => undefined);
 }

@@ -11,8 +11,10 @@ import {
   schalterSetzen,
   wochenbriefGelesen,
   type DayPoints,
+  type LumenoState,
   type UebungsArt,
 } from './lumeno';
+import { now } from '@/platform/clock';
 import { punkteSenden } from './sendPoints';
 
 export const programmeKeys = {
@@ -23,14 +25,36 @@ export const programmeKeys = {
 
 const noteToday = (client: QueryClient, heute: DayPoints | null) => client.setQueryData(programmeKeys.heute, heute);
 
+// A read of the state begun before the read layer exists (a start that found a session): the first load
+// takes it over instead of sending its own, if it began within the time a loaded state counts as fresh.
+const FRESH_MS = 5_000;
+let earlyRead: { state: Promise<LumenoState>; at: number } | null = null;
+
+export function startProgrammeRead(): void {
+  const state = lumenoLesen();
+  state.catch(() => undefined);
+  earlyRead = { state, at: now() };
+}
+
+// At the end of a session: a read for the participant who left is nobody's.
+export function forgetProgrammeRead(): void {
+  earlyRead = null;
+}
+
+function takeEarlyRead(): Promise<LumenoState> | null {
+  const taken = earlyRead;
+  earlyRead = null;
+  return taken !== null && now() - taken.at < FRESH_MS ? taken.state : null;
+}
+
 // After every load, successful or not, the day points go out unforced; the load does not wait for them and
-// their failures change nothing on screen. A load that has just come in (the start's early load) is not
+// their failures change nothing on screen. A load that has just come in (the start's early read) is not
 // repeated when the screen mounts; focus, pull-to-refresh and the actions reload as before.
 const programmeQuery = (client: QueryClient) => ({
   queryKey: programmeKeys.state,
   queryFn: async () => {
     try {
-      return await lumenoLesen();
+      return await (takeEarlyRead() ?? lumenoLesen());
     } finally {
       punkteSenden().then(
         (result) => noteToday(client, result.heute),
@@ -38,15 +62,12 @@ const programmeQuery = (client: QueryClient) => ({
       );
     }
   },
-  staleTime: 5_000,
+  staleTime: FRESH_MS,
 });
 
 export function useProgramme() {
   return useQuery(programmeQuery(useQueryClient()));
 }
-
-// Starts the load before the screen is drawn; the screen's read joins it or finds its result.
-export const prefetchProgramme = (client: QueryClient): Promise<void> => client.prefetchQuery(programmeQuery(client));
 
 // Today's points from the last points run; undefined until one has returned, null without a day.
 export const useTodayPoints = () =>
