@@ -209,7 +209,9 @@ export function buildConfig(env: BuildEnv): ExpoConfig {
         },
       ],
       'expo-updates',
-      'react-native-health-connect',
+      // Health Connect's privacy links open the privacy text (in place of the health library's own plugin,
+      // which would open the bare main screen).
+      './plugins/withHealthPrivacyRationale.js',
       // Health Connect needs Android 8 (API 26) or later.
       ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     ],

@@ -1,7 +1,7 @@
 // The root component: holds the splash screen until the fonts are ready, loads the stored language and
 // country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
 // and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
-// inside the read layer through which screens read backend data.
+// inside the read layer through which screens read backend data. The privacy link's sheet lies above it all.
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendPendingShareChoice } from '@/account/pendingShare';
 import { installDevHooks } from '@/app/devHooks';
+import { PrivacyLinkSheet } from '@/app/PrivacyLinkSheet';
 import { RootNavigator, startEarly } from '@/app/RootNavigator';
 import { startUpdateRule } from '@/app/updateRule';
 import { useAppFonts } from '@/app/useAppFonts';
@@ -109,6 +110,7 @@ export function App() {
           <RootNavigator key={lang} />
         </ReadLayer>
       </RootErrorBoundary>
+      <PrivacyLinkSheet />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { appLinkPath, dispatchAppLink } from '@/core/appLinks';
+import { appLinkPath, dispatchAppLink, isPrivacyLink } from '@/core/appLinks';
 
 describe('the app links', () => {
   it.each<[string, string | null]>([
@@ -25,6 +25,7 @@ describe('the app links', () => {
     ['morvina://blutzucker', 'blutzucker'],
     ['morvina://blutzucker?fokus=1#x', 'blutzucker'],
     ['morvina://Mahlzeit', null],
+    ['morvina://datenschutz', null],
     ['morvina://mahlzeit/', null],
     ['morvina:///mahlzeit', null],
     ['morvina://mahlzeiten', null],
@@ -34,5 +35,18 @@ describe('the app links', () => {
     const seen: string[] = [];
     dispatchAppLink(url, { mahlzeit: () => seen.push('mahlzeit'), blutzucker: () => seen.push('blutzucker') });
     expect(seen).toEqual(opened === null ? [] : [opened]);
+  });
+
+  it.each<[string, boolean]>([
+    ['morvina://datenschutz', true],
+    ['MORVINA://datenschutz?quelle=health', true],
+    ['morvina://datenschutz#oben', true],
+    ['morvina://Datenschutz', false],
+    ['morvina://datenschutz/', false],
+    ['morvina:///datenschutz', false],
+    ['veltrun://datenschutz', false],
+    ['https://portal.example/datenschutz', false],
+  ])('%s is the privacy link: %p', (url, privacy) => {
+    expect(isPrivacyLink(url)).toBe(privacy);
   });
 });

@@ -1,6 +1,8 @@
 // The system clipboard.
 import * as Clipboard from 'expo-clipboard';
 
+import { SecretClipboard } from '@/modules/secret-clipboard';
+
 // How long a copied secret may stay: long enough to paste it into a password manager.
 export const SECRET_CLIPBOARD_MS = 60_000;
 
@@ -8,11 +10,15 @@ export async function copyText(text: string): Promise<void> {
   if ((await Clipboard.setStringAsync(text)) === false) throw new Error('clipboard refused');
 }
 
-// A secret (the code word) is taken off the clipboard after a minute, unless something else has been
-// copied since. The clipboard library cannot mark a clip sensitive (Android) or local-only with an expiry
-// (iOS); the timer is what it allows, and it runs only while the app does.
+// A secret (the code word) goes through the app's own module where the build has it: marked sensitive on
+// Android, so that the copy preview and keyboards do not show or keep it, and on iOS kept off the other
+// devices and expiring by itself after a minute. Without the module (Expo Go) it is copied the plain way.
+// Either way it is taken off after a minute, unless something else has been copied since; that timer runs
+// only while the app does.
 export async function copySecret(text: string): Promise<void> {
-  await copyText(text);
+  if (SecretClipboard === null) await copyText(text);
+  else if (!(await SecretClipboard.setSecretAsync(text, SECRET_CLIPBOARD_MS / 1000)))
+    throw new Error('clipboard refused');
   setTimeout(() => {
     void clearIfStill(text);
   }, SECRET_CLIPBOARD_MS);

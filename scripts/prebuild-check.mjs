@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const RATIONALE_ACTIVITY = 'ch.morvina.healthrationale.PermissionsRationaleActivity';
 const root = resolve('.');
 const dir = mkdtempSync(join(tmpdir(), 'morvina-prebuild-'));
 const skip = new Set(['node_modules', '.git', 'dist', 'dist-e2e', 'android', 'ios', '.expo']);
@@ -190,6 +191,24 @@ if (result.status === 0) {
     if (!new RegExp(`android:name="${permission}"[^>]*tools:node="remove"`).test(manifest))
       problems.push(`the manifest does not remove ${permission} for the merge`);
   if (manifest.includes('AudioControlsService')) problems.push('the manifest declares the background audio service');
+  // Health Connect's privacy links (the rationale action, and the usage alias of Android 14) reach the
+  // forwarding activity that opens the privacy text, never the bare main activity.
+  const element = (tag, name) =>
+    new RegExp(`<${tag}\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</${tag}>`).exec(manifest);
+  const rationale = element('activity', RATIONALE_ACTIVITY);
+  if (rationale === null || !rationale[0].includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'))
+    problems.push('the rationale action does not reach the forwarding activity');
+  if (element('activity', '.MainActivity')?.[0].includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'))
+    problems.push('the main activity answers the rationale action');
+  const usage = element('activity-alias', 'ViewPermissionUsageActivity');
+  if (
+    usage === null ||
+    !usage[0].includes(`android:targetActivity="${RATIONALE_ACTIVITY}"`) ||
+    !usage[0].includes('android:permission="android.permission.START_VIEW_PERMISSION_USAGE"') ||
+    !usage[0].includes('android.intent.action.VIEW_PERMISSION_USAGE') ||
+    !usage[0].includes('android.intent.category.HEALTH_PERMISSIONS')
+  )
+    problems.push('the permission usage alias does not reach the forwarding activity');
   expectIn('android/app/build.gradle', ['ch.morvina.app']);
   expectIn('android/gradle.properties', ['android.minSdkVersion=26']);
   if (signedUpdates) {
@@ -206,6 +225,23 @@ if (result.status === 0) {
     '<string>morvina</string>',
     '<string>veltrun</string>',
   ]);
+}
+
+// The app's own native modules are found by autolinking for the platforms they are written for.
+const LOCAL_MODULES = { android: ['secret-clipboard', 'health-rationale'], apple: ['secret-clipboard'] };
+for (const [platform, names] of Object.entries(LOCAL_MODULES)) {
+  const resolved = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  let found = [];
+  try {
+    found = JSON.parse(resolved.stdout).modules.map((m) => m.packageName);
+  } catch {
+    problems.push(`autolinking for ${platform} gave no answer: ${resolved.stderr}`);
+  }
+  for (const name of names)
+    if (!found.includes(name)) problems.push(`autolinking for ${platform} does not find modules/${name}`);
 }
 
 // The web view library grants a page's camera and microphone requests whenever the app holds those
