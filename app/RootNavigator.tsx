@@ -169,7 +169,10 @@ export function RootNavigator() {
   useEffect(
     () =>
       onSessionChange((signedIn) => {
-        if (!signedIn && rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        if (signedIn) return;
+        // A programme read begun for the participant who left is nobody's.
+        forgetProgrammeRead();
+        if (rootNavigation.isReady()) rootNavigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       }),
     [],
   );

@@ -36,7 +36,7 @@ export function startProgrammeRead(): void {
   earlyRead = { state, at: now() };
 }
 
-// At the end of a session: a read for the participant who left is nobody's.
+// At the end of a session (the root navigator hears of it).
 export function forgetProgrammeRead(): void {
   earlyRead = null;
 }
