@@ -20,11 +20,14 @@ import type { TimingMark } from '@/platform/frameTime';
 import { EINLEITUNG } from '@/cognition/intro';
 import { aufgabeVon } from '@/cognition/tasks';
 import { FELDER, abstandFuer, anordnung, type FeldName } from '@/cognition/trailLayout';
+import { BENCH_BACKEND_PORT, BENCH_WEB_PORT } from '../scripts/benchPorts.mjs';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { DEMO_NOW } from '../scripts/demoNow.mjs';
 
-const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 54321) + 1;
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8090) + 1;
+// The benchmark's own ports, next to the cold start's and apart from the browser tests', so that the
+// benchmarks can run while the browser tests do.
+const BACKEND_PORT = BENCH_BACKEND_PORT + 1;
+const WEB_PORT = BENCH_WEB_PORT + 1;
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const OUT = 'bench/out/cognition-web';
