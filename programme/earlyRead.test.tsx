@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { einwilligen } from '@/account/consent';
+import { RootNavigator } from '@/app/RootNavigator';
 import { renderInReadLayer, requests, signInDemo } from '@/app/testing';
 import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
+import { signOut } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { clockFake } from '@/platform/fakes/clock';
 import { forgetProgrammeRead, startProgrammeRead, useProgramme } from '@/programme/queries';
@@ -47,4 +49,18 @@ it.each<[string, () => void, number]>([
   renderInReadLayer(<Programme />);
   expect(await screen.findByTestId('loaded')).toBeTruthy();
   expect(reads(standIn)).toHaveLength(expectedReads);
+});
+
+it('a sign-out while the app runs drops the read begun for the participant who left', async () => {
+  const standIn = currentStandIn();
+  const app = renderInReadLayer(<RootNavigator />);
+  expect(await screen.findByTestId('route-Main')).toBeTruthy();
+  startProgrammeRead();
+  await waitFor(() => expect(reads(standIn)).toHaveLength(1));
+  await act(() => signOut());
+  app.unmount();
+  await signInDemo();
+  renderInReadLayer(<Programme />);
+  expect(await screen.findByTestId('loaded')).toBeTruthy();
+  expect(reads(standIn)).toHaveLength(2);
 });
