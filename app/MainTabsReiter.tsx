@@ -7,13 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from '@/core/ui/lazyScreen';
-import { CommunityScreen } from '@/community/CommunityScreen';
 import { LumenoScreen } from '@/programme/LumenoScreen';
-import { useWearable } from '@/health/background';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { meldeAppStand } from '@/core/backend/patient';
 import { tr } from '@/core/language';
-import { useKetoModule } from '@/core/queries/patient';
+import { useKetoModule, useWearableSwitch } from '@/core/queries/patient';
 import type { MainTabParams } from '@/core/routes';
 import { TabIcon, type TabIconName } from '@/core/TabIcon';
 import { breakableName } from '@/core/ui/breakableName';
@@ -29,6 +27,7 @@ const QuestNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) =>
 const LessonNavigator = lazyScreen(() => import('@/app/laterScreens').then((m) => m.LessonNavigator));
 const KetoScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.KetoScreen));
 const TeamScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.TeamScreen));
+const CommunityScreen = lazyScreen(() => import('@/app/laterScreens').then((m) => m.CommunityScreen));
 // The meal week's card on the programme tab opens once its code is in, without a waiting view of its own.
 const EssenHeute = lazyScreen(() => import('@/app/laterScreens').then((m) => m.EssenHeute), null);
 
@@ -72,7 +71,7 @@ function CommunityTab() {
 
 export function MainTabsReiter() {
   const keto = useKetoModule();
-  const wearable = useWearable();
+  const wearable = useWearableSwitch();
   const insets = useSafeAreaInsets();
 
   useEffect(() => afterFirstFrame(() => void meldeAppStand().catch(() => undefined)), []);

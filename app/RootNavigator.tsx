@@ -19,7 +19,7 @@ import { colors } from '@/core/theme';
 import { APP_NAME } from '@/core/buildSettings';
 import type { RootRoute, RootStackParams } from '@/core/routes';
 import { Waiting } from '@/core/ui/Waiting';
-import { forgetProgrammeRead } from '@/programme/queries';
+import { forgetProgrammeRead, programmeReadArrived } from '@/programme/queries';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -105,12 +105,15 @@ function OnboardingRoute({ navigation }: Props<'Onboarding'>) {
 // The start check runs once for each build of the tree (each participant's read layer, each language); the
 // first route it picks stays, and a result that arrives after the tree has gone changes nothing.
 // With a session, the main screen's code and its first data load beside the consent check; the route is
-// drawn once its code is in, so no waiting view flashes in between.
+// drawn once its code is in, so no waiting view flashes in between. The main screen also waits a little for
+// its first tab's state, which usually comes in with the consent check's answer: drawing the tabs takes the
+// page's thread for a while, and a state that arrives meanwhile would only be shown in a second drawing.
+const FIRST_STATE_WAIT_MS = 300;
 const ROUTE_CODE: Partial<Record<RootRoute, { preload: () => Promise<void> }>> = {
   Einwilligung: EinwilligungScreen,
   Setup: SetupScreen,
   Onboarding: OnboardingScreen,
-  Main: MainTabs,
+  Main: { preload: () => MainTabs.preload().then(() => programmeReadArrived(FIRST_STATE_WAIT_MS)) },
 };
 
 // With a session the main screen's code and its first read go out at once.

@@ -7,6 +7,7 @@ export { OnboardingScreen } from '@/account/OnboardingScreen';
 export { SetupScreen } from '@/account/SetupScreen';
 export { LessonNavigator } from '@/app/LessonNavigator';
 export { QuestNavigator } from '@/app/QuestNavigator';
+export { CommunityScreen } from '@/community/CommunityScreen';
 export { TeamScreen } from '@/community/TeamScreen';
 export { HomeScreen } from '@/health/HomeScreen';
 export { WeeklyScreen } from '@/health/WeeklyScreen';

@@ -68,6 +68,29 @@ const isDisabled = (node: ReturnType<typeof screen.getByTestId>) => node.props.a
 const tickOf = (art: string) => screen.getByTestId(`lumeno-haken-${art}-2`);
 
 describe('week 2 as the demo participant', () => {
+  it('draws the climb and the exercises first, the cards below them in the pass after', async () => {
+    // Frames wait until the test lets them run.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      renderProgramme();
+      expect(await screen.findByTestId('lumeno-aufstieg')).toBeTruthy();
+      expect(tickOf('atem')).toBeTruthy();
+      for (const below of ['lumeno-abendfrage', 'lumeno-brief', 'lumeno-punkte', 'lumeno-tandora'])
+        expect(screen.queryByTestId(below)).toBeNull();
+      await act(async () => {
+        frames.splice(0).forEach((callback) => callback(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      for (const below of ['lumeno-abendfrage', 'lumeno-brief', 'lumeno-punkte', 'lumeno-tandora'])
+        expect(screen.getByTestId(below)).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('shows the week, the climb, the exercises, the question, the letter and the points switch', async () => {
     await openProgramme();
     expect(reads()[0]).toEqual({ aktion: 'lesen', tag: '2026-10-23' });

@@ -7,6 +7,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '@/core/afterFirstFrame';
 import { errorText } from '@/core/errorText';
 import type { Words } from '@/core/errorWords';
 import { tr } from '@/core/language';
@@ -134,6 +135,9 @@ export function LumenoScreen({ mealsToday: MealsToday }: { mealsToday?: MealsTod
     navigation.navigate('CommunityTab', ort === undefined ? undefined : { ort, zeit: now() });
 
   const journey = state?.journey ?? null;
+  // The evening question, the letter, the points and what follows lie below the first screenful: with a
+  // state they are drawn in the pass after the first one that shows it. Without one, nothing waits above.
+  const lowerCards = useAfterFirstFrame(state !== null) || state === null;
   return (
     <ScrollView
       style={styles.screen}
@@ -185,7 +189,7 @@ export function LumenoScreen({ mealsToday: MealsToday }: { mealsToday?: MealsTod
           onPlace={openCommunity}
         />
       ) : null}
-      {state?.abendfrage ? (
+      {lowerCards && state?.abendfrage ? (
         <EveningCard
           frage={state.abendfrage}
           abendfrage={werte.abendfrage}
@@ -195,7 +199,7 @@ export function LumenoScreen({ mealsToday: MealsToday }: { mealsToday?: MealsTod
           onSave={() => void saveEvening()}
         />
       ) : null}
-      {state?.wochenbrief ? (
+      {lowerCards && state?.wochenbrief ? (
         <LetterCard
           brief={state.wochenbrief}
           werte={werte}
@@ -206,11 +210,13 @@ export function LumenoScreen({ mealsToday: MealsToday }: { mealsToday?: MealsTod
           onReflexion={() => void saveReflection(state.wochenbrief!.woche)}
         />
       ) : null}
-      {state === null ? null : (
+      {state !== null && lowerCards ? (
         <PointsCard an={state.app_punkte_an} heute={heute} werte={werte} busy={busy} onSwitch={setSwitch} />
-      )}
-      {istWoche4(today) && MealsToday ? <MealsToday hmJePunkt={werte.app_punkt} /> : null}
-      <Button label={tr('Ins Tandora', 'To Tandora')} onPress={() => openCommunity()} testID="lumeno-tandora" />
+      ) : null}
+      {lowerCards && istWoche4(today) && MealsToday ? <MealsToday hmJePunkt={werte.app_punkt} /> : null}
+      {lowerCards ? (
+        <Button label={tr('Ins Tandora', 'To Tandora')} onPress={() => openCommunity()} testID="lumeno-tandora" />
+      ) : null}
     </ScrollView>
   );
 }

@@ -8,10 +8,11 @@ import { useTestStandIn, type TestStandIn } from '@/backend-dev/testing';
 import { signOut } from '@/core/session';
 import { freshInstall } from '@/core/testing';
 import { clockFake } from '@/platform/fakes/clock';
-import { forgetProgrammeRead, startProgrammeRead, useProgramme } from '@/programme/queries';
+import { forgetProgrammeRead, programmeReadArrived, startProgrammeRead, useProgramme } from '@/programme/queries';
 
 // The points run that follows every load reads the state too; here only the loads themselves count.
-jest.mock('@/programme/sendPoints', () => ({ punkteSenden: () => Promise.resolve({ heute: null }) }));
+const mockPoints = jest.fn((_forced?: boolean) => Promise.resolve({ heute: null }));
+jest.mock('@/programme/sendPoints', () => ({ punkteSenden: (forced?: boolean) => mockPoints(forced) }));
 
 const currentStandIn = useTestStandIn();
 
@@ -20,6 +21,7 @@ beforeEach(async () => {
   await signInDemo();
   await einwilligen('de');
   currentStandIn().log.clear();
+  mockPoints.mockClear();
 });
 
 afterEach(() => {
@@ -32,8 +34,12 @@ const reads = (standIn: TestStandIn) =>
     (entry) => (entry.body as { aktion?: unknown } | null)?.aktion === 'lesen',
   );
 
+// What each drawing had: the state's theme, or undefined while there was none.
+let drawn: (string | undefined)[] = [];
+
 function Programme() {
   const { data } = useProgramme();
+  drawn.push(data === undefined ? undefined : (data.journey?.thema ?? '-'));
   return data === undefined ? null : <Text testID="loaded">{data.journey?.thema ?? '-'}</Text>;
 }
 
@@ -63,4 +69,47 @@ it('a sign-out while the app runs drops the read begun for the participant who l
   renderInReadLayer(<Programme />);
   expect(await screen.findByTestId('loaded')).toBeTruthy();
   expect(reads(standIn)).toHaveLength(2);
+});
+
+describe('a read that has come in before the first drawing', () => {
+  beforeEach(() => {
+    drawn = [];
+  });
+
+  it('is the state of that drawing, read once, and its points run goes out as after any load', async () => {
+    const standIn = currentStandIn();
+    startProgrammeRead();
+    await programmeReadArrived(10_000);
+    renderInReadLayer(<Programme />);
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).not.toContain(undefined);
+    await waitFor(() => expect(mockPoints).toHaveBeenCalledTimes(1));
+    expect(reads(standIn)).toHaveLength(1);
+  });
+
+  it('that failed is no state: the first load shows the failure of the read it took over', async () => {
+    const standIn = currentStandIn();
+    standIn.faults.add({ path: '/functions/v1/lumeno', status: 503 });
+    startProgrammeRead();
+    await programmeReadArrived(10_000);
+    function Failure() {
+      const { error } = useProgramme();
+      return error === null ? null : <Text testID="failed">failed</Text>;
+    }
+    renderInReadLayer(<Failure />);
+    expect(await screen.findByTestId('failed')).toBeTruthy();
+    expect(reads(standIn)).toHaveLength(1);
+    await waitFor(() => expect(mockPoints).toHaveBeenCalledTimes(1));
+  });
+
+  it('the wait for it ends at once without a read, and at the limit for a read still out', async () => {
+    await expect(programmeReadArrived(10_000)).resolves.toBeUndefined();
+    const standIn = currentStandIn();
+    standIn.faults.add({ path: '/functions/v1/lumeno', delayMs: 5_000 });
+    startProgrammeRead();
+    const started = Date.now();
+    await programmeReadArrived(50);
+    expect(Date.now() - started).toBeLessThan(4_000);
+  });
 });
