@@ -5,7 +5,7 @@ import { toHex, utf8 } from '@/core/bytes';
 import { normalize } from '@/core/codeWord';
 import { KDF_PARAMS, VERIFIER_SALT_PREFIX } from '@/core/verifier';
 import { argon2id as webArgon2id } from '@/platform/argon2.web';
-import { sha256 } from '@/platform/crypto.web';
+import { sha256 } from '@/platform/sha256';
 
 const CODE_WORD = '7K3M-9QXA-2HRT';
 const KNOWN_VERIFIER = 'cf425dfdcf68f7c4353aeaf289dda907fe24b1ab5a584d7a367946a2871da74a';

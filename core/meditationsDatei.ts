@@ -1,6 +1,6 @@
 // The file name under which a portal lesson's meditation audio is kept on the phone.
 import { toHex, utf8 } from '@/core/bytes';
-import { sha256 } from '@/platform/crypto';
+import { sha256 } from '@/platform/sha256';
 
 const AUDIO_EXTENSIONS = ['mp3', 'm4a', 'aac', 'wav', 'ogg'];
 

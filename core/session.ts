@@ -8,9 +8,8 @@ import { backendFetch } from './backendFetch';
 import { tr } from './language';
 import { listenerSet } from './listeners';
 import { singleFlight } from './singleFlight';
-import { alleMeditationenEntfernen } from './meditationFiles';
 import { portalAbmelden } from './portalSession';
-import { deriveVerifier, verifierHash, type Verifier } from './verifier';
+import type { Verifier } from './verifier';
 
 export const REFRESH_KEY = 'veltrun.refresh';
 export const PID_KEY = 'veltrun.pid';
@@ -137,11 +136,16 @@ export async function signInWithVerifier(verifier: Verifier): Promise<void> {
   await storeReply(reply, since);
 }
 
+// The verifier code (and the SHA-256 under it) loads on first use: the first screen does not need it.
+const verifierModule = () => import('./verifier');
+
 export async function signInWithCodeWord(codeWord: string): Promise<void> {
+  const { deriveVerifier } = await verifierModule();
   await signInWithVerifier(await deriveVerifier(codeWord));
 }
 
 export async function enrollSelf(codeWord: string): Promise<void> {
+  const { deriveVerifier, verifierHash } = await verifierModule();
   const verifier = await deriveVerifier(codeWord);
   const body: SelfEnrollBody = { verifierHash: verifierHash(verifier), timeZone: deviceTimeZone() };
   let reply: Response;
@@ -219,7 +223,12 @@ async function endSession(): Promise<void> {
   } catch {
     // The portal session is gone from the phone either way.
   }
-  void alleMeditationenEntfernen();
+  // Not awaited, as the removal never fails; its code loads on first use, and a failed load leaves the
+  // files to the next sign-out.
+  void import('./meditationFiles').then(
+    ({ alleMeditationenEntfernen }) => alleMeditationenEntfernen(),
+    () => undefined,
+  );
   listeners.notify(false);
 }
 

@@ -1,6 +1,6 @@
 // Turns a code word into the verifier the backend sees, and the verifier into the digest stored at enrolment.
 import { argon2id } from '@/platform/argon2';
-import { sha256 } from '@/platform/crypto';
+import { sha256 } from '@/platform/sha256';
 import { toHex, utf8 } from './bytes';
 import { normalize } from './codeWord';
 

@@ -36,9 +36,3 @@ it.each<[string, () => object]>([
 ])('fails with the fixed message when %s', (_case, expoCrypto) => {
   expect(() => loadPhoneAdapter(expoCrypto).secureRandomBytes(12)).toThrow(new Error(NO_RANDOM));
 });
-
-it('hashes with SHA-256', () => {
-  const adapter = loadPhoneAdapter(() => ({}));
-  const digest = adapter.sha256(new TextEncoder().encode('abc'));
-  expect(Buffer.from(digest).toString('hex')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
-});

@@ -1,5 +1,4 @@
-// Secure randomness and SHA-256 on the phone: expo-crypto draws from the OS generator, noble hashes in plain JS.
-import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
+// Secure randomness on the phone: expo-crypto draws from the OS generator. SHA-256 is in ./sha256.
 import { noSecureRandom } from './cryptoCommon';
 
 type RandomSource = (n: number) => Uint8Array;
@@ -26,8 +25,4 @@ export function secureRandomBytes(n: number): Uint8Array {
   }
   if (bytes.length !== n) throw noSecureRandom();
   return bytes;
-}
-
-export function sha256(data: Uint8Array): Uint8Array {
-  return nobleSha256(data);
 }

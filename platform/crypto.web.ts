@@ -1,5 +1,4 @@
-// Secure randomness and SHA-256 in the browser: Web Crypto for randomness; noble for a synchronous SHA-256.
-import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
+// Secure randomness in the browser, from Web Crypto. SHA-256 is in ./sha256.
 import { noSecureRandom } from './cryptoCommon';
 
 export function secureRandomBytes(n: number): Uint8Array {
@@ -10,8 +9,4 @@ export function secureRandomBytes(n: number): Uint8Array {
   } catch {
     throw noSecureRandom();
   }
-}
-
-export function sha256(data: Uint8Array): Uint8Array {
-  return nobleSha256(data);
 }

@@ -2,8 +2,6 @@
 import { randomBytes } from 'crypto';
 import { noSecureRandom } from '../cryptoCommon';
 
-export { sha256 } from '@noble/hashes/sha2.js';
-
 const scripted: Uint8Array[] = [];
 
 export const cryptoFake = {
