@@ -13,10 +13,10 @@ import {
   fileUri,
   listFolder,
   moveFileSync,
-  removeDocumentsFolder,
 } from '@/platform/files';
+import { MEDITATION_FOLDER } from './meditationFolder';
 
-export const MEDITATION_FOLDER = 'meditationen';
+export { alleMeditationenEntfernen, MEDITATION_FOLDER } from './meditationFolder';
 
 // Far above an hour of spoken audio; a larger body is no meditation and would only fill the phone.
 export const MEDITATION_MAX_BYTES = 200 * 1024 * 1024;
@@ -99,14 +99,5 @@ export async function meditationenGroesse(): Promise<number> {
     );
   } catch {
     return 0;
-  }
-}
-
-// Deletes every downloaded meditation; never fails (sign-out must go on regardless).
-export async function alleMeditationenEntfernen(): Promise<void> {
-  try {
-    await removeDocumentsFolder(MEDITATION_FOLDER);
-  } catch {
-    // Nothing to do: a leftover file is downloaded again or deleted at the next sign-out.
   }
 }

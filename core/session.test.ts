@@ -293,33 +293,6 @@ describe('signOut', () => {
     expect(secureStoreFake.value('veltrun.codeword')).toBe('AAAA');
   });
 
-  it('goes through when the code that removes the audio cannot be loaded, without an unhandled rejection', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      await jest.isolateModulesAsync(async () => {
-        jest.doMock('./meditationFiles', () => {
-          throw new Error('chunk not loaded');
-        });
-        const fresh = require('./session') as typeof import('./session');
-        const { secureStoreFake: freshStore } =
-          require('@/platform/secureStore') as typeof import('@/platform/fakes/secureStore');
-        freshStore.entries.set(REFRESH_KEY, { value: 'r', options: { accessibility: 'whenUnlocked' } });
-        const heard: boolean[] = [];
-        const stop = fresh.onSessionChange((on) => heard.push(on));
-        await expect(fresh.signOut()).resolves.toBeUndefined();
-        await new Promise((resolve) => setImmediate(resolve));
-        expect(heard).toEqual([false]);
-        expect(freshStore.entries.size).toBe(0);
-        stop();
-      });
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      jest.dontMock('./meditationFiles');
-      process.off('unhandledRejection', unhandled);
-    }
-  });
-
   it('fails when the secure store cannot delete, before anyone hears of it', async () => {
     await signedIn();
     const heard: boolean[] = [];

@@ -8,6 +8,7 @@ import { backendFetch } from './backendFetch';
 import { tr } from './language';
 import { listenerSet } from './listeners';
 import { singleFlight } from './singleFlight';
+import { alleMeditationenEntfernen } from './meditationFolder';
 import { portalAbmelden } from './portalSession';
 import type { Verifier } from './verifier';
 
@@ -136,7 +137,7 @@ export async function signInWithVerifier(verifier: Verifier): Promise<void> {
   await storeReply(reply, since);
 }
 
-// The verifier code (and the SHA-256 under it) loads on first use: the first screen does not need it.
+// The verifier code loads on first use: the first screen does not need it.
 const verifierModule = () => import('./verifier');
 
 export async function signInWithCodeWord(codeWord: string): Promise<void> {
@@ -147,7 +148,7 @@ export async function signInWithCodeWord(codeWord: string): Promise<void> {
 export async function enrollSelf(codeWord: string): Promise<void> {
   const { deriveVerifier, verifierHash } = await verifierModule();
   const verifier = await deriveVerifier(codeWord);
-  const body: SelfEnrollBody = { verifierHash: verifierHash(verifier), timeZone: deviceTimeZone() };
+  const body: SelfEnrollBody = { verifierHash: await verifierHash(verifier), timeZone: deviceTimeZone() };
   let reply: Response;
   try {
     reply = await backendFetch(`${BACKEND_ORIGIN}/functions/v1/self-enroll`, {
@@ -223,12 +224,8 @@ async function endSession(): Promise<void> {
   } catch {
     // The portal session is gone from the phone either way.
   }
-  // Not awaited, as the removal never fails; its code loads on first use, and a failed load leaves the
-  // files to the next sign-out.
-  void import('./meditationFiles').then(
-    ({ alleMeditationenEntfernen }) => alleMeditationenEntfernen(),
-    () => undefined,
-  );
+  // Not awaited, as the removal never fails.
+  void alleMeditationenEntfernen();
   listeners.notify(false);
 }
 

@@ -70,8 +70,8 @@ describe('deriveVerifier', () => {
 });
 
 describe('verifierHash', () => {
-  it('is the SHA-256 of the verifier text, not of its bytes', () => {
-    const hash = verifierHash(KNOWN_VERIFIER);
+  it('is the SHA-256 of the verifier text, not of its bytes', async () => {
+    const hash = await verifierHash(KNOWN_VERIFIER);
     expect(hash).toBe(KNOWN_VERIFIER_HASH);
     expect(hash).toBe(nodeSha256(KNOWN_VERIFIER).toString('hex'));
     expect(hash).not.toBe(nodeSha256(fromHex(KNOWN_VERIFIER)).toString('hex'));

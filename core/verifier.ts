@@ -1,6 +1,6 @@
 // Turns a code word into the verifier the backend sees, and the verifier into the digest stored at enrolment.
 import { argon2id } from '@/platform/argon2';
-import { sha256 } from '@/platform/sha256';
+import { sha256Async } from '@/platform/crypto';
 import { toHex, utf8 } from './bytes';
 import { normalize } from './codeWord';
 
@@ -15,12 +15,12 @@ export const VERIFIER_SALT_PREFIX = 'veltrun-app/v1/mixer';
 export async function deriveVerifier(codeWord: string): Promise<Verifier> {
   const w = normalize(codeWord);
   if (w === '') throw new Error('Codewort leer');
-  const salt = sha256(utf8(`${VERIFIER_SALT_PREFIX}:${w}`));
+  const salt = await sha256Async(utf8(`${VERIFIER_SALT_PREFIX}:${w}`));
   const out = await argon2id({ password: utf8(w), salt, ...KDF_PARAMS });
   return toHex(out);
 }
 
 // Digest of the 64-character text, not of the 32 bytes it spells.
-export function verifierHash(verifier: Verifier): VerifierHash {
-  return toHex(sha256(utf8(verifier)));
+export async function verifierHash(verifier: Verifier): Promise<VerifierHash> {
+  return toHex(await sha256Async(utf8(verifier)));
 }

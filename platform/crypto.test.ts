@@ -36,3 +36,34 @@ it.each<[string, () => object]>([
 ])('fails with the fixed message when %s', (_case, expoCrypto) => {
   expect(() => loadPhoneAdapter(expoCrypto).secureRandomBytes(12)).toThrow(new Error(NO_RANDOM));
 });
+
+describe('the asynchronous SHA-256', () => {
+  const { createHash } = jest.requireActual<typeof import('crypto')>('crypto');
+  const inputs = ['', 'abc', 'veltrun-app/v1/mixer:uoik3m9qxa2h', 'ä€😀'.repeat(40), 'x'.repeat(1_000)];
+  const expected = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+  const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+  it.each(inputs)('agrees with the reference on the phone and in the browser: %j', async (text) => {
+    const phone = loadPhoneAdapter(() => ({}));
+    const web = jest.requireActual<typeof import('./crypto.web')>('./crypto.web');
+    const bytes = new TextEncoder().encode(text);
+    expect(hex(await phone.sha256Async(bytes))).toBe(expected(text));
+    expect(hex(await web.sha256Async(bytes))).toBe(expected(text));
+  });
+
+  it('hashes only the bytes of a view into a larger buffer', async () => {
+    const web = jest.requireActual<typeof import('./crypto.web')>('./crypto.web');
+    const buffer = new TextEncoder().encode('--abc--');
+    expect(hex(await web.sha256Async(buffer.subarray(2, 5)))).toBe(expected('abc'));
+  });
+
+  it('fails in the browser without Web Crypto (an insecure origin), instead of hashing wrongly', async () => {
+    const web = jest.requireActual<typeof import('./crypto.web')>('./crypto.web');
+    const subtle = jest.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as never);
+    try {
+      await expect(web.sha256Async(new Uint8Array(1))).rejects.toThrow('secure origin');
+    } finally {
+      subtle.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,7 @@
-// Secure randomness on the phone: expo-crypto draws from the OS generator. SHA-256 is in ./sha256.
+// Secure randomness on the phone: expo-crypto draws from the OS generator. SHA-256: a synchronous one is in
+// ./sha256; the asynchronous one here is the same code on the phone and Web Crypto in the browser.
 import { noSecureRandom } from './cryptoCommon';
+import { sha256 } from './sha256';
 
 type RandomSource = (n: number) => Uint8Array;
 
@@ -25,4 +27,8 @@ export function secureRandomBytes(n: number): Uint8Array {
   }
   if (bytes.length !== n) throw noSecureRandom();
   return bytes;
+}
+
+export async function sha256Async(data: Uint8Array): Promise<Uint8Array> {
+  return sha256(data);
 }

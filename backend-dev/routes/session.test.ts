@@ -126,9 +126,9 @@ describe('session', () => {
   });
 
   it('is the only function reachable without the apikey', async () => {
-    expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' }, '')).status).toBe(
-      401,
-    );
+    expect(
+      (await enroll({ verifierHash: await appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' }, '')).status,
+    ).toBe(401);
     const anmelden = await fetch(`${standIn.url}/functions/v1/app-anmelden`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -142,7 +142,7 @@ describe('session', () => {
 describe('self-enroll', () => {
   it('enrols the hash the app computes, with the time zone given; the verifier then opens a session', async () => {
     const verifier = newVerifier();
-    expect(await enroll({ verifierHash: appVerifierHash(verifier), timeZone: 'America/New_York' })).toEqual({
+    expect(await enroll({ verifierHash: await appVerifierHash(verifier), timeZone: 'America/New_York' })).toEqual({
       status: 200,
       body: { enrolled: true },
     });
@@ -155,11 +155,11 @@ describe('self-enroll', () => {
     // app_stand as a number, so that the app's first report of its data version takes.
     expect(row).toMatchObject({ time_zone: 'America/New_York', keto_enabled: false, app_stand: 0 });
     expect(Object.keys(row ?? {}).sort()).toEqual(Object.keys(rows[0] ?? {}).sort());
-    expect(JSON.stringify(row)).not.toContain(appVerifierHash(verifier));
+    expect(JSON.stringify(row)).not.toContain(await appVerifierHash(verifier));
   });
 
   it('answers 409 for a hash enrolled already, and keeps one patient for it', async () => {
-    const hash = appVerifierHash(newVerifier());
+    const hash = await appVerifierHash(newVerifier());
     await enroll({ verifierHash: hash, timeZone: 'Europe/Zurich' });
     expect(await enroll({ verifierHash: hash, timeZone: 'Europe/Berlin' })).toEqual({
       status: 409,
@@ -180,10 +180,10 @@ describe('self-enroll', () => {
 
   it('stops a client address after 20 enrolments in an hour', async () => {
     for (let i = 0; i < 20; i += 1)
-      expect((await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).status).toBe(
-        200,
-      );
-    expect(await enroll({ verifierHash: appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).toEqual({
+      expect(
+        (await enroll({ verifierHash: await appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).status,
+      ).toBe(200);
+    expect(await enroll({ verifierHash: await appVerifierHash(newVerifier()), timeZone: 'Europe/Zurich' })).toEqual({
       status: 429,
       body: { error: 'too_many' },
     });

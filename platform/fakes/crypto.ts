@@ -1,5 +1,5 @@
 // Crypto adapter for tests: real randomness from Node unless a test switches it off or scripts the next bytes.
-import { randomBytes } from 'crypto';
+import { createHash, randomBytes } from 'crypto';
 import { noSecureRandom } from '../cryptoCommon';
 
 const scripted: Uint8Array[] = [];
@@ -23,4 +23,8 @@ export function secureRandomBytes(n: number): Uint8Array {
   if (!next) return new Uint8Array(randomBytes(n));
   if (next.length !== n) throw new Error(`cryptoFake: scripted ${next.length} bytes, but ${n} were drawn`);
   return next;
+}
+
+export async function sha256Async(data: Uint8Array): Promise<Uint8Array> {
+  return new Uint8Array(createHash('sha256').update(data).digest());
 }
