@@ -16,15 +16,13 @@ import {
   type UebungsArt,
 } from './lumeno';
 import { now } from '@/platform/clock';
+import { punkteSenden } from './sendPoints';
 
 export const programmeKeys = {
   all: ['programme'] as const,
   state: ['programme', 'state'] as const,
   heute: ['programme', 'heute'] as const,
 };
-
-// The points run reads the phone's health data; its code loads with the first run, after the state is in.
-const punkteSenden = (forced?: boolean) => import('./sendPoints').then((m) => m.punkteSenden(forced));
 
 const noteToday = (client: QueryClient, heute: DayPoints | null) => client.setQueryData(programmeKeys.heute, heute);
 
