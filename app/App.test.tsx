@@ -15,6 +15,7 @@ import { invalidateAccessToken, signOut } from '@/core/session';
 import { fontsFake } from '@/platform/fakes/fonts';
 import { keyValueFake } from '@/platform/fakes/keyValue';
 import { splashFake } from '@/platform/fakes/splash';
+import * as waitingView from '@/core/ui/Waiting';
 
 beforeEach(() => {
   fontsFake.reset();
@@ -132,13 +133,34 @@ describe('start-up against the stand-in', () => {
       // A new process: the access token lived in memory only.
       invalidateAccessToken();
       currentStandIn().log.clear();
-      startEarly();
+      await startEarly();
       await waitFor(() => expect(sent('GET', '/rest/v1/einwilligung')).toHaveLength(1));
       expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
       render(<App />);
       expect(await screen.findByTestId('route-Main')).toBeTruthy();
       expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
       expect(sent('GET', '/rest/v1/einwilligung')).toHaveLength(1);
+    });
+
+    it('draws the sign-in in the first tree at once when it found no session, with no waiting view', async () => {
+      await startEarly();
+      const waiting = jest.spyOn(waitingView, 'Waiting');
+      try {
+        render(<App />);
+        expect(await heading('Willkommen')).toBeTruthy();
+        expect(waiting).not.toHaveBeenCalled();
+      } finally {
+        waiting.mockRestore();
+      }
+    });
+
+    it('checks again when a session began while it ran, though it found none', async () => {
+      const early = startEarly();
+      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      await einwilligen('de');
+      await early;
+      render(<App />);
+      expect(await screen.findByTestId('route-Main')).toBeTruthy();
     });
 
     it.each<[string, boolean, () => Promise<void>, () => Promise<unknown>]>([
@@ -157,8 +179,9 @@ describe('start-up against the stand-in', () => {
         await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
         await einwilligen('de');
       }
-      startEarly();
+      const early = startEarly();
       await change();
+      await early;
       render(<App />);
       expect(await shown()).toBeTruthy();
     });

@@ -27,7 +27,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
 installDevHooks();
-startEarly();
+void startEarly();
 
 // The page that stands in for a tree that failed to draw: better than a white screen, and a way back in.
 function StartAgain({ onStartAgain }: { onStartAgain: () => void }) {

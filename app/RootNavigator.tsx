@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backOnWeb } from '@/app/headerBack';
@@ -126,17 +126,32 @@ function onStartSession(): void {
 // every read waits for) then go out while the first screen is still being built, not once the navigation has
 // been drawn. The first tree takes it over; a sign-out before then leaves it to nobody.
 let earlyStart: Promise<RootRoute> | null = null;
+// Set once the early check has found no session, if no session began or ended since: the first tree then
+// draws the sign-in in its first pass, with no waiting view before it.
+let earlyLogin = false;
+let sessionChanges = 0;
 
-export function startEarly(): void {
+// Resolves once the check is done (for tests; the app does not wait for it).
+export function startEarly(): Promise<void> {
   const start = startRoute(onStartSession);
-  start.catch(() => undefined);
+  const since = sessionChanges;
+  const settled = start.then(
+    (route) => {
+      if (route === 'Login' && earlyStart === start && sessionChanges === since) earlyLogin = true;
+    },
+    () => undefined,
+  );
   earlyStart = start;
+  earlyLogin = false;
   const stop = onSessionChange((signedIn) => {
+    sessionChanges += 1;
+    earlyLogin = false;
     if (signedIn) return;
     earlyStart = null;
     forgetProgrammeRead();
     stop();
   });
+  return settled;
 }
 
 // The early check stands only if the session it was made for still stands: one that began or ended since
@@ -151,7 +166,16 @@ async function takeEarlyStart(): Promise<RootRoute | null> {
   return (route !== 'Login') === session ? route : null;
 }
 
+// The sign-in as the first tree's route, known without waiting (see `earlyLogin`); taken once.
+function takeEarlyLogin(): RootRoute | undefined {
+  if (!earlyLogin) return undefined;
+  earlyLogin = false;
+  earlyStart = null;
+  return 'Login';
+}
+
 function useStartRoute(): RootRoute | null {
+  const [early] = useState(takeEarlyLogin);
   const { data } = useQuery({
     queryKey: ['start'],
     queryFn: async () => {
@@ -160,10 +184,11 @@ function useStartRoute(): RootRoute | null {
       await ROUTE_CODE[route]?.preload().catch(() => undefined);
       return route;
     },
+    enabled: early === undefined,
     staleTime: Infinity,
     gcTime: 0,
   });
-  return data ?? null;
+  return early ?? data ?? null;
 }
 
 export function RootNavigator() {
