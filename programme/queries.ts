@@ -107,9 +107,9 @@ function arrivedEarlyRead(client: QueryClient): { data: LumenoState; stamp: numb
 
 export function useProgramme() {
   const client = useQueryClient();
-  // Asked only when the query is first made, i.e. by the first screen that reads the state.
+  // Asked only while there is no such query yet, i.e. by the first screen that reads the state.
   const early = useState(() =>
-    client.getQueryData(programmeKeys.state) === undefined ? arrivedEarlyRead(client) : undefined,
+    client.getQueryState(programmeKeys.state) === undefined ? arrivedEarlyRead(client) : undefined,
   )[0];
   return useQuery({
     ...programmeQuery(client),
