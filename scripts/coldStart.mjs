@@ -4,6 +4,8 @@
 // participant (session put in place as the browser tests do) to the first tab's climb card with its data.
 // Each time is taken inside the page, from the start of navigation to the first frame in which the element
 // is laid out, so it does not include the driver's polling. Also the JavaScript fetched before that frame.
+// The throttling slows the page's main thread only: the browser's other threads (script streaming and
+// compiling, networking) keep this machine's speed, so work moved onto them looks cheaper than on a phone.
 //
 // node scripts/coldStart.mjs [dist]  (dist: a tab-form export whose BACKEND_ORIGIN is the benchmark's
 // stand-in, see scripts/bench.mjs; BENCH_RUNS sets the runs per figure, default 7)
