@@ -10,7 +10,7 @@ import { listenerSet } from './listeners';
 import { singleFlight } from './singleFlight';
 import { alleMeditationenEntfernen } from './meditationFolder';
 import { portalAbmelden } from './portalSession';
-import type { Verifier } from './verifier';
+import { deriveVerifier, verifierHash, type Verifier } from './verifier';
 
 export const REFRESH_KEY = 'veltrun.refresh';
 export const PID_KEY = 'veltrun.pid';
@@ -137,16 +137,11 @@ export async function signInWithVerifier(verifier: Verifier): Promise<void> {
   await storeReply(reply, since);
 }
 
-// The verifier code loads on first use: the first screen does not need it.
-const verifierModule = () => import('./verifier');
-
 export async function signInWithCodeWord(codeWord: string): Promise<void> {
-  const { deriveVerifier } = await verifierModule();
   await signInWithVerifier(await deriveVerifier(codeWord));
 }
 
 export async function enrollSelf(codeWord: string): Promise<void> {
-  const { deriveVerifier, verifierHash } = await verifierModule();
   const verifier = await deriveVerifier(codeWord);
   const body: SelfEnrollBody = { verifierHash: await verifierHash(verifier), timeZone: deviceTimeZone() };
   let reply: Response;

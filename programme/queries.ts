@@ -98,9 +98,9 @@ const programmeQuery = (client: QueryClient) => ({
 // The early read's state when it is in: it becomes the query's first data, as old as the read, and its
 // points run goes out as after any load. Otherwise the first load takes the read over (or reads).
 function arrivedEarlyRead(client: QueryClient): { data: LumenoState; stamp: number } | undefined {
-  const read = earlyRead;
-  if (read?.value === undefined || now() - read.at >= FRESH_MS) return undefined;
-  earlyRead = null;
+  if (earlyRead?.value === undefined) return undefined;
+  const read = takeEarlyRead();
+  if (read?.value === undefined) return undefined;
   afterLoad(client);
   return { data: read.value, stamp: read.stamp };
 }
