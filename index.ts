@@ -1,3 +1,5 @@
+// First, so that the token renewal is under way before the other modules load.
+import '@/app/earlyRenewal';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

@@ -10,10 +10,12 @@ import { notificationsFake } from '@/platform/fakes/notifications';
 import { scheduleDaily } from '@/platform/notifications';
 
 import { App } from '@/app/App';
+import { renewEarly } from '@/app/earlyRenewal';
 import { startEarly } from '@/app/RootNavigator';
 import { invalidateAccessToken, signOut } from '@/core/session';
 import { fontsFake } from '@/platform/fakes/fonts';
 import { keyValueFake } from '@/platform/fakes/keyValue';
+import { secureStoreFake } from '@/platform/fakes/secureStore';
 import { splashFake } from '@/platform/fakes/splash';
 import * as waitingView from '@/core/ui/Waiting';
 
@@ -140,6 +142,28 @@ describe('start-up against the stand-in', () => {
       expect(await screen.findByTestId('route-Main')).toBeTruthy();
       expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
       expect(sent('GET', '/rest/v1/einwilligung')).toHaveLength(1);
+    });
+
+    it('shares the renewal begun before the app loads: the browser sends it at once, and it is sent once', async () => {
+      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      await einwilligen('de');
+      invalidateAccessToken();
+      currentStandIn().log.clear();
+      secureStoreFake.answersAtOnce = true;
+      const send = jest.spyOn(globalThis, 'fetch');
+      try {
+        renewEarly();
+        // Out in the same turn, while the rest of the app's modules would still be loading.
+        expect(send.mock.calls.map(([address]) => String(address))).toEqual([
+          expect.stringMatching(/\/functions\/v1\/session$/),
+        ]);
+        await startEarly();
+        render(<App />);
+        expect(await screen.findByTestId('route-Main')).toBeTruthy();
+        expect(sent('POST', '/functions/v1/session')).toHaveLength(1);
+      } finally {
+        send.mockRestore();
+      }
     });
 
     it('draws the sign-in in the first tree at once when it found no session, with no waiting view', async () => {

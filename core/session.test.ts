@@ -184,6 +184,28 @@ describe('getAccessToken', () => {
     expect(sessionCalls()).toHaveLength(0);
   });
 
+  it.each([
+    ['answers at once (the browser)', true, 1],
+    ['answers later (the phone)', false, 0],
+  ])(
+    'where the store %s, the renewal is sent in the calling turn or only after the read',
+    async (_, atOnce, sentAtOnce) => {
+      await signedIn();
+      invalidateAccessToken();
+      secureStoreFake.answersAtOnce = atOnce;
+      const send = jest.spyOn(globalThis, 'fetch');
+      try {
+        const renewal = getAccessToken();
+        expect(send).toHaveBeenCalledTimes(sentAtOnce);
+        const token = await renewal;
+        expect(send).toHaveBeenCalledTimes(1);
+        expect(standIn.tokens.checkToken(token!).ok).toBe(true);
+      } finally {
+        send.mockRestore();
+      }
+    },
+  );
+
   it('a failing read of the refresh token passes through', async () => {
     secureStoreFake.failNextRead();
     await expect(getAccessToken()).rejects.toThrow('fake failure');

@@ -2,7 +2,7 @@
 // both issued by the backend's `session` function. It also owns the app's one sign-out.
 import { now } from '@/platform/clock';
 import { deviceTimeZone } from '@/platform/device';
-import { secureDelete, secureGet, secureSet } from '@/platform/secureStore';
+import { secureDelete, secureGet, secureGetAtOnce, secureSet } from '@/platform/secureStore';
 import { ANON_KEY, BACKEND_ORIGIN } from './buildSettings';
 import { backendFetch } from './backendFetch';
 import { tr } from './language';
@@ -162,7 +162,10 @@ export async function enrollSelf(codeWord: string): Promise<void> {
 
 async function refresh(): Promise<string | null> {
   const since = generation;
-  const stored = await secureGet(REFRESH_KEY);
+  // Where the store answers at once, the request goes out in this very turn: a renewal begun while the app's
+  // modules load is then on its way during that work, not only after it.
+  const atOnce = secureGetAtOnce(REFRESH_KEY);
+  const stored = atOnce === undefined ? await secureGet(REFRESH_KEY) : atOnce;
   if (stored === null || stored === '') return null;
   let reply: SessionTokenReply;
   try {

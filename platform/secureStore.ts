@@ -37,6 +37,12 @@ export async function secureGet(key: string, options: { biometricPrompt?: string
   return SecureStore.getItemAsync(key, nativeOptions(options.biometricPrompt));
 }
 
+// The value of a plain entry without waiting, where the store can give it at once; undefined where it can't,
+// and the caller then asks `secureGet`. The phone's store answers only asynchronously.
+export function secureGetAtOnce(_key: string): string | null | undefined {
+  return undefined;
+}
+
 // `biometric` names the store of entries written with a biometric prompt.
 export async function secureDelete(key: string, options: { biometric?: boolean } = {}): Promise<void> {
   await SecureStore.deleteItemAsync(key, options.biometric ? { keychainService: BIOMETRIC_SERVICE } : {});

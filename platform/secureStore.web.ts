@@ -17,6 +17,11 @@ export async function secureGet(key: string, _options: { biometricPrompt?: strin
   return storage().getItem(key);
 }
 
+// The tab's storage answers at once; undefined only where the page has none.
+export function secureGetAtOnce(key: string): string | null | undefined {
+  return typeof sessionStorage === 'undefined' ? undefined : sessionStorage.getItem(key);
+}
+
 export async function secureDelete(key: string, _options: { biometric?: boolean } = {}): Promise<void> {
   storage().removeItem(key);
 }

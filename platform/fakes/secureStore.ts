@@ -15,6 +15,8 @@ export const secureStoreFake = {
   prompts: [] as string[],
   promptOutcome: 'ok' as PromptOutcome,
   biometrics: true as boolean | 'throws',
+  // Like the browser's store, answer plain reads at once (the phone's store never does).
+  answersAtOnce: false,
   writeFault: newFault(),
   readFault: newFault(),
   deleteFault: newFault(),
@@ -23,6 +25,7 @@ export const secureStoreFake = {
     secureStoreFake.prompts = [];
     secureStoreFake.promptOutcome = 'ok';
     secureStoreFake.biometrics = true;
+    secureStoreFake.answersAtOnce = false;
     secureStoreFake.writeFault = newFault();
     secureStoreFake.readFault = newFault();
     secureStoreFake.deleteFault = newFault();
@@ -58,6 +61,10 @@ export async function secureGet(key: string, options: { biometricPrompt?: string
   await applyFault(secureStoreFake.readFault);
   prompt(options.biometricPrompt);
   return entries.get(key)?.value ?? null;
+}
+
+export function secureGetAtOnce(key: string): string | null | undefined {
+  return secureStoreFake.answersAtOnce ? (entries.get(key)?.value ?? null) : undefined;
 }
 
 export async function secureDelete(key: string, _options: { biometric?: boolean } = {}): Promise<void> {
