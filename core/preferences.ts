@@ -2,7 +2,7 @@
 // every write through this module (also a refused one, so screens follow the chosen value).
 import { NUR_MAENNER } from '@/core/flags/nurMaenner';
 import { listenerSet } from '@/core/listeners';
-import { kvGet, kvRemove, kvSet } from '@/platform/keyValue';
+import { kvGet, kvGetAtOnce, kvRemove, kvSet } from '@/platform/keyValue';
 import { isObject } from '@/core/values';
 
 export const PREF_MOOD_DAILY = 'veltrun.moodDaily';
@@ -55,6 +55,15 @@ export async function getPref(key: string): Promise<string | null> {
     return await kvGet(key);
   } catch {
     return null;
+  }
+}
+
+// The stored value where the store gives it at once (the browser), else undefined.
+export function getPrefAtOnce(key: string): string | null | undefined {
+  try {
+    return kvGetAtOnce(key);
+  } catch {
+    return undefined;
   }
 }
 

@@ -5,6 +5,12 @@ export async function kvGet(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
+// The value without waiting, where the store can give it at once; undefined where it can't (on the phone),
+// and the caller then asks `kvGet`.
+export function kvGetAtOnce(_key: string): string | null | undefined {
+  return undefined;
+}
+
 export async function kvSet(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }

@@ -8,6 +8,11 @@ export async function kvGet(key: string): Promise<string | null> {
   return storage().getItem(key);
 }
 
+// localStorage answers at once; undefined only where the page has none.
+export function kvGetAtOnce(key: string): string | null | undefined {
+  return typeof localStorage === 'undefined' ? undefined : localStorage.getItem(key);
+}
+
 export async function kvSet(key: string, value: string): Promise<void> {
   storage().setItem(key, value);
 }

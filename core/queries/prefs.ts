@@ -3,7 +3,7 @@
 // while a read is under way is newer than what that read found.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getPref } from '@/core/preferences';
+import { getPref, getPrefAtOnce } from '@/core/preferences';
 
 export const prefKey = (key: string) => ['pref', key] as const;
 
@@ -24,7 +24,9 @@ export function usePref(key: string): string | null | undefined {
       if ((writes.get(key) ?? 0) === before) return value;
       return client.getQueryData<string | null>(prefKey(key)) ?? null;
     },
-    // Read anew for each screen that shows it: a switch starts unknown on each opening.
+    // Read anew for each screen that shows it: a switch starts unknown on each opening, unless the store
+    // answers at once, so that the screen's first drawing already follows it (the read then still runs).
+    initialData: () => getPrefAtOnce(key),
     gcTime: 0,
   });
   return data;

@@ -6,9 +6,12 @@ const data = new Map<string, string>();
 export const keyValueFake = {
   data,
   fault: newFault(),
+  // Like the browser's store, answer reads at once (the phone's store never does).
+  answersAtOnce: false,
   reset(): void {
     data.clear();
     keyValueFake.fault = newFault();
+    keyValueFake.answersAtOnce = false;
   },
   // Makes the next `count` calls (reads and writes alike) reject.
   failNext(count = 1): void {
@@ -18,6 +21,11 @@ export const keyValueFake = {
 
 export async function kvGet(key: string): Promise<string | null> {
   await applyFault(keyValueFake.fault);
+  return data.has(key) ? (data.get(key) as string) : null;
+}
+
+export function kvGetAtOnce(key: string): string | null | undefined {
+  if (!keyValueFake.answersAtOnce) return undefined;
   return data.has(key) ? (data.get(key) as string) : null;
 }
 
