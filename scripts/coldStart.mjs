@@ -9,6 +9,9 @@
 //
 // node scripts/coldStart.mjs [dist]  (dist: a tab-form export whose BACKEND_ORIGIN is the benchmark's
 // stand-in, see scripts/bench.mjs; BENCH_RUNS sets the runs per figure, default 7)
+// node scripts/coldStart.mjs dist --against other  compares two exports on the phone-like profile: start by
+// start they take turns, so that this machine's drifts of speed (20–30 % over half an hour have been seen)
+// fall on both alike, and it prints each one's median and the median of the paired differences.
 // The functions under "in the page" run in the browser, hence its names here.
 /* global AbortSignal, document, getComputedStyle, MutationObserver, requestAnimationFrame, sessionStorage, localStorage */
 import { spawn } from 'node:child_process';
@@ -24,6 +27,8 @@ import { DEMO_NOW } from './demoNow.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const dist = process.argv[2] ?? 'bench/out/web-phone';
+const against = process.argv[3] === '--against' ? process.argv[4] : undefined;
+const AGAINST_PORT = BENCH_WEB_PORT + 2;
 // Long enough for a busy machine at 4× CPU; short enough that a broken start ends the run in minutes.
 const WAIT_MS = 30_000;
 const WHOLE_RUN_MS = 10 * 60_000;
@@ -47,18 +52,25 @@ if (!executablePath) {
   console.log("cold start: skipped, no chromium (install Debian's chromium or set CHROMIUM_PATH)");
   process.exit(0);
 }
+// The export's script files; ends the run when it is no export of the benchmark's kind.
+function exportScripts(folder) {
+  const dir = join(folder, '_expo/static/js/web');
+  if (!existsSync(join(folder, 'index.html')) || !existsSync(dir)) {
+    console.error(`cold start: no web export in ${folder} (npm run bench makes it)`);
+    process.exit(1);
+  }
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  if (!files.some((file) => readFileSync(join(dir, file), 'utf8').includes(BENCH_BACKEND_ORIGIN))) {
+    console.error(
+      `cold start: the export in ${folder} does not talk to ${BENCH_BACKEND_ORIGIN}; export it with that BACKEND_ORIGIN`,
+    );
+    process.exit(1);
+  }
+  return files;
+}
 const jsDir = join(dist, '_expo/static/js/web');
-if (!existsSync(join(dist, 'index.html')) || !existsSync(jsDir)) {
-  console.error(`cold start: no web export in ${dist} (npm run bench makes it)`);
-  process.exit(1);
-}
-const jsFiles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-if (!jsFiles.some((file) => readFileSync(join(jsDir, file), 'utf8').includes(BENCH_BACKEND_ORIGIN))) {
-  console.error(
-    `cold start: the export in ${dist} does not talk to ${BENCH_BACKEND_ORIGIN}; export it with that BACKEND_ORIGIN`,
-  );
-  process.exit(1);
-}
+const jsFiles = exportScripts(dist);
+if (against !== undefined) exportScripts(against);
 
 // --- the stand-in and the static server, each in a process group of its own so that stopping takes its children
 
@@ -183,7 +195,7 @@ function collect() {
 
 // --- one start
 
-async function measure(browser, start, profile) {
+async function measure(browser, start, profile, origin = BENCH_WEB_ORIGIN) {
   const token = start.signedIn ? await demoSession() : null;
   const context = await browser.newContext({
     locale: 'de-DE',
@@ -208,7 +220,7 @@ async function measure(browser, start, profile) {
       });
     }
     try {
-      await page.goto(`${BENCH_WEB_ORIGIN}/`, { waitUntil: 'commit', timeout: WAIT_MS });
+      await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: WAIT_MS });
       await page.waitForFunction(() => globalThis.benchShownAt !== undefined, null, {
         timeout: WAIT_MS,
         polling: 100,
@@ -277,8 +289,50 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+// Both exports, start by start in turns (which one goes first alternates), on the phone-like profile only.
+async function compare(browser) {
+  const origins = [BENCH_WEB_ORIGIN, `http://127.0.0.1:${AGAINST_PORT}`];
+  const times = STARTS.map(() => [[], []]);
+  for (const origin of origins) await measure(browser, STARTS[0], PROFILES[0], origin);
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const [s, start] of STARTS.entries()) {
+      for (const which of round % 2 === 0 ? [0, 1] : [1, 0])
+        times[s][which].push((await measure(browser, start, PHONE, origins[which])).shownAt);
+    }
+  }
+  console.log(`cold start, ${PHONE.name}: ${dist} against ${against}, ${RUNS} turns each, median (min–max):`);
+  for (const [s, start] of STARTS.entries()) {
+    const [mine, theirs] = times[s];
+    const differences = mine.map((time, i) => time - theirs[i]);
+    const faster = differences.filter((difference) => difference < 0).length;
+    console.log(`cold start  ${start.name}`);
+    console.log(`  ${dist.padEnd(40)} ${spread(mine)}`);
+    console.log(`  ${against.padEnd(40)} ${spread(theirs)}`);
+    console.log(
+      `  difference in each turn, median ${median(differences).toFixed(0)} ms; ${dist} faster in ${faster} of ${RUNS}`,
+    );
+  }
+}
+
 let failed = false;
 const results = new Map(STARTS.map((start) => [start, new Map(PROFILES.map((profile) => [profile, []]))]));
+
+async function measureAll(browser) {
+  // One start not counted: the browser's own first start-up is no part of the app's.
+  await measure(browser, STARTS[0], PROFILES[0]);
+  // Round by round, every start on every profile, so that a spell of load on the shared machine falls on all
+  // figures alike instead of on one.
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const start of STARTS) {
+      for (const profile of PROFILES)
+        results
+          .get(start)
+          .get(profile)
+          .push(await measure(browser, start, profile));
+    }
+  }
+}
+
 try {
   const backendData = join(dataDir, 'db.json');
   await startProcess(
@@ -295,21 +349,18 @@ try {
     { WEB_DIST: dist, WEB_PORT: String(BENCH_WEB_PORT) },
     'served',
   );
+  if (against !== undefined)
+    await startProcess(
+      'second web server',
+      process.execPath,
+      ['scripts/serve-dist.mjs'],
+      { WEB_DIST: against, WEB_PORT: String(AGAINST_PORT) },
+      'served',
+    );
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    // One start not counted: the browser's own first start-up is no part of the app's.
-    await measure(browser, STARTS[0], PROFILES[0]);
-    // Round by round, every start on every profile, so that a spell of load on the shared machine falls on all
-    // figures alike instead of on one.
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const start of STARTS) {
-        for (const profile of PROFILES)
-          results
-            .get(start)
-            .get(profile)
-            .push(await measure(browser, start, profile));
-      }
-    }
+    if (against !== undefined) await compare(browser);
+    else await measureAll(browser);
   } finally {
     await browser.close();
   }
@@ -322,6 +373,7 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 if (failed) process.exit(1);
+if (against !== undefined) process.exit(0);
 
 const total = jsFiles.reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
 console.log(
