@@ -166,6 +166,26 @@ describe('start-up against the stand-in', () => {
       }
     });
 
+    it.each([
+      ['without a session, the first drawing of the app already holds the sign-in', false, true],
+      ['with a renewal under way, the app draws nothing before its answer', true, false],
+    ])('where the faces load at once: %s', async (_, signedIn, loginInFirstDrawing) => {
+      if (signedIn) {
+        await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+        await einwilligen('de');
+        invalidateAccessToken();
+      }
+      fontsFake.atOnce = true;
+      // As the app loads: the renewal first, then the start check.
+      renewEarly();
+      const early = startEarly();
+      if (!signedIn) await early;
+      render(<App />);
+      expect(screen.queryByTestId('route-Login') !== null).toBe(loginInFirstDrawing);
+      expect(screen.toJSON() !== null).toBe(loginInFirstDrawing);
+      expect(await (signedIn ? screen.findByTestId('route-Main') : screen.findByTestId('route-Login'))).toBeTruthy();
+    });
+
     it('draws the sign-in in the first tree at once when it found no session, with no waiting view', async () => {
       await startEarly();
       const waiting = jest.spyOn(waitingView, 'Waiting');

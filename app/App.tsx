@@ -3,7 +3,7 @@
 // and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
 // inside the read layer through which screens read backend data. The privacy link's sheet lies above it all.
 import { StatusBar } from 'expo-status-bar';
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +23,8 @@ import { colors, spacing, type } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { AlertHost } from '@/platform/alerts';
 import { setPageLanguage } from '@/platform/pageLanguage';
+import { firstSafeArea } from '@/platform/safeArea';
+import { renewalUnderWay } from '@/core/session';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);
@@ -75,7 +77,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, Bounda
 }
 
 export function App() {
-  const fontsReady = useAppFonts();
+  // Without a token renewal under way (a start without a session, in the browser) the first screen is drawn
+  // in the very first pass, its faces and the screen's safe area taken at once. With one, the page's thread
+  // is left to its answer and to the consent check it lets out, which a tree drawn meanwhile held back.
+  const [atOnce] = useState(() => renewalUnderWay() === null);
+  const fontsReady = useAppFonts(atOnce);
+  const [safeArea] = useState(() => (atOnce ? firstSafeArea() : null));
   const lang = useLang();
 
   useEffect(() => {
@@ -103,7 +110,7 @@ export function App() {
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StatusBar style="dark" />
       <RootErrorBoundary>
         <ReadLayer>

@@ -194,6 +194,11 @@ export function getAccessToken(): Promise<string | null> {
   return refreshing.run(refresh);
 }
 
+// The token renewal under way, if any (the start's own is begun as the app loads).
+export function renewalUnderWay(): Promise<unknown> | null {
+  return refreshing.current();
+}
+
 export function invalidateAccessToken(): void {
   accessToken = null;
   expiresAt = 0;

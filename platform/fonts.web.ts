@@ -20,6 +20,12 @@ function addressOf(source: number | string): string | null {
   }
 }
 
+// The rules go in at once, and the faces count as loaded from here on (see above).
+export function loadFontsAtOnce(sources: FontSources): boolean {
+  void loadFonts(sources);
+  return true;
+}
+
 export function loadFonts(sources: FontSources): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID) !== null) return Promise.resolve();
   const rules = Object.entries(sources).flatMap(([family, source]) => {

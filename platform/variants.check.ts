@@ -25,6 +25,8 @@ import * as barcodeCameraFake from './fakes/barcodeCamera';
 import type * as clipboard from './clipboard';
 import * as clipboardWeb from './clipboard.web';
 import * as clipboardFake from './fakes/clipboard';
+import type * as safeArea from './safeArea';
+import * as safeAreaWeb from './safeArea.web';
 import type * as screenCapture from './screenCapture';
 import * as screenCaptureWeb from './screenCapture.web';
 import * as screenCaptureFake from './fakes/screenCapture';
@@ -94,6 +96,7 @@ import * as updatesFake from './fakes/updates';
 export const variants = [
   appStateWeb satisfies typeof appState,
   alertsWeb satisfies typeof alerts,
+  safeAreaWeb satisfies typeof safeArea,
   screenCaptureWeb satisfies typeof screenCapture,
   screenCaptureFake satisfies typeof screenCapture,
   alertsFake satisfies typeof alerts,

@@ -4,11 +4,20 @@ import { applyFault, newFault } from './control';
 export const fontsFake = {
   fault: newFault(),
   loaded: [] as string[],
+  // Like the browser, put the faces in place without waiting.
+  atOnce: false,
   reset(): void {
     fontsFake.fault = newFault();
     fontsFake.loaded = [];
+    fontsFake.atOnce = false;
   },
 };
+
+export function loadFontsAtOnce(sources: Record<string, unknown>): boolean {
+  if (!fontsFake.atOnce) return false;
+  fontsFake.loaded.push(...Object.keys(sources));
+  return true;
+}
 
 export async function loadFonts(sources: Record<string, unknown>): Promise<void> {
   await applyFault(fontsFake.fault);
