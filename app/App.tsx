@@ -17,6 +17,7 @@ import { afterFirstFrame } from '@/core/afterFirstFrame';
 import { loadLangPreference, tr, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { ReadLayer } from '@/core/queries/client';
+import { renewalUnderWay } from '@/core/session';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { colors, spacing, type } from '@/core/theme';
@@ -24,7 +25,6 @@ import { Button } from '@/core/ui/Button';
 import { AlertHost } from '@/platform/alerts';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { firstSafeArea } from '@/platform/safeArea';
-import { renewalUnderWay } from '@/core/session';
 import { hideSplash, holdSplash } from '@/platform/splash';
 
 holdSplash().catch(() => undefined);

@@ -342,19 +342,14 @@ try {
     { BACKEND_PORT: String(BENCH_BACKEND_PORT), BACKEND_DATA: backendData, BACKEND_CONTROL_KEY: controlKey, DEMO_NOW },
     'listening',
   );
-  await startProcess(
-    'web server',
-    process.execPath,
-    ['scripts/serve-dist.mjs'],
-    { WEB_DIST: dist, WEB_PORT: String(BENCH_WEB_PORT) },
-    'served',
-  );
-  if (against !== undefined)
+  const served = [[dist, BENCH_WEB_PORT]];
+  if (against !== undefined) served.push([against, AGAINST_PORT]);
+  for (const [folder, port] of served)
     await startProcess(
-      'second web server',
+      `web server of ${folder}`,
       process.execPath,
       ['scripts/serve-dist.mjs'],
-      { WEB_DIST: against, WEB_PORT: String(AGAINST_PORT) },
+      { WEB_DIST: folder, WEB_PORT: String(port) },
       'served',
     );
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
