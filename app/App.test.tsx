@@ -186,6 +186,28 @@ describe('start-up against the stand-in', () => {
       expect(await (signedIn ? screen.findByTestId('route-Main') : screen.findByTestId('route-Login'))).toBeTruthy();
     });
 
+    it.each([
+      ['answers within the wait: nothing is drawn, the splash held, until the answer', 250, false],
+      ['is still out after the wait: the waiting view follows, the splash hidden', 1500, true],
+    ])('a renewal under way as the app starts that %s', async (_, delayMs, waitingShown) => {
+      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      await einwilligen('de');
+      invalidateAccessToken();
+      currentStandIn().faults.add({ method: 'POST', path: '/functions/v1/session', delayMs });
+      splashFake.reset();
+      renewEarly();
+      void startEarly();
+      render(<App />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(screen.toJSON()).toBeNull();
+      expect(splashFake.hidden).toBe(false);
+      if (waitingShown) {
+        expect(await screen.findByTestId('root-waiting', {}, { timeout: 1000 })).toBeTruthy();
+        expect(splashFake.hidden).toBe(true);
+      }
+      expect(await screen.findByTestId('route-Main', {}, { timeout: 3000 })).toBeTruthy();
+    });
+
     it('draws the sign-in in the first tree at once when it found no session, with no waiting view', async () => {
       await startEarly();
       const waiting = jest.spyOn(waitingView, 'Waiting');

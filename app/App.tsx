@@ -1,5 +1,5 @@
-// The root component: holds the splash screen until the fonts are ready, loads the stored language and
-// country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
+// The root component: holds the splash screen until the fonts are ready and the start's token renewal has
+// answered (half a second at most), loads the stored language and country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
 // and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
 // inside the read layer through which screens read backend data. The privacy link's sheet lies above it all.
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +18,7 @@ import { loadLangPreference, tr, useLang } from '@/core/language';
 import { sendLanguage, startLanguageSync } from '@/core/languageSync';
 import { ReadLayer } from '@/core/queries/client';
 import { renewalUnderWay } from '@/core/session';
+import { useSettledWithin } from '@/core/settledWithin';
 import { clearReminders } from '@/core/notifications';
 import { loadRegionPreference } from '@/core/region';
 import { colors, spacing, type } from '@/core/theme';
@@ -26,6 +27,9 @@ import { AlertHost } from '@/platform/alerts';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { firstSafeArea } from '@/platform/safeArea';
 import { hideSplash, holdSplash } from '@/platform/splash';
+
+// How long the first tree waits at most for the renewal under way as the app starts.
+const RENEWAL_WAIT_MS = 500;
 
 holdSplash().catch(() => undefined);
 installDevHooks();
@@ -78,9 +82,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, Bounda
 
 export function App() {
   // Without a token renewal under way (a start without a session, in the browser) the first screen is drawn
-  // in the very first pass, its faces and the screen's safe area taken at once. With one, the page's thread
-  // is left to its answer and to the consent check it lets out, which a tree drawn meanwhile held back.
-  const [atOnce] = useState(() => renewalUnderWay() === null);
+  // in the very first pass, its faces and the screen's safe area taken at once. With one, the first tree
+  // waits for its answer, for a little while at most: a tree drawn meanwhile held back the reading of that
+  // answer and so the consent check it lets out.
+  const [renewal] = useState(renewalUnderWay);
+  const atOnce = renewal === null;
+  const renewed = useSettledWithin(renewal, RENEWAL_WAIT_MS);
   const fontsReady = useAppFonts(atOnce);
   const [safeArea] = useState(() => (atOnce ? firstSafeArea() : null));
   const lang = useLang();
@@ -103,12 +110,12 @@ export function App() {
   }, [lang]);
 
   useEffect(() => {
-    if (fontsReady) hideSplash().catch(() => undefined);
-  }, [fontsReady]);
+    if (fontsReady && renewed) hideSplash().catch(() => undefined);
+  }, [fontsReady, renewed]);
 
   useEffect(() => startUpdateRule(), []);
 
-  if (!fontsReady) return null;
+  if (!fontsReady || !renewed) return null;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StatusBar style="dark" />
