@@ -1,7 +1,8 @@
 // The root component: holds the splash screen until the fonts are ready and the start's token renewal has
-// answered (half a second at most), loads the stored language and country, clears stale medication reminders, keeps the backend row's language in step, applies updates,
-// and draws the navigation keyed by the effective language, so a language change rebuilds every screen,
-// inside the read layer through which screens read backend data. The privacy link's sheet lies above it all.
+// answered (half a second at most), loads the stored language and country, clears stale medication
+// reminders, keeps the backend row's language in step, applies updates, and draws the navigation keyed by
+// the effective language, so a language change rebuilds every screen, inside the read layer through which
+// screens read backend data. The privacy link's sheet lies above it all.
 import { StatusBar } from 'expo-status-bar';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
