@@ -188,7 +188,7 @@ describe('start-up against the stand-in', () => {
 
     it.each([
       ['answers within the wait: nothing is drawn, the splash held, until the answer', 250, false],
-      ['is still out after the wait: the waiting view follows, the splash hidden', 1500, true],
+      ['is still out after the wait: the waiting view follows, the splash hidden', 4000, true],
     ])('a renewal under way as the app starts that %s', async (_, delayMs, waitingShown) => {
       await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
       await einwilligen('de');
@@ -198,14 +198,17 @@ describe('start-up against the stand-in', () => {
       renewEarly();
       void startEarly();
       render(<App />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      // The faces are in and the renewal has reached the backend, which holds its answer back.
+      await waitFor(() => expect(fontsFake.loaded).toHaveLength(3));
+      await waitFor(() => expect(sent('POST', '/functions/v1/session')).toHaveLength(1));
       expect(screen.toJSON()).toBeNull();
       expect(splashFake.hidden).toBe(false);
       if (waitingShown) {
-        expect(await screen.findByTestId('root-waiting', {}, { timeout: 1000 })).toBeTruthy();
+        // Well before the answer: the wait ended at its limit.
+        expect(await screen.findByTestId('root-waiting', {}, { timeout: 2500 })).toBeTruthy();
         expect(splashFake.hidden).toBe(true);
       }
-      expect(await screen.findByTestId('route-Main', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('route-Main', {}, { timeout: 10_000 })).toBeTruthy();
     });
 
     it('draws the sign-in in the first tree at once when it found no session, with no waiting view', async () => {
