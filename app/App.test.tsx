@@ -26,6 +26,12 @@ beforeEach(() => {
 
 const heading = (text: string) => screen.findByRole('header', { name: text });
 
+// The demo participant signed in, with the current consent given.
+async function signedInWithConsent(): Promise<void> {
+  await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
+  await einwilligen('de');
+}
+
 it('holds the splash screen from module load and hides it once the fonts are in', async () => {
   expect(splashFake.held).toBe(true);
   render(<App />);
@@ -66,8 +72,7 @@ describe('start-up against the stand-in', () => {
 
   it('tells the patient row the device language first and then the stored one', async () => {
     const standIn = currentStandIn();
-    await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-    await einwilligen('de');
+    await signedInWithConsent();
     standIn.log.clear();
     keyValueFake.data.set('veltrun.sprache', 'en');
     render(<App />);
@@ -104,8 +109,7 @@ describe('start-up against the stand-in', () => {
 
   it('sends one language at a time, so a slow first write cannot overtake the latest', async () => {
     const standIn = currentStandIn();
-    await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-    await einwilligen('de');
+    await signedInWithConsent();
     standIn.log.clear();
     keyValueFake.data.set('veltrun.sprache', 'en');
     standIn.faults.add({ method: 'PATCH', path: '/rest/v1/patient', delayMs: 150 });
@@ -130,8 +134,7 @@ describe('start-up against the stand-in', () => {
         .filter((entry) => entry.method === method && entry.path.startsWith(path));
 
     it('renews the session before the first screen is drawn, and the first tree takes the check over', async () => {
-      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-      await einwilligen('de');
+      await signedInWithConsent();
       // A new process: the access token lived in memory only.
       invalidateAccessToken();
       currentStandIn().log.clear();
@@ -145,8 +148,7 @@ describe('start-up against the stand-in', () => {
     });
 
     it('shares the renewal begun before the app loads: the browser sends it at once, and it is sent once', async () => {
-      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-      await einwilligen('de');
+      await signedInWithConsent();
       invalidateAccessToken();
       currentStandIn().log.clear();
       secureStoreFake.answersAtOnce = true;
@@ -171,11 +173,10 @@ describe('start-up against the stand-in', () => {
       ['with a renewal under way, the app draws nothing before its answer', true, false],
     ])('where the faces load at once: %s', async (_, signedIn, loginInFirstDrawing) => {
       if (signedIn) {
-        await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-        await einwilligen('de');
+        await signedInWithConsent();
         invalidateAccessToken();
       }
-      fontsFake.atOnce = true;
+      fontsFake.loadsAtOnce = true;
       // As the app loads: the renewal first, then the start check.
       renewEarly();
       const early = startEarly();
@@ -190,8 +191,7 @@ describe('start-up against the stand-in', () => {
       ['answers within the wait: nothing is drawn, the splash held, until the answer', 250, false],
       ['is still out after the wait: the waiting view follows, the splash hidden', 4000, true],
     ])('a renewal under way as the app starts that %s', async (_, delayMs, waitingShown) => {
-      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-      await einwilligen('de');
+      await signedInWithConsent();
       invalidateAccessToken();
       currentStandIn().faults.add({ method: 'POST', path: '/functions/v1/session', delayMs });
       splashFake.reset();
@@ -225,8 +225,7 @@ describe('start-up against the stand-in', () => {
 
     it('checks again when a session began while it ran, though it found none', async () => {
       const early = startEarly();
-      await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-      await einwilligen('de');
+      await signedInWithConsent();
       await early;
       render(<App />);
       expect(await screen.findByTestId('route-Main')).toBeTruthy();
@@ -236,18 +235,12 @@ describe('start-up against the stand-in', () => {
       [
         'a sign-in after it leads to the main screen',
         false,
-        async () => {
-          await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-          await einwilligen('de');
-        },
+        signedInWithConsent,
         () => screen.findByTestId('route-Main'),
       ],
       ['a sign-out after it leads to the sign-in', true, () => signOut(), () => heading('Willkommen')],
     ])('is checked again when the session changed before the first tree: %s', async (_, signedIn, change, shown) => {
-      if (signedIn) {
-        await signInWithPortal(DEMO_LOGIN.email, DEMO_LOGIN.password);
-        await einwilligen('de');
-      }
+      if (signedIn) await signedInWithConsent();
       const early = startEarly();
       await change();
       await early;

@@ -5,16 +5,16 @@ export const fontsFake = {
   fault: newFault(),
   loaded: [] as string[],
   // Like the browser, put the faces in place without waiting.
-  atOnce: false,
+  loadsAtOnce: false,
   reset(): void {
     fontsFake.fault = newFault();
     fontsFake.loaded = [];
-    fontsFake.atOnce = false;
+    fontsFake.loadsAtOnce = false;
   },
 };
 
 export function loadFontsAtOnce(sources: Record<string, unknown>): boolean {
-  if (!fontsFake.atOnce) return false;
+  if (!fontsFake.loadsAtOnce) return false;
   fontsFake.loaded.push(...Object.keys(sources));
   return true;
 }
